@@ -1,0 +1,77 @@
+import { Navigation } from '../platform/navigation';
+import { keyValueStore } from '../platform/keyValueStore';
+import { deviceLocale } from '../platform/locale';
+import { applyDirection } from '../platform/direction';
+import { installRandomSource } from '../platform/random';
+import { globals, languageOfLocale } from '../stores/globals';
+import { users } from '../stores/users';
+import { resources } from '../resources';
+import { registerScreens } from './registerScreens';
+
+installRandomSource();
+registerScreens();
+
+export const HOMEPAGE = 'HOMEPAGE';
+export const SIDE_MENU_LEFT_STACK = 'SIDE_MENU_LEFT_STACK';
+export const SIDE_MENU_RIGHT_STACK = 'SIDE_MENU_RIGHT_STACK';
+
+async function readKey(key: string): Promise<string | null> {
+  try {
+    return await keyValueStore.getItem(key);
+  } catch {
+    return null; // an unreadable value counts as none
+  }
+}
+
+/** The launch steps: language, city, home reload flag, default options, the root. */
+export async function onAppLaunched(): Promise<void> {
+  // Every stored value is in the stores before the home page mounts.
+  await Promise.all([globals.ready, users.ready]);
+
+  const lang = await readKey('lang');
+  globals.setLanguage(lang !== null ? lang : languageOfLocale(deviceLocale()));
+
+  const region = await readKey('region');
+  if (region) globals.setRegion(region);
+
+  globals.homePageTrigger = true;
+  applyDirection();
+
+  const background = resources.colors.COLOR_APP_BACKGROUND;
+  Navigation.setDefaultOptions({
+    topBar: { visible: false, drawBehind: true },
+    layout: { backgroundColor: background, componentBackgroundColor: background, orientation: ['portrait'] },
+  });
+
+  const arabic = globals.language === 'ar';
+  void Navigation.setRoot({
+    sideMenu: {
+      left: { component: { id: SIDE_MENU_LEFT_STACK, name: 'SideMenu' } },
+      right: { component: { id: SIDE_MENU_RIGHT_STACK, name: 'SideMenu' } },
+      center: {
+        stack: {
+          children: [
+            {
+              component: {
+                id: HOMEPAGE,
+                name: 'HomePageScreen',
+                options: {
+                  sideMenu: { left: { enabled: !arabic }, right: { enabled: arabic } },
+                  topBar: { visible: false, drawBehind: true },
+                  layout: { orientation: ['portrait'], componentBackgroundColor: background },
+                },
+              },
+            },
+          ],
+        },
+      },
+    },
+  });
+}
+
+/** Registers the one app-launched listener; every launch report builds a fresh root. */
+export function startApp(): void {
+  Navigation.events().registerAppLaunchedListener(() => {
+    void onAppLaunched();
+  });
+}

@@ -1,0 +1,4 @@
+/** The device locale, e.g. "ar-SA". */
+export function deviceLocale(): string {
+  return globalThis.navigator?.language || 'en';
+}

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Navigation } from './Navigation';
+import type { Entry } from './types';
+import { AlertHost } from '../alert/AlertHost';
+import { layoutDir, layoutLang } from '../direction';
+
+function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
+  useEffect(() => {
+    if (visible) Navigation.reportAppeared(entry);
+  }, [visible, entry]);
+  return null;
+}
+
+function Screen({ entry, visible }: { entry: Entry; visible: boolean }) {
+  const Comp = Navigation.componentFor(entry.name);
+  if (!Comp) return null;
+  const bg = entry.options.layout?.componentBackgroundColor ?? entry.options.layout?.backgroundColor;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, bg ? { backgroundColor: bg } : null, !visible && styles.hidden]}
+      aria-hidden={!visible}
+      testID={`screen-${entry.name}`}
+    >
+      <Suspense fallback={null}>
+        <Comp {...entry.props} componentId={entry.id} />
+        <AppearReporter entry={entry} visible={visible} />
+      </Suspense>
+    </View>
+  );
+}
+
+const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: 'left' | 'right' }) {
+  const opts = Navigation.sideMenu?.[side] ?? {};
+  const open = !!opts.visible && opts.enabled !== false;
+  const { width } = useWindowDimensions();
+  const drawerWidth = opts.width ?? Math.min(320, Math.round(width * 0.8));
+  const anim = useRef(new Animated.Value(open ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(anim, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [open, anim]);
+  const Comp = Navigation.componentFor(entry.name);
+  const offset = anim.interpolate({
+    inputRange: [0, 1],
+    outputRange: [side === 'left' ? -drawerWidth : drawerWidth, 0],
+  });
+  const close = () => void Navigation.mergeOptions(entry.id, { sideMenu: { [side]: { visible: false } } });
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: anim }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`sidemenu-scrim-${side}`} />
+      </Animated.View>
+      <Animated.View
+        testID={`sidemenu-${side}`}
+        style={[
+          styles.drawer,
+          side === 'left' ? { left: 0 } : { right: 0 },
+          { width: drawerWidth, transform: [{ translateX: offset }] },
+        ]}
+      >
+        {Comp ? (
+          <Suspense fallback={null}>
+            <Comp componentId={entry.id} />
+          </Suspense>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+});
+
+/** The app's root view: the stack, the side menus, the overlays and the alert host. */
+export const NavigationRoot = observer(function NavigationRoot() {
+  const { stack, left, right, overlays, rootKey } = Navigation;
+  const dir = layoutDir();
+  const top = stack.length - 1;
+  return (
+    <View style={styles.root} dir={dir} lang={layoutLang()} key={rootKey}>
+      <View style={styles.root}>
+        {stack.map((e, i) => (
+          <Screen key={e.id} entry={e} visible={i === top} />
+        ))}
+      </View>
+      {left ? <Drawer entry={left} side="left" /> : null}
+      {right ? <Drawer entry={right} side="right" /> : null}
+      {overlays.map((e) => (
+        <View key={e.id} style={StyleSheet.absoluteFill} testID={`overlay-${e.id}`}>
+          <Screen entry={e} visible />
+        </View>
+      ))}
+      <AlertHost />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  hidden: { display: 'none' },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+});

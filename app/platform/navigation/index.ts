@@ -1,0 +1,4 @@
+export { Navigation, NavigationKit } from './Navigation';
+export { NavigationRoot } from './NavigationRoot';
+export { attachHistory } from './history';
+export type { Options, Root, ScreenProps, ScreenSource, ScreenComponent, Entry, AppearEvent } from './types';

@@ -1,0 +1,20 @@
+// Props that react-native-web adds to the React Native elements.
+import 'react-native';
+
+declare module 'react-native' {
+  interface ViewProps {
+    dir?: 'ltr' | 'rtl' | 'auto';
+    lang?: string;
+    href?: string;
+    hrefAttrs?: { target?: string; rel?: string; download?: boolean | string };
+  }
+  interface TextProps {
+    dir?: 'ltr' | 'rtl' | 'auto';
+    lang?: string;
+    href?: string;
+  }
+  interface TextInputProps {
+    dir?: 'ltr' | 'rtl' | 'auto';
+    lang?: string;
+  }
+}

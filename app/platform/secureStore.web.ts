@@ -1,0 +1,82 @@
+import type { SecureStore } from './secureStore';
+
+// Texts are sealed with AES-GCM under a non-extractable key that lives in IndexedDB;
+// localStorage holds only "iv.ciphertext" in base64.
+const DB_NAME = 'secure-store';
+const KEY_ID = 'master';
+const PREFIX = 'sec:';
+
+export class InsecureContextError extends Error {
+  constructor() {
+    super('Secure storage needs a secure context (https or localhost); the login cannot be kept.');
+  }
+}
+
+function subtle(): SubtleCrypto {
+  if (!globalThis.isSecureContext && globalThis.location?.protocol !== 'file:') {
+    // jsdom and Node report no isSecureContext; they still have subtle.
+    if (!globalThis.crypto?.subtle) throw new InsecureContextError();
+  }
+  const s = globalThis.crypto?.subtle;
+  if (!s) throw new InsecureContextError();
+  return s;
+}
+
+function openKeyDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const tx = db.transaction('keys', mode);
+    const req = run(tx.objectStore('keys'));
+    req.onsuccess = () => resolve(req.result as T);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function masterKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const s = subtle();
+    const db = await openKeyDb();
+    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (st) => st.get(KEY_ID));
+    if (existing) return existing;
+    const key = await s.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await idb(db, 'readwrite', (st) => st.put(key, KEY_ID));
+    return key;
+  })().catch((e) => {
+    keyPromise = null;
+    throw e;
+  });
+  return keyPromise;
+}
+
+const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+export const webSecureStore: SecureStore = {
+  async getItem(key) {
+    const sealed = localStorage.getItem(PREFIX + key);
+    if (sealed === null) return null;
+    const [iv, data] = sealed.split('.');
+    try {
+      const plain = await subtle().decrypt({ name: 'AES-GCM', iv: unb64(iv) }, await masterKey(), unb64(data));
+      return new TextDecoder().decode(plain);
+    } catch (e) {
+      if (e instanceof InsecureContextError) throw e;
+      return null; // sealed under a key that is gone: as if nothing were stored
+    }
+  },
+  async setItem(key, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await subtle().encrypt({ name: 'AES-GCM', iv }, await masterKey(), new TextEncoder().encode(value));
+    localStorage.setItem(PREFIX + key, `${b64(iv)}.${b64(new Uint8Array(data))}`);
+  },
+};

@@ -1,0 +1,131 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import formbody from '@fastify/formbody';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { loadConfig, type ServerConfig } from './config';
+import { openDb, type Db } from './db';
+import { demoClock, systemClock, type Clock } from './clock';
+import { defaults } from '../../config/defaults';
+import { ApiError, CODE, failure, message, requestLang } from './http/envelope';
+import { areas as defaultAreas } from './areas';
+import type { AppContext, Area } from './context';
+import { redactUrl } from './http/redact';
+
+export interface BuildOptions {
+  config?: Partial<ServerConfig>;
+  env?: Record<string, string | undefined>;
+  /** Replaces the clock (epoch milliseconds). */
+  clock?: Clock;
+  /** Fastify logger settings, or false. Tests pass a stream to read the log. */
+  logger?: FastifyServerOptions['logger'];
+  db?: Db;
+  areas?: Area[];
+}
+
+const API_PREFIXES = ['/rest/', '/auth/', '/dev/'];
+
+/** Builds the whole back end without listening. */
+export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance> {
+  const config = loadConfig(opts.env ?? process.env, opts.config);
+  const db = opts.db ?? openDb(config.dbPath);
+  const clock =
+    opts.clock ?? (config.demoClock ? demoClock(config.demoClock, defaults.demoCity.timezone) : systemClock);
+  const ctx: AppContext = { db, config, clock };
+
+  const app = Fastify({
+    logger:
+      opts.logger === undefined
+        ? {
+            level: 'info',
+            serializers: {
+              // Query strings may carry PINs, codes and tokens: log the path only.
+              req: (req) => ({ method: req.method, url: redactUrl(req.url) }),
+            },
+          }
+        : opts.logger,
+    bodyLimit: 256 * 1024,
+    trustProxy: false,
+    disableRequestLogging: false,
+    https: config.tlsCert && config.tlsKey ? await readTls(config) : null,
+  } as FastifyServerOptions);
+  app.decorate('ctx', ctx);
+  app.addHook('onClose', async () => {
+    if (!opts.db) db.close();
+  });
+
+  // Bodies come as JSON, form-encoded or empty.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body ?? '').trim();
+    if (!text) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(CODE.BAD_REQUEST, 'badRequest'), undefined);
+    }
+  });
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, _body, done) => done(null, {}));
+  await app.register(formbody);
+  await app.register(cors, {
+    origin: config.corsOrigins.length ? config.corsOrigins : false,
+    allowedHeaders: ['authorization', 'content-type', 'NO_LOADING', 'no_loading'],
+  });
+
+  app.setErrorHandler((err: any, req, reply) => {
+    const lang = requestLang(req);
+    if (err instanceof ApiError) {
+      return reply
+        .status(err.httpStatus)
+        .send(failure(err.code, message(err.key, lang, err.values), err.extra));
+    }
+    if (err?.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.status(413).send(failure(CODE.BAD_REQUEST, message('tooLarge', lang)));
+    }
+    if (err?.validation || err?.statusCode === 400 || err?.code?.startsWith?.('FST_ERR_CTP')) {
+      return reply.status(200).send(failure(CODE.BAD_REQUEST, message('badRequest', lang)));
+    }
+    req.log.error({ err: { message: err?.message, code: err?.code } }, 'request failed');
+    return reply.status(200).send(failure(CODE.SERVICE_ERROR, message('serviceError', lang)));
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    if (API_PREFIXES.some((p) => path.startsWith(p))) {
+      return reply.status(200).send(failure(CODE.NOT_FOUND, message('unknownAddress', requestLang(req))));
+    }
+    return reply.status(404).type('text/plain').send('Not found');
+  });
+
+  const areas = opts.areas ?? defaultAreas;
+  for (const area of areas) area.init?.(ctx);
+  if (config.demoMode) seedDemoOnce(ctx, areas);
+  for (const area of areas) if (area.routes) await app.register(area.routes(ctx));
+
+  const dist = resolve(config.distDir);
+  if (existsSync(dist)) {
+    app.addHook('onRequest', async (req, reply) => {
+      if (!config.demoMode && req.url.split('?')[0] === '/gallery.html') {
+        return reply.status(404).type('text/plain').send('Not found');
+      }
+    });
+    await app.register(fastifyStatic, { root: dist, prefix: '/', index: ['index.html'], wildcard: true });
+  }
+  return app;
+}
+
+function seedDemoOnce(ctx: AppContext, areas: Area[]) {
+  const { db } = ctx;
+  const done = db.prepare("SELECT value FROM app_meta WHERE key = 'demo_seeded'").get();
+  if (done) return;
+  db.transaction(() => {
+    for (const area of areas) area.seedDemo?.(ctx);
+    db.prepare("INSERT INTO app_meta (key, value) VALUES ('demo_seeded', ?)").run(new Date().toISOString());
+  })();
+}
+
+async function readTls(config: ServerConfig) {
+  const { readFileSync } = await import('node:fs');
+  return { cert: readFileSync(config.tlsCert), key: readFileSync(config.tlsKey) };
+}

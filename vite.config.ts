@@ -1,0 +1,44 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+
+const here = import.meta.dirname;
+
+// react-native-web reads these at module load.
+const define = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+};
+
+export const sharedResolve = {
+  alias: { 'react-native': 'react-native-web' },
+  extensions: ['.tsx', '.ts', '.js', '.mjs', '.json'],
+};
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: sharedResolve,
+  define,
+  build: {
+    outDir: resolve(here, 'dist'),
+    emptyOutDir: true,
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: {
+        main: resolve(here, 'index.html'),
+        ...(process.env.BUILD_GALLERY === '0' ? {} : { gallery: resolve(here, 'gallery.html') }),
+      },
+    },
+  },
+  server: {
+    port: 5173,
+    proxy: {
+      '/auth': 'http://localhost:8080',
+      '/rest': 'http://localhost:8080',
+      '/pay': 'http://localhost:8080',
+      '/docs': 'http://localhost:8080',
+      '/dev': 'http://localhost:8080',
+    },
+  },
+});

@@ -1,0 +1,33 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { sharedResolve } from './vite.config';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: sharedResolve,
+  define: { __DEV__: 'true' },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['app/**/*.test.{ts,tsx}'],
+          exclude: ['app/**/*.node.test.{ts,tsx}'],
+          setupFiles: ['app/test/setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['server/**/*.test.ts', 'app/**/*.node.test.{ts,tsx}', 'scripts/**/*.test.ts', 'config/**/*.test.ts'],
+          setupFiles: ['server/test/setup.ts'],
+          testTimeout: 20000,
+        },
+      },
+    ],
+  },
+});
