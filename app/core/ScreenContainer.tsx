@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component, Suspense, type ComponentType } from 'react';
 import { BackHandler } from '../platform/backHandler';
 import { AppExit } from '../platform/appExit';
 import { Navigate } from './Navigate';
@@ -39,7 +39,12 @@ export function makeScreenContainer(name: string, Screen: ComponentType<any>) {
     }
 
     render() {
-      return <Screen {...this.props} />;
+      // The container mounts at once, so it takes the back key while its screen still loads.
+      return (
+        <Suspense fallback={null}>
+          <Screen {...this.props} />
+        </Suspense>
+      );
     }
   };
 }

@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
+
+let server: AppServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const stackDepth = (page: import('playwright-core').Page) =>
+  page.evaluate(() => document.querySelectorAll('[data-testid^="screen-"]').length);
+
+describe('start-up in the browser', () => {
+  it('starts in English, left to right, with the left side menu', async () => {
+    const { context, page } = await phonePage(browser, 'en-US');
+    await page.goto(server.url);
+    await page.getByTestId('screen-HomePageScreen').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(await page.evaluate(() => localStorage.getItem('kv:lang'))).toBe('en');
+    await page.getByTestId('home-menu').click();
+    await expect.poll(() => page.getByTestId('sidemenu-left').boundingBox().then((b) => Math.round(b!.x))).toBe(0);
+    await screenshot(page, 'startup-en-menu');
+    await context.close();
+  });
+
+  it('starts in Arabic, right to left, with the right side menu', async () => {
+    const { context, page } = await phonePage(browser, 'ar-SA');
+    await page.goto(server.url);
+    await page.getByTestId('screen-HomePageScreen').waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await page.getByTestId('home-menu').click();
+    const box = await page.getByTestId('sidemenu-right').boundingBox();
+    await expect
+      .poll(async () => Math.round(((await page.getByTestId('sidemenu-right').boundingBox())!.x + box!.width)))
+      .toBe(390);
+    await screenshot(page, 'startup-ar-menu');
+    await context.close();
+  });
+
+  it("pops a pushed screen on the browser's Back and opens a double-tapped screen once", async () => {
+    const { context, page } = await phonePage(browser, 'en-US');
+    await page.goto(server.url);
+    await page.getByTestId('open-SearchScreen').waitFor();
+    await page.getByTestId('open-SearchScreen').dblclick();
+    await page.getByTestId('screen-SearchScreen').getByTestId('placeholder-back').waitFor();
+    expect(await stackDepth(page)).toBe(2);
+    await screenshot(page, 'placeholder-search');
+    await page.goBack();
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    // The guard was re-armed by the pop: the same screen opens again.
+    await page.getByTestId('open-SearchScreen').click();
+    await expect.poll(() => stackDepth(page)).toBe(2);
+    await page.getByTestId('placeholder-back').click();
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    await context.close();
+  });
+});
