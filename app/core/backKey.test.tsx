@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { boot } from '../test/boot';
 
 let env: Awaited<ReturnType<typeof boot>>;
-let exit: ReturnType<typeof vi.fn>;
+let exit: ReturnType<typeof vi.fn<() => void>>;
 let BackHandler: typeof import('../platform/backHandler').BackHandler;
 let loading: typeof import('./loading').loading;
 
@@ -16,7 +16,7 @@ beforeEach(async () => {
   const { NavigationRoot } = await import('../platform/navigation');
   ({ BackHandler } = await import('../platform/backHandler'));
   ({ loading } = await import('./loading'));
-  exit = vi.fn();
+  exit = vi.fn<() => void>();
   (await import('../platform/appExit')).setExitHandler(exit);
   await onAppLaunched();
   render(<NavigationRoot />);

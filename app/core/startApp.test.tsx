@@ -18,7 +18,7 @@ async function launch(opts: BootOptions) {
 
 describe('app launch', () => {
   it.each([
-    { name: 'Arabic device', locale: 'ar-SA', stored: {}, lang: 'ar', rtl: true, left: false, right: true },
+    { name: 'Arabic device', locale: 'ar-SA', stored: {} as Record<string, string>, lang: 'ar', rtl: true, left: false, right: true },
     { name: 'German device', locale: 'de-DE', stored: {}, lang: 'en', rtl: false, left: true, right: false },
     { name: 'stored "tr" on an Arabic device', locale: 'ar-SA', stored: { lang: 'tr' }, lang: 'tr', rtl: false, left: true, right: false },
     { name: 'stored empty language', locale: 'ar-SA', stored: { lang: '' }, lang: '', rtl: false, left: true, right: false },

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { webSecureStore } from './secureStore.web';
+
+describe('the secure credential store', () => {
+  it('keeps only ciphertext at rest and reads the text back', async () => {
+    await webSecureStore.setItem('token', 'eyJhbGciOi.secret-token');
+    const raw = localStorage.getItem('sec:token')!;
+    expect(raw).toBeTruthy();
+    expect(raw).not.toContain('secret-token');
+    expect(await webSecureStore.getItem('token')).toBe('eyJhbGciOi.secret-token');
+    expect(await webSecureStore.getItem('missing')).toBeNull();
+  });
+
+  it('treats a sealed value it cannot open as nothing stored', async () => {
+    localStorage.setItem('sec:refreshToken', 'AAAAAAAAAAAAAAAA.AAAA');
+    expect(await webSecureStore.getItem('refreshToken')).toBeNull();
+  });
+});
