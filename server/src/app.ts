@@ -35,19 +35,9 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   const ctx: AppContext = { db, config, clock };
 
   const app = Fastify({
-    logger:
-      opts.logger === undefined
-        ? {
-            level: 'info',
-            serializers: {
-              // Query strings may carry PINs, codes and tokens: log the path only.
-              req: (req) => ({ method: req.method, url: redactUrl(req.url) }),
-            },
-          }
-        : opts.logger,
+    logger: loggerOptions(opts.logger),
     bodyLimit: 256 * 1024,
     trustProxy: false,
-    disableRequestLogging: false,
     https: config.tlsCert && config.tlsKey ? await readTls(config) : null,
   } as FastifyServerOptions);
   app.decorate('ctx', ctx);
@@ -113,6 +103,18 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     await app.register(fastifyStatic, { root: dist, prefix: '/', index: ['index.html'], wildcard: true });
   }
   return app;
+}
+
+// Query strings may carry PINs, codes and tokens: log the path only. A logger handed in
+// (tests read the log through a stream) keeps this serializer too.
+const logSerializers = {
+  req: (req: { method: string; url: string }) => ({ method: req.method, url: redactUrl(req.url) }),
+};
+
+function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
+  if (logger === undefined) return { level: 'info', serializers: logSerializers };
+  if (logger && typeof logger === 'object') return { ...logger, serializers: { ...logSerializers, ...logger.serializers } };
+  return logger;
 }
 
 function seedDemoOnce(ctx: AppContext, areas: Area[]) {

@@ -1,4 +1,15 @@
 import type { Area } from './context';
+import { authArea } from './auth/area';
+import { accountsArea } from './accounts/area';
+import { citiesArea } from './cities/area';
+import { cardsArea } from './cards/area';
+import { paymentsArea } from './payments/area';
 
 // Each area adds itself here.
-export const areas: Area[] = [];
+export const areas: Area[] = [
+  authArea,
+  accountsArea,
+  cardsArea,
+  paymentsArea,
+  citiesArea,
+];

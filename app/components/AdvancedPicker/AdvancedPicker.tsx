@@ -1,0 +1,94 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { colors } from '../../resources/colors';
+import { translation } from '../../resources/translation';
+import { SegmentedControlTab } from '../SegmentedControlTab';
+import { DateTimeWheels } from './DateTimeWheels';
+import { SheetBar, SlideUpSheet, useSlideUp, type SlideUpHandle } from './SlideUpSheet';
+
+export interface AdvancedPickerHandle extends SlideUpHandle {
+  /** OK: reports the chosen kind and date, then closes. */
+  getSelected(): void;
+}
+
+export interface AdvancedPickerProps {
+  /** Told by OK: the translated "departure" or "arrival" and the chosen point in time. */
+  selectedTiming?: (label: string, date: Date) => void;
+  /** Told by every close, OK's included (after its report). */
+  onCancelPress: () => void;
+  testID?: string;
+}
+
+const TAB_KEYS = ['departure', 'arrival'] as const;
+
+interface Choice {
+  date: Date;
+  tab: number;
+}
+
+/** The departure-or-arrival time sheet of the journey planner. */
+export const AdvancedPicker = forwardRef<AdvancedPickerHandle, AdvancedPickerProps>(function AdvancedPicker(props, ref) {
+  const { selectedTiming = () => {}, onCancelPress, testID } = props;
+  const [created] = useState(() => new Date());
+  const [held, setHeld] = useState<Choice>({ date: created, tab: 0 });
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  // What the last OK confirmed; any other close returns to it.
+  const confirmed = useRef<Choice>(held);
+
+  const sheet = useSlideUp(() => {
+    setHeld(confirmed.current);
+    onCancelPress();
+  });
+
+  const getSelected = () => {
+    const { date, tab } = heldRef.current;
+    confirmed.current = heldRef.current;
+    selectedTiming(translation.t(TAB_KEYS[tab]), date);
+    sheet.close();
+  };
+
+  useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close, toggle: sheet.toggle, getSelected }));
+
+  return (
+    <SlideUpSheet progress={sheet.progress} testID={testID}>
+      <SheetBar
+        testID={testID}
+        height={40}
+        dividerColor="#947C33"
+        buttonStyle={{ backgroundColor: colors.advancedOptionsBgColor }}
+        captionStyle={styles.boldCaption}
+        onCancel={sheet.close}
+        onOk={getSelected}
+      />
+      <SegmentedControlTab
+        testID={testID && `${testID}-tabs`}
+        style={styles.tabs}
+        labels={TAB_KEYS.map((k) => translation.t(k))}
+        selectedIndex={held.tab}
+        onTabPress={(tab) => setHeld((h) => ({ ...h, tab }))}
+        borderRadius={0}
+        tabStyle={styles.tab}
+        activeTabStyle={{ backgroundColor: colors.smallSearchBarBg }}
+        labelStyle={styles.tabLabel}
+        activeLabelStyle={styles.activeTabLabel}
+      />
+      <DateTimeWheels
+        testID={testID && `${testID}-wheels`}
+        value={held.date}
+        around={created}
+        onChange={(date) => setHeld((h) => ({ ...h, date }))}
+      />
+    </SlideUpSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  boldCaption: { fontWeight: '700' },
+  tabs: { marginVertical: 10, marginHorizontal: 20 },
+  tab: { backgroundColor: '#E4E4E4', borderWidth: 0, marginStart: 3 },
+  tabLabel: { color: '#939393', fontWeight: '700' },
+  activeTabLabel: { color: '#FFFFFF', fontWeight: '700' },
+});
+
+export default AdvancedPicker;

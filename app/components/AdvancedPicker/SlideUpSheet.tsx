@@ -1,0 +1,87 @@
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { translation } from '../../resources/translation';
+
+export interface SlideUpHandle {
+  open(): void;
+  close(): void;
+  toggle(): void;
+}
+
+const SHEET_HEIGHT = 300;
+// Window sizes are measured once, when the app loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/**
+ * Open/closed state of a slide-up sheet: the mark changes at once, the slide follows as a
+ * spring. `close` always ends by calling `onClosed`.
+ */
+export function useSlideUp(onClosed: () => void) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const isOpen = useRef(false);
+  const closedRef = useRef(onClosed);
+  closedRef.current = onClosed;
+
+  const slide = useCallback(
+    (to: number) => Animated.spring(progress, { toValue: to, friction: 10, useNativeDriver: false }).start(),
+    [progress],
+  );
+  const open = useCallback(() => {
+    isOpen.current = true;
+    slide(1);
+  }, [slide]);
+  const close = useCallback(() => {
+    isOpen.current = false;
+    slide(0);
+    closedRef.current();
+  }, [slide]);
+  const toggle = useCallback(() => (isOpen.current ? close() : open()), [open, close]);
+  return { progress, open, close, toggle, isOpen: () => isOpen.current };
+}
+
+/** The white sheet, 300 high and as wide as the window, lying below its parent's bottom edge while closed. */
+export function SlideUpSheet({ progress, testID, children }: { progress: Animated.Value; testID?: string; children: ReactNode }) {
+  const bottom = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [-SHEET_HEIGHT, 0] }), [progress]);
+  return (
+    <Animated.View testID={testID} style={[styles.sheet, { bottom }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export interface SheetBarProps {
+  height: number;
+  buttonStyle: ViewStyle;
+  captionStyle: TextStyle;
+  /** Colour of a line between the two buttons; none when absent. */
+  dividerColor?: string;
+  onCancel: () => void;
+  onOk: () => void;
+  testID?: string;
+}
+
+const upper = (key: string) => translation.t(key).toLocaleUpperCase(translation.locale || undefined);
+
+/** The sheet's top bar: Cancel at the start of the row, then OK, each half the window wide. */
+export function SheetBar({ height, buttonStyle, captionStyle, dividerColor, onCancel, onOk, testID }: SheetBarProps) {
+  const half = dividerColor ? (WINDOW_WIDTH - 1) / 2 : WINDOW_WIDTH / 2;
+  const button = [styles.button, { height, width: half }, buttonStyle];
+  return (
+    <View style={styles.bar}>
+      <Pressable testID={testID && `${testID}-cancel`} role="button" style={button} onPress={onCancel}>
+        <Text style={[styles.caption, captionStyle]}>{upper('CANCEL')}</Text>
+      </Pressable>
+      {dividerColor ? <View style={{ width: 1, height, backgroundColor: dividerColor }} /> : null}
+      <Pressable testID={testID && `${testID}-ok`} role="button" style={button} onPress={onOk}>
+        <Text style={[styles.caption, captionStyle]}>{upper('OK')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', start: 0, height: SHEET_HEIGHT, width: WINDOW_WIDTH, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  caption: { color: '#FFFFFF', textAlign: 'center' },
+});

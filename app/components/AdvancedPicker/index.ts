@@ -1,0 +1,2 @@
+export { AdvancedPicker, type AdvancedPickerHandle, type AdvancedPickerProps } from './AdvancedPicker';
+export { default } from './AdvancedPicker';

@@ -1,0 +1,2 @@
+export { FilterMenu } from './FilterMenu';
+export { default } from './FilterMenu';

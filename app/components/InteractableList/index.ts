@@ -1,0 +1,2 @@
+export { InteractableList, type InteractableListProps, type SnapPoint } from './InteractableList';
+export { default } from './InteractableList';

@@ -1,0 +1,2 @@
+export { PopupDialog, type PopupDialogHandle, type PopupDialogProps } from './PopupDialog';
+export { default } from './PopupDialog';

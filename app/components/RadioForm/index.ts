@@ -1,0 +1,2 @@
+export { RadioForm, type RadioFormProps, type RadioOption } from './RadioForm';
+export { default } from './RadioForm';

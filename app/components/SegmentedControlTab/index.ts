@@ -1,0 +1,2 @@
+export { SegmentedControlTab, type SegmentedControlTabProps } from './SegmentedControlTab';
+export { default } from './SegmentedControlTab';

@@ -1,0 +1,2 @@
+export { Text, renderText, textStyleOf, isTranslationKey, type TextProps } from './Text';
+export { default } from './Text';

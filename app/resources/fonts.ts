@@ -1,0 +1,6 @@
+// Font keys to the face names declared by fonts/montserrat.css.
+export const fonts: Record<string, string> = {
+  Montserrat_Bold: 'Montserrat-Bold',
+  Montserrat_Medium: 'Montserrat-Medium',
+  Montserrat_SemiBold: 'Montserrat-SemiBold',
+};

@@ -1,0 +1,4 @@
+import type { Area } from '../context';
+import { cityRoutes } from './routes';
+
+export const citiesArea: Area = { name: 'cities', routes: cityRoutes };
