@@ -74,14 +74,17 @@ describe('kit gallery, part 3', () => {
       await page.getByTestId('gallery-DateTimePicker').scrollIntoViewIfNeeded();
       await page.getByTestId('gallery-datetime').click();
       await page.getByTestId('gallery-datetime-date-card').waitFor();
+      await page.waitForTimeout(350); // the modal's fade
       await screenshot(page, `kit3-${lang}-datetime-dialog`);
       await page.getByTestId('gallery-datetime-date-button-0').click();
       await page.getByTestId('gallery-datetime-time-card').waitFor();
       await page.getByTestId('gallery-datetime-time-button-0').click();
-      await expect.poll(() => page.getByTestId('gallery-datetime-value').textContent()).toMatch(/^08:00 2027\/01\/04$|^\d\d:\d\d \d{4}\/\d\d\/\d\d$/);
+      await page.getByTestId('gallery-datetime-time-card').waitFor({ state: 'detached' });
+      await expect.poll(() => page.getByTestId('gallery-datetime-value').textContent()).toMatch(/^\d\d:\d\d \d{4}\/\d\d\/\d\d$/);
 
       await page.getByTestId('open-dialog').click();
       await page.getByTestId('gallery-dialog-card').waitFor();
+      await page.waitForTimeout(350); // the modal's fade
       await screenshot(page, `kit3-${lang}-dialog`);
       const card = (await page.getByTestId('gallery-dialog-card').boundingBox())!;
       const close = (await page.getByTestId('gallery-dialog-close').boundingBox())!;
@@ -93,6 +96,7 @@ describe('kit gallery, part 3', () => {
 
       await page.getByTestId('open-wheel-picker').click();
       await page.getByTestId('wheel-picker').waitFor();
+      await page.waitForTimeout(350); // the modal's fade
       await screenshot(page, `kit3-${lang}-wheel-picker`);
       await page.getByTestId('wheel-picker-cancel').click();
       await context.close();

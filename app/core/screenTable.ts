@@ -34,7 +34,7 @@ export const screenTable: [name: string, load: Loader][] = [
   ['HowtoGoResultScreen', later('HowtoGoResultScreen')],
   ['HowToGoOptionsScreen', later('HowToGoOptionsScreen')],
   ['HowToGoSearchScreen', later('HowToGoSearchScreen')],
-  ['RightSideMenu', later('RightSideMenu')],
+  ['RightSideMenu', () => import('./RightSideMenu')],
   ['SetLocation', later('SetLocation')],
   ['LoadingModal', () => import('./LoadingModal')],
   ['ClosestPointScreen', later('ClosestPointScreen')],

@@ -38,7 +38,7 @@ function deviceVersionText(): string {
 }
 
 /** Query parameters every request of the shared client carries, taken when the app loads. */
-const defaultParams: Record<string, string | number> = {
+const loadTimeParams: Record<string, string | number> = {
   region: globals.region,
   version: deviceVersionText(),
   authType: constants.SETTINGS_AUTH_TYPE,
@@ -53,7 +53,7 @@ const paramsSerializer = { encode: encodeURIComponent };
 
 /** The shared client: defaults, loading overlay, answer log, token refresh, offline alert. */
 export const sharedClient = axios.create({
-  params: defaultParams,
+  params: loadTimeParams,
   paramsSerializer,
   headers: {
     common: { authorization: '' },
@@ -71,12 +71,12 @@ export function setToken(text: string): void {
 
 /** Sets the `lang` of every later request. */
 export function setInstanceForLanguage(lang: string): void {
-  defaultParams.lang = lang;
+  sharedClient.defaults.params.lang = lang;
 }
 
 /** Sets the `region` of every later request. */
 export function setRegion(region: string): void {
-  defaultParams.region = region;
+  sharedClient.defaults.params.region = region;
 }
 
 let limitMs = constants.fetchTimeout;
@@ -129,11 +129,16 @@ function offlineAlert(): void {
   });
 }
 
-sharedClient.interceptors.request.use((config) => {
-  config.timeout = config.timeout || timeLimit();
-  if (!hasNoLoading(config) && globals.isConnected) loading.show();
-  return config;
-});
+// Synchronous, so that the overlay is up as soon as the call is made.
+sharedClient.interceptors.request.use(
+  (config) => {
+    config.timeout = config.timeout || timeLimit();
+    if (!hasNoLoading(config) && globals.isConnected) loading.show();
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 
 sharedClient.interceptors.response.use(
   async (response) => {

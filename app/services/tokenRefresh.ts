@@ -47,7 +47,12 @@ export async function endSession(): Promise<void> {
   runInAction(() => {
     globals.homePageTrigger = true;
   });
-  Navigate.popToRoot(HOME_ROOT);
+  try {
+    Navigate.popToRoot(HOME_ROOT);
+  } catch (e) {
+    // The session has ended whatever the screens do; the caller still learns why.
+    console.warn('could not return to the home page', e);
+  }
 }
 
 function bearerToken(headers: unknown): string {

@@ -52,11 +52,11 @@ export class FirebaseOperations {
   registerNotificationEvents(): void {
     if (registered) return;
     registered = true;
-    // Listeners first, so a token that comes at once is not missed.
+    // Registration answers later, after every listener below is in place.
+    this.registerNotification();
     this.getToken();
     this.foregroundNotification();
     this.backgroundNotification();
     this.notificationOpened();
-    this.registerNotification();
   }
 }

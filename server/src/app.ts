@@ -113,7 +113,8 @@ const logSerializers = {
 
 function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
   if (logger === undefined) return { level: 'info', serializers: logSerializers };
-  if (logger && typeof logger === 'object') return { ...logger, serializers: { ...logSerializers, ...logger.serializers } };
+  if (logger && typeof logger === 'object')
+    return { ...logger, serializers: { ...logSerializers, ...logger.serializers } };
   return logger;
 }
 

@@ -26,7 +26,13 @@ export async function startTestServer(opts: BuildOptions = {}): Promise<TestServ
     logger: false,
     clock: () => now,
     ...opts,
-    config: { dbPath: join(dir, 'app.db'), demoMode: true, jwtSecret: 'test-secret', distDir: join(dir, 'no-dist'), ...opts.config },
+    config: {
+      dbPath: join(dir, 'app.db'),
+      demoMode: true,
+      jwtSecret: 'test-secret',
+      distDir: join(dir, 'no-dist'),
+      ...opts.config,
+    },
     env: opts.env ?? {},
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });

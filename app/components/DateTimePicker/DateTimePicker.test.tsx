@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from '../../platform/dates';
 import { setLocale } from '../../platform/i18n';
-import { endModalFades } from '../test/modal';
+import { endAnimations } from '../../test/render';
 import { text } from '../test/texts';
 import { composeChoice, DateTimePicker, type DateTimeMode, type DateTimePickerHandle } from './DateTimePicker';
 
@@ -44,7 +44,7 @@ function setup(mode: DateTimeMode, extra: { onPress?: () => void } = {}) {
   const open = () => fireEvent.click(screen.getByTestId('dt'));
   const done = (dialog: 'date' | 'time') => {
     fireEvent.click(screen.getByTestId(`dt-${dialog}-button-0`));
-    endModalFades();
+    endAnimations();
   };
   const type = (dialog: 'date' | 'time', value: string) => fireEvent.change(screen.getByTestId(`dt-${dialog}-input`), { target: { value } });
   const shown = () => screen.getByTestId('dt-value').textContent;
@@ -83,7 +83,7 @@ describe('DateTimePicker', () => {
     open();
     type('time', '06:30');
     fireEvent.click(screen.getByTestId('dt-time-backdrop'));
-    endModalFades();
+    endAnimations();
     expect(onChange).not.toHaveBeenCalled();
     expect(shown()).toBe('choose');
     open();
@@ -108,7 +108,7 @@ describe('DateTimePicker', () => {
     expect(ref.current!.getValue()).toBe('12:00');
     open();
     act(() => ref.current!.closeModal());
-    endModalFades();
+    endAnimations();
     expect(screen.queryByTestId('dt-date')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });

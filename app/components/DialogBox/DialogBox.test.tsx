@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { endModalFades } from '../test/modal';
+import { endAnimations } from '../../test/render';
 import { DialogBox } from './DialogBox';
 
 function Holder({ onSave, onClose }: { onSave: () => void; onClose: () => void }) {
@@ -36,7 +36,7 @@ describe('DialogBox', () => {
   it('runs a button without closing itself', () => {
     const calls = setup();
     fireEvent.click(screen.getByTestId('dlg-button-0'));
-    endModalFades();
+    endAnimations();
     expect(calls.save).toHaveBeenCalledTimes(1);
     expect(calls.close).not.toHaveBeenCalled();
     expect(screen.getByTestId('dlg-card')).toBeInTheDocument();
@@ -46,7 +46,7 @@ describe('DialogBox', () => {
     const calls = setup();
     fireEvent.click(screen.getByTestId(id));
     expect(calls.close).toHaveBeenCalledTimes(1);
-    endModalFades();
+    endAnimations();
     expect(screen.queryByTestId('dlg-card')).toBeNull();
   });
 
@@ -62,7 +62,7 @@ describe('DialogBox', () => {
   it('closes when its holder says so from a button', () => {
     setup();
     fireEvent.click(screen.getByTestId('dlg-button-1'));
-    endModalFades();
+    endAnimations();
     expect(screen.queryByTestId('dlg')).toBeNull();
   });
 

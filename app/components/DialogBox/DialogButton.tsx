@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../resources/colors';
-import { translation } from '../../resources/translation';
+import { Text } from '../Text';
 
 export interface DialogButtonProps extends Omit<PressableProps, 'style'> {
   /** Read once, when the button is made. */
@@ -16,21 +16,16 @@ export interface DialogButtonProps extends Omit<PressableProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-const textColorOf = (c?: string) => (!c ? colors.COLOR_TEXT_WHITE : (colors[c] ?? c));
-
 /** A pressable label (and optional second line) that fades while pressed. */
 export function DialogButton(props: DialogButtonProps) {
   const { type: typeProp, color = '', textColor = '', translation: key, subTranslation, subFontSize, style, ...rest } = props;
   const [type] = useState(typeProp ?? 'normal');
   const thin = type === 'thin';
-  const labelColor = textColorOf(textColor);
   return (
     <Pressable role="button" {...rest} style={({ pressed }) => [style, { opacity: pressed ? 0.5 : 1 }]}>
       <View style={[styles.body, { minHeight: thin ? 35 : 50, backgroundColor: colors[color] }]}>
-        <Text style={[styles.label, { color: labelColor, fontSize: thin ? 14 : 16 }]}>{translation.t(key)}</Text>
-        {subTranslation ? (
-          <Text style={[styles.label, { color: labelColor, fontSize: subFontSize }]}>{translation.t(subTranslation)}</Text>
-        ) : null}
+        <Text translation={key} color={textColor} fontSize={thin ? 14 : 16} style={styles.label} />
+        {subTranslation ? <Text translation={subTranslation} color={textColor} fontSize={subFontSize} style={styles.label} /> : null}
       </View>
     </Pressable>
   );
@@ -38,7 +33,7 @@ export function DialogButton(props: DialogButtonProps) {
 
 const styles = StyleSheet.create({
   body: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRadius: 3, padding: 5 },
-  label: { fontWeight: '300', textAlign: 'center', backgroundColor: 'transparent' },
+  label: { textAlign: 'center' },
 });
 
 export default DialogButton;

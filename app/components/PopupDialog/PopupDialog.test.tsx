@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { endModalFades } from '../test/modal';
+import { endAnimations } from '../../test/render';
 import { PopupDialog, type PopupDialogHandle } from './PopupDialog';
 
 describe('PopupDialog', () => {
@@ -19,7 +19,7 @@ describe('PopupDialog', () => {
     fireEvent.click(screen.getByTestId('pop-field'));
     expect(onDismissed).not.toHaveBeenCalled();
     act(() => ref.current!.dismiss());
-    endModalFades();
+    endAnimations();
     expect(screen.queryByTestId('pop-field')).toBeNull();
     expect(onDismissed).toHaveBeenCalledTimes(1);
   });
@@ -29,7 +29,7 @@ describe('PopupDialog', () => {
     render(<PopupDialog ref={ref} testID="pop" />);
     act(() => ref.current!.show());
     fireEvent.click(screen.getByTestId('pop-backdrop'));
-    endModalFades();
+    endAnimations();
     expect(screen.queryByTestId('pop')).toBeNull();
   });
 });

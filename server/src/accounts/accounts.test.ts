@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../test/harness';
+import { describe, expect, it } from 'vitest';
+import { demoServerForFile, type Answer } from '../../test/demoServer';
 import { bearer, loginDemo, type LoginTokens } from '../../test/login';
 
-type Body = Record<string, any> & { result: { code: number; message: string } };
-
-let srv: TestServer;
-let sara: LoginTokens;
-let omar: LoginTokens;
-
-beforeAll(async () => {
-  srv = await startTestServer();
-  sara = await loginDemo(srv.url, 1);
-  omar = await loginDemo(srv.url, 2);
-});
-afterAll(() => srv.close());
+const demo = demoServerForFile();
 
 async function call(
   method: string,
@@ -24,8 +13,12 @@ async function call(
 ) {
   const headers: Record<string, string> = { ...bearer(tokens) };
   if (body) headers['content-type'] = body.type;
-  const res = await fetch(`${srv.url}${path}?${new URLSearchParams(query)}`, { method, headers, body: body?.text });
-  return (await res.json()) as Body;
+  const res = await fetch(`${demo.srv.url}${path}?${new URLSearchParams(query)}`, {
+    method,
+    headers,
+    body: body?.text,
+  });
+  return (await res.json()) as Answer;
 }
 
 const json = (value: unknown) => ({ type: 'application/json', text: JSON.stringify(value) });
@@ -34,7 +27,7 @@ const getAccount = async (tokens: LoginTokens) =>
 
 describe('account', () => {
   it('answers every member the profile reads, for the token user only', async () => {
-    const info = await getAccount(sara);
+    const info = await getAccount(demo.sara);
     expect(info).toEqual({
       user_id: 1,
       accountId: 1,
@@ -49,58 +42,77 @@ describe('account', () => {
       home: {},
       work: {},
     });
-    expect((await getAccount(omar)).user_id).toBe(2);
+    expect((await getAccount(demo.omar)).user_id).toBe(2);
   });
 
   it('updates name, a one-blank surname and e-mail from the query, ignoring the "-1" PINs', async () => {
     const query = { birthdate: '', cuzdanno: '', cuzdanseri: '', newPin: '-1', pin: '-1', tcno: '' };
-    const answer = await call('PUT', '/rest/api/account', omar, { ...query, name: 'Omar', surname: ' ', email: 'o@x.example' }, json({ params: {} }));
+    const answer = await call(
+      'PUT',
+      '/rest/api/account',
+      demo.omar,
+      { ...query, name: 'Omar', surname: ' ', email: 'o@x.example' },
+      json({ params: {} }),
+    );
     expect(answer.result).toEqual({ code: 0, message: 'OK' });
-    const info = await getAccount(omar);
+    const info = await getAccount(demo.omar);
     expect([info.name, info.surname, info.email]).toEqual(['Omar', '', 'o@x.example']);
     // The PIN is untouched.
-    expect((await loginDemo(srv.url, 2)).access_token).toBeTruthy();
+    expect((await loginDemo(demo.srv.url, 2)).access_token).toBeTruthy();
     // The other account is untouched.
-    expect((await getAccount(sara)).name).toBe('Sara');
+    expect((await getAccount(demo.sara)).name).toBe('Sara');
   });
 
   it.each([
     [{ name: '', surname: 'A', email: 'a@b.example' }, 'Please enter your name.'],
     [{ name: 'A', surname: 'B', email: 'not-an-address' }, 'Please enter a valid e-mail address.'],
   ])('refuses %o with a clear message and keeps the data', async (query, text) => {
-    const before = await getAccount(sara);
-    expect((await call('PUT', '/rest/api/account', sara, query)).result).toEqual({ code: 2, message: text });
-    expect(await getAccount(sara)).toEqual(before);
+    const before = await getAccount(demo.sara);
+    expect((await call('PUT', '/rest/api/account', demo.sara, query)).result).toEqual({
+      code: 2,
+      message: text,
+    });
+    expect(await getAccount(demo.sara)).toEqual(before);
   });
 
   it('saves and clears home and work places', async () => {
-    const put = (value: unknown) => call('PUT', '/rest/api/account/location', sara, {}, json(value));
+    const put = (value: unknown) => call('PUT', '/rest/api/account/location', demo.sara, {}, json(value));
     expect((await put({ home: { latitude: 21.5, longitude: 39.2 } })).result.code).toBe(0);
     expect((await put({ work: { latitude: 21.6, longitude: 39.1 } })).result.code).toBe(0);
-    let info = await getAccount(sara);
+    let info = await getAccount(demo.sara);
     expect(info.home).toEqual({ latitude: 21.5, longitude: 39.2 });
     expect(info.work).toEqual({ latitude: 21.6, longitude: 39.1 });
     expect((await put({ home: [] })).result.code).toBe(0);
-    info = await getAccount(sara);
+    info = await getAccount(demo.sara);
     expect(info.home).toEqual({});
     expect(info.work).toEqual({ latitude: 21.6, longitude: 39.1 });
     expect((await put({ work: { latitude: 'north', longitude: 1 } })).result.code).toBe(2);
     expect((await put({})).result.code).toBe(2);
-    expect((await getAccount(sara)).work).toEqual({ latitude: 21.6, longitude: 39.1 });
+    expect((await getAccount(demo.sara)).work).toEqual({ latitude: 21.6, longitude: 39.1 });
   });
 
   it('keeps only a masked payment card, and removes it', async () => {
-    const form = { type: 'application/x-www-form-urlencoded', text: 'cCardNo=4111111111111234&cCardExprMonth=7&cCardExprYear=2029' };
-    expect((await call('POST', '/rest/api/account/ccard', sara, {}, form)).result.code).toBe(0);
-    const info = await getAccount(sara);
-    expect([info.cCardNo, info.cCardExprMonth, info.cCardExprYear]).toEqual(['************1234', '07', '2029']);
-    expect((await call('POST', '/rest/api/account/ccard', sara, {}, json({ cCardNo: '12' }))).result.code).toBe(2);
-    expect((await call('GET', '/rest/api/account/merchant', sara)).result.code).toBe(0);
-    expect((await getAccount(sara)).cCardNo).toBe('');
+    const form = {
+      type: 'application/x-www-form-urlencoded',
+      text: 'cCardNo=4111111111111234&cCardExprMonth=7&cCardExprYear=2029',
+    };
+    expect((await call('POST', '/rest/api/account/ccard', demo.sara, {}, form)).result.code).toBe(0);
+    const info = await getAccount(demo.sara);
+    expect([info.cCardNo, info.cCardExprMonth, info.cCardExprYear]).toEqual([
+      '************1234',
+      '07',
+      '2029',
+    ]);
+    expect(
+      (await call('POST', '/rest/api/account/ccard', demo.sara, {}, json({ cCardNo: '12' }))).result.code,
+    ).toBe(2);
+    expect((await call('GET', '/rest/api/account/merchant', demo.sara)).result.code).toBe(0);
+    expect((await getAccount(demo.sara)).cCardNo).toBe('');
   });
 
   it('registers push for web, android and ios only', async () => {
-    const reg = (type: string) => call('GET', '/rest/api/push/register', sara, { type, imei: 'device-1', terminal: 'endpoint' });
+    const reg = (type: string) =>
+      call('GET', '/rest/api/push/register', demo.sara, { type, imei: 'device-1', terminal: 'endpoint' });
     for (const type of ['web', 'android', 'ios']) expect((await reg(type)).result.code).toBe(0);
     expect((await reg('windows')).result.code).toBe(2);
   });
@@ -114,20 +126,41 @@ describe('bodies', () => {
     ['empty JSON', { type: 'application/json', text: '' }],
     ['no body', undefined],
   ])('takes a %s body', async (_name, body) => {
-    const answer = await call('PUT', '/rest/api/v2.0/user/preferences', sara, { smsPreference: '1' }, body);
+    const answer = await call(
+      'PUT',
+      '/rest/api/v2.0/user/preferences',
+      demo.sara,
+      { smsPreference: '1' },
+      body,
+    );
     expect(answer.result).toEqual({ code: 0, message: 'OK' });
   });
 
   it('reads a value from the query before the body', async () => {
-    const body = { type: 'application/x-www-form-urlencoded', text: 'name=Body&surname=B&email=b@b.example' };
-    await call('PUT', '/rest/api/account', sara, { name: 'Query', surname: 'Q', email: 'q@q.example' }, body);
-    expect((await getAccount(sara)).name).toBe('Query');
-    await call('PUT', '/rest/api/account', sara, {}, body);
-    expect((await getAccount(sara)).name).toBe('Body');
+    const body = {
+      type: 'application/x-www-form-urlencoded',
+      text: 'name=Answer&surname=B&email=b@b.example',
+    };
+    await call(
+      'PUT',
+      '/rest/api/account',
+      demo.sara,
+      { name: 'Query', surname: 'Q', email: 'q@q.example' },
+      body,
+    );
+    expect((await getAccount(demo.sara)).name).toBe('Query');
+    await call('PUT', '/rest/api/account', demo.sara, {}, body);
+    expect((await getAccount(demo.sara)).name).toBe('Answer');
   });
 
   it('answers broken JSON with the envelope, not a stack trace', async () => {
-    const answer = await call('PUT', '/rest/api/v2.0/user/preferences', sara, {}, { type: 'application/json', text: '{"params":' });
+    const answer = await call(
+      'PUT',
+      '/rest/api/v2.0/user/preferences',
+      demo.sara,
+      {},
+      { type: 'application/json', text: '{"params":' },
+    );
     expect(answer.result.code).toBe(2);
     expect(JSON.stringify(answer)).not.toMatch(/at .*\.ts/);
   });

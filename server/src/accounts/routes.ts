@@ -148,18 +148,26 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       const name = (param(req, 'name') ?? '').trim();
       const surname = (param(req, 'surname') ?? '').trim();
       const email = (param(req, 'email') ?? '').trim();
-      if (!name || name.length > MAX_NAME || surname.length > MAX_NAME) throw new ApiError(CODE.BAD_REQUEST, 'badName');
+      if (!name || name.length > MAX_NAME || surname.length > MAX_NAME)
+        throw new ApiError(CODE.BAD_REQUEST, 'badName');
       if (email.length > MAX_EMAIL || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
         throw new ApiError(CODE.BAD_REQUEST, 'badEmail');
       }
       // pin and newPin ("-1") are not a PIN change here: PINs change only through pin/change.
-      db.prepare('UPDATE users SET name = ?, surname = ?, email = ? WHERE id = ?').run(name, surname, email, user.id);
+      db.prepare('UPDATE users SET name = ?, surname = ?, email = ? WHERE id = ?').run(
+        name,
+        surname,
+        email,
+        user.id,
+      );
       return ok();
     });
 
     app.get('/rest/api/account/merchant', async (req) => {
       const user = currentUser(ctx, req);
-      db.prepare("UPDATE users SET ccard_masked = '', ccard_exp_month = '', ccard_exp_year = '' WHERE id = ?").run(user.id);
+      db.prepare(
+        "UPDATE users SET ccard_masked = '', ccard_exp_month = '', ccard_exp_year = '' WHERE id = ?",
+      ).run(user.id);
       return ok();
     });
 
@@ -172,12 +180,9 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       if (!/^(0[1-9]|1[0-2])$/.test(month) || !/^\d{2}(\d{2})?$/.test(year)) {
         throw new ApiError(CODE.BAD_REQUEST, 'badPaymentCard');
       }
-      db.prepare('UPDATE users SET ccard_masked = ?, ccard_exp_month = ?, ccard_exp_year = ? WHERE id = ?').run(
-        masked,
-        month,
-        year,
-        user.id,
-      );
+      db.prepare(
+        'UPDATE users SET ccard_masked = ?, ccard_exp_month = ?, ccard_exp_year = ? WHERE id = ?',
+      ).run(masked, month, year, user.id);
       return ok();
     });
 

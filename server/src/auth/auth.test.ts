@@ -35,10 +35,18 @@ const pinLogin = (phone: string, pin: string) =>
   });
 
 const refresh = (token: string) =>
-  call('/auth/oauthService/access_token', { grant_type: 'refresh_token', ...clientIdentity(), refresh_token: token });
+  call('/auth/oauthService/access_token', {
+    grant_type: 'refresh_token',
+    ...clientIdentity(),
+    refresh_token: token,
+  });
 
 const account = (accessToken: string) =>
-  call('/rest/api/v2.0/auth', { imei: '-1', smsPreference: '', emailPreference: '0' }, { authorization: `Bearer ${accessToken}` });
+  call(
+    '/rest/api/v2.0/auth',
+    { imei: '-1', smsPreference: '', emailPreference: '0' },
+    { authorization: `Bearer ${accessToken}` },
+  );
 
 async function smsLogin(phone: string) {
   const start = await call('/auth/loginService/', {
@@ -48,7 +56,9 @@ async function smsLogin(phone: string) {
     ...clientIdentity('client_key'),
   });
   expect(start.body.result.code).toBe(0);
-  const outbox = (await (await fetch(`${srv.url}/dev/outbox`)).json()) as { messages: { phone: string; code: string }[] };
+  const outbox = (await (await fetch(`${srv.url}/dev/outbox`)).json()) as {
+    messages: { phone: string; code: string }[];
+  };
   const otp = outbox.messages.filter((m) => m.phone === phone).at(-1)!.code;
   return { refNo: start.body.refNo as number, code: start.body.code as string, otp };
 }
@@ -106,7 +116,10 @@ describe('attempt limit', () => {
     for (let i = 0; i < 5; i++) codes.push((await pinLogin(phone, '000000')).body.result.code);
     expect(codes).toEqual([31, 31, 31, 31, 32]);
     const locked = await pinLogin(phone, '246810');
-    expect(locked.body.result).toEqual({ code: 32, message: 'Too many wrong attempts. Please wait 15 minutes and try again.' });
+    expect(locked.body.result).toEqual({
+      code: 32,
+      message: 'Too many wrong attempts. Please wait 15 minutes and try again.',
+    });
     const start = srv.now();
     srv.setNow(start + 15 * 60_000 + 1000);
     try {
@@ -224,16 +237,26 @@ describe('tokens', () => {
     ['no header', undefined],
     ['an empty header', ''],
     ['"Bearer " alone', 'Bearer '],
-    ['a token of another key', 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIiwic2lkIjoxLCJhbXIiOiJwaW4iLCJleHAiOjk5OTk5OTk5OTl9.c2lnbmF0dXJl'],
+    [
+      'a token of another key',
+      'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIiwic2lkIjoxLCJhbXIiOiJwaW4iLCJleHAiOjk5OTk5OTk5OTl9.c2lnbmF0dXJl',
+    ],
     ['garbage', 'Bearer not.a.jwt'],
   ])('asks to log in for %s', async (_name, header) => {
-    const { status, body } = await call('/rest/api/v2.0/account', {}, header === undefined ? {} : { authorization: header });
+    const { status, body } = await call(
+      '/rest/api/v2.0/account',
+      {},
+      header === undefined ? {} : { authorization: header },
+    );
     expect(status).toBe(200);
     expect(body.result).toEqual({ code: 30, message: 'Please log in to continue.' });
   });
 
   it('refuses an unknown grant and an unknown refresh token', async () => {
-    expect((await call('/auth/oauthService/access_token', { grant_type: 'password', ...clientIdentity() })).body.result.code).toBe(2);
+    expect(
+      (await call('/auth/oauthService/access_token', { grant_type: 'password', ...clientIdentity() })).body
+        .result.code,
+    ).toBe(2);
     expect((await refresh('made-up')).body.result.code).toBe(30);
   });
 });
@@ -280,7 +303,9 @@ describe('demo outbox', () => {
   it('lists sent codes newest last with the phone as received', async () => {
     await smsLogin('9665666666661');
     await smsLogin('9665666666662');
-    const { messages } = (await (await fetch(`${srv.url}/dev/outbox`)).json()) as { messages: { phone: string }[] };
+    const { messages } = (await (await fetch(`${srv.url}/dev/outbox`)).json()) as {
+      messages: { phone: string }[];
+    };
     expect(messages.slice(-2).map((m) => m.phone)).toEqual(['9665666666661', '9665666666662']);
   });
 
@@ -291,7 +316,9 @@ describe('demo outbox', () => {
       expect(body.result.code).toBe(4);
       expect(body.messages).toBeUndefined();
       // Without an SMS gateway the login service says so instead of pretending to send.
-      const sms = await fetch(`${prod.url}/auth/loginService/?${new URLSearchParams({ phone: demoPhone, ...clientIdentity('client_key') })}`);
+      const sms = await fetch(
+        `${prod.url}/auth/loginService/?${new URLSearchParams({ phone: demoPhone, ...clientIdentity('client_key') })}`,
+      );
       expect(((await sms.json()) as Body).result.code).toBe(99);
     } finally {
       await prod.close();

@@ -11,7 +11,7 @@ export interface AuthedUser {
 /** The bearer token of a request; "", "Bearer" and "Bearer " all mean none. */
 export function bearerToken(req: FastifyRequest): string {
   const raw = req.headers.authorization;
-  const header = (Array.isArray(raw) ? raw[0] : raw ?? '').trim();
+  const header = (Array.isArray(raw) ? raw[0] : (raw ?? '')).trim();
   const m = /^Bearer\s+(\S+)$/i.exec(header);
   return m ? m[1] : '';
 }
@@ -41,7 +41,11 @@ function check(ctx: AppContext, req: FastifyRequest): Check {
  * The token's user; throws code 33 for an expired token and "please log in" otherwise.
  * `emptyLists` are the list members the caller reads even from a refusal.
  */
-export function requireUser(ctx: AppContext, req: FastifyRequest, emptyLists?: Record<string, unknown>): AuthedUser {
+export function requireUser(
+  ctx: AppContext,
+  req: FastifyRequest,
+  emptyLists?: Record<string, unknown>,
+): AuthedUser {
   return requireLogin(ctx, req, emptyLists).user;
 }
 

@@ -16,7 +16,11 @@ const digest = (s: string) => createHash('sha256').update(s).digest();
 const sameText = (a: string, b: string) => timingSafeEqual(digest(a), digest(b));
 
 /** The app sends its client identity on every login call; a wrong one is refused. */
-function checkClient(ctx: AppContext, req: Parameters<typeof param>[0], secretName: 'client_key' | 'client_secret') {
+function checkClient(
+  ctx: AppContext,
+  req: Parameters<typeof param>[0],
+  secretName: 'client_key' | 'client_secret',
+) {
   const { oauthClientId, oauthClientSecret, oauthRedirectUri } = ctx.config;
   const matches =
     sameText(param(req, 'client_id') ?? '', oauthClientId) &&
@@ -115,7 +119,12 @@ export function authRoutes(ctx: AppContext): FastifyPluginAsync {
       const row = Number.isSafeInteger(refNo)
         ? (db.prepare('SELECT * FROM sms_logins WHERE ref_no = ?').get(refNo) as SmsLoginRow | undefined)
         : undefined;
-      if (!row || !sameText(param(req, 'code') ?? '', row.code) || row.used_at !== null || row.expires_at <= ctx.clock()) {
+      if (
+        !row ||
+        !sameText(param(req, 'code') ?? '', row.code) ||
+        row.used_at !== null ||
+        row.expires_at <= ctx.clock()
+      ) {
         throw new ApiError(AUTH_CODE.CODE_EXPIRED, 'smsCodeExpired');
       }
       refuseWhenLocked(ctx, row.phone);
@@ -123,7 +132,9 @@ export function authRoutes(ctx: AppContext): FastifyPluginAsync {
       if (!/^\d{5}$/.test(otp) || !sameText(otpHash(ctx, refNo, otp), row.otp_hash)) {
         wrongSecret(ctx, row.phone, 'wrongSmsCode');
       }
-      const claimed = db.prepare('UPDATE sms_logins SET used_at = ? WHERE ref_no = ? AND used_at IS NULL').run(ctx.clock(), refNo);
+      const claimed = db
+        .prepare('UPDATE sms_logins SET used_at = ? WHERE ref_no = ? AND used_at IS NULL')
+        .run(ctx.clock(), refNo);
       if (claimed.changes !== 1) throw new ApiError(AUTH_CODE.CODE_EXPIRED, 'smsCodeExpired');
       clearFailures(ctx, row.phone);
       // A phone that completes the SMS road for the first time becomes an account.

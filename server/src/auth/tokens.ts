@@ -102,10 +102,13 @@ export function startSession(ctx: AppContext, userId: number, method: LoginMetho
 }
 
 export function revokeSession(ctx: AppContext, sessionId: number): void {
-  ctx.db.prepare('UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(ctx.clock(), sessionId);
+  ctx.db
+    .prepare('UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL')
+    .run(ctx.clock(), sessionId);
 }
 
-export type RefreshOutcome = { ok: true; tokens: TokenPair } | { ok: false; reason: 'unknown' | 'expired' | 'revoked' | 'reused' };
+export type RefreshOutcome =
+  { ok: true; tokens: TokenPair } | { ok: false; reason: 'unknown' | 'expired' | 'revoked' | 'reused' };
 
 /**
  * Trades a refresh token for a new pair. The replaced token is still taken for a short grace;
@@ -115,7 +118,13 @@ export function rotateRefresh(ctx: AppContext, token: string): RefreshOutcome {
   const { db } = ctx;
   return db.transaction((): RefreshOutcome => {
     const row = db.prepare('SELECT * FROM refresh_tokens WHERE hash = ?').get(hashToken(token)) as
-      | { hash: string; session_id: number; created_at: number; expires_at: number; rotated_at: number | null }
+      | {
+          hash: string;
+          session_id: number;
+          created_at: number;
+          expires_at: number;
+          rotated_at: number | null;
+        }
       | undefined;
     if (!row) return { ok: false, reason: 'unknown' };
     const session = sessionRow(ctx, row.session_id);
@@ -126,7 +135,8 @@ export function rotateRefresh(ctx: AppContext, token: string): RefreshOutcome {
       revokeSession(ctx, session.id);
       return { ok: false, reason: 'reused' };
     }
-    if (row.rotated_at === null) db.prepare('UPDATE refresh_tokens SET rotated_at = ? WHERE hash = ?').run(now, row.hash);
+    if (row.rotated_at === null)
+      db.prepare('UPDATE refresh_tokens SET rotated_at = ? WHERE hash = ?').run(now, row.hash);
     return {
       ok: true,
       tokens: {

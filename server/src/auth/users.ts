@@ -34,9 +34,22 @@ export function userByPhone(ctx: AppContext, phone: string): UserRow | undefined
   return ctx.db.prepare('SELECT * FROM users WHERE phone = ?').get(phone) as UserRow | undefined;
 }
 
-export function createUser(ctx: AppContext, phone: string, fields: { pinHash?: string; name?: string; surname?: string; email?: string } = {}): UserRow {
+export function createUser(
+  ctx: AppContext,
+  phone: string,
+  fields: { pinHash?: string; name?: string; surname?: string; email?: string } = {},
+): UserRow {
   const info = ctx.db
-    .prepare('INSERT INTO users (phone, pin_hash, name, surname, email, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-    .run(phone, fields.pinHash ?? null, fields.name ?? '', fields.surname ?? '', fields.email ?? '', ctx.clock());
+    .prepare(
+      'INSERT INTO users (phone, pin_hash, name, surname, email, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    )
+    .run(
+      phone,
+      fields.pinHash ?? null,
+      fields.name ?? '',
+      fields.surname ?? '',
+      fields.email ?? '',
+      ctx.clock(),
+    );
   return userById(ctx, Number(info.lastInsertRowid))!;
 }

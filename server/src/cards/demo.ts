@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { defaults } from '../../../config/defaults';
 import { demoPhone } from '../auth/demo';
 import { localToEpoch } from '../clock';
+import { cityTime } from '../payments/localTime';
 import { userByPhone } from '../auth/users';
 import type { AppContext } from '../context';
 import { saveFavorite, FAVORITE_TYPE } from './favorites';
@@ -37,38 +39,32 @@ export const DEMO_CARDS: Record<'account1' | 'account2' | 'nobody', DemoCard[]> 
 };
 
 /** Stops each demo account keeps as favourites (ids of the demo network). */
-export const DEMO_FAVORITE_STOPS: Record<'account1' | 'account2', { stopId: string; description: string }[]> = {
-  account1: [
-    { stopId: '1001', description: 'Home' },
-    { stopId: '1010', description: 'Office' },
-  ],
-  account2: [{ stopId: '1005', description: 'Gym' }],
-};
+export const DEMO_FAVORITE_STOPS: Record<'account1' | 'account2', { stopId: string; description: string }[]> =
+  {
+    account1: [
+      { stopId: '1001', description: 'Home' },
+      { stopId: '1010', description: 'Office' },
+    ],
+    account2: [{ stopId: '1005', description: 'Gym' }],
+  };
 
 const DAY_MS = 86_400_000;
 const HISTORY_DAYS = 213; // seven months
 
 /** Midnight of the day of `ms` in a time zone. */
 function localMidnight(ms: number, timeZone: string): number {
-  const date = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(ms);
-  return localToEpoch(`${date}T00:00:00`, timeZone);
+  return localToEpoch(`${cityTime(ms, 'YYYY-MM-DD', timeZone)}T00:00:00`, timeZone);
 }
 
-/** A small seeded generator, so every demo database holds the same history. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+/** A fixed fraction in [0, 1) for a key, so every demo database holds the same history. */
+function unit(key: string): number {
+  return createHash('sha256').update(key).digest().readUInt32BE(0) / 2 ** 32;
 }
 
 /** Seven months of rides and top-ups, booked through the ledger like real ones. */
 function history(ctx: AppContext, card: DemoCard, seed: number) {
-  const rnd = seeded(seed);
+  let draw = 0;
+  const rnd = () => unit(`${seed}:${draw++}`);
   const midnight = localMidnight(ctx.clock(), defaults.demoCity.timezone);
   const { aliasNo, fare } = card;
   let n = 0;
@@ -79,7 +75,13 @@ function history(ctx: AppContext, card: DemoCard, seed: number) {
       const at = dayStart + (6 + r * 5 + Math.floor(rnd() * 4)) * 3_600_000 + Math.floor(rnd() * 3_600_000);
       if (balanceMinor(ctx.db, aliasNo) < fare * 3) {
         const amount = [2000, 5000, 10000][Math.floor(rnd() * 3)];
-        credit(ctx.db, { aliasNo, amountMinor: amount, kind: 'topup', ref: `demo-topup-${aliasNo}-${n++}`, at: at - 600_000 });
+        credit(ctx.db, {
+          aliasNo,
+          amountMinor: amount,
+          kind: 'topup',
+          ref: `demo-topup-${aliasNo}-${n++}`,
+          at: at - 600_000,
+        });
       }
       debit(ctx.db, { aliasNo, amountMinor: fare, kind: 'use', ref: `demo-use-${aliasNo}-${n++}`, at });
     }
@@ -88,7 +90,11 @@ function history(ctx: AppContext, card: DemoCard, seed: number) {
 
 export function seedDemoCards(ctx: AppContext): void {
   const now = ctx.clock();
-  const owners = { account1: userByPhone(ctx, demoPhone(1)), account2: userByPhone(ctx, demoPhone(2)), nobody: undefined };
+  const owners = {
+    account1: userByPhone(ctx, demoPhone(1)),
+    account2: userByPhone(ctx, demoPhone(2)),
+    nobody: undefined,
+  };
   let seed = 1;
   for (const [group, cards] of Object.entries(DEMO_CARDS) as [keyof typeof DEMO_CARDS, DemoCard[]][]) {
     const owner = owners[group];
@@ -105,12 +111,21 @@ export function seedDemoCards(ctx: AppContext): void {
       });
       history(ctx, card, seed++);
       if (card.pendingMinor) {
-        addPendingCharge(ctx.db, { aliasNo: card.aliasNo, amountMinor: card.pendingMinor, ref: `demo-pending-${card.aliasNo}`, at: now - DAY_MS });
+        addPendingCharge(ctx.db, {
+          aliasNo: card.aliasNo,
+          amountMinor: card.pendingMinor,
+          ref: `demo-pending-${card.aliasNo}`,
+          at: now - DAY_MS,
+        });
       }
-      if (owner && card.description) saveFavorite(ctx, owner.id, FAVORITE_TYPE.CARD, card.aliasNo, card.description);
+      if (owner && card.description)
+        saveFavorite(ctx, owner.id, FAVORITE_TYPE.CARD, card.aliasNo, card.description);
     }
   }
-  for (const [group, stops] of Object.entries(DEMO_FAVORITE_STOPS) as [keyof typeof DEMO_FAVORITE_STOPS, { stopId: string; description: string }[]][]) {
+  for (const [group, stops] of Object.entries(DEMO_FAVORITE_STOPS) as [
+    keyof typeof DEMO_FAVORITE_STOPS,
+    { stopId: string; description: string }[],
+  ][]) {
     const owner = owners[group];
     if (!owner) continue;
     for (const s of stops) saveFavorite(ctx, owner.id, FAVORITE_TYPE.STOP, s.stopId, s.description);

@@ -1,7 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import type { BusRecord, CardRecord, FavStopRecord, PaymentNotification } from '../../../app/services/records';
+import type {
+  BusRecord,
+  CardRecord,
+  FavStopRecord,
+  PaymentNotification,
+} from '../../../app/services/records';
 import { requireUser } from '../auth/guard';
-import { cityOf } from '../cities/cities';
+import { requestTimeZone } from '../payments/localTime';
 import type { AppContext } from '../context';
 import { ApiError, CODE, ok, param, requestLang, type Lang } from '../http/envelope';
 import { ALIAS_PATTERN, cardsOfUser, findCardByAlias } from './ledger';
@@ -18,7 +23,11 @@ export interface StopInfo {
 }
 export type StopInfoSource = (ctx: AppContext, stopId: string, lang: Lang) => StopInfo | undefined;
 export type StopBusesSource = (ctx: AppContext, stopId: string, lang: Lang) => BusRecord[];
-export type PaymentNotificationSource = (ctx: AppContext, userId: number, lang: Lang) => PaymentNotification[];
+export type PaymentNotificationSource = (
+  ctx: AppContext,
+  userId: number,
+  lang: Lang,
+) => PaymentNotification[];
 
 let stopInfoSource: StopInfoSource | undefined;
 let stopBusesSource: StopBusesSource | undefined;
@@ -60,7 +69,9 @@ const EMPTY_LISTS = () => ({
 
 function favoritesOf(ctx: AppContext, userId: number, type: number): FavoriteRow[] {
   return ctx.db
-    .prepare('SELECT id, type, value, description FROM favorites WHERE user_id = ? AND type = ? ORDER BY created_at, id')
+    .prepare(
+      'SELECT id, type, value, description FROM favorites WHERE user_id = ? AND type = ? ORDER BY created_at, id',
+    )
     .all(userId, type) as FavoriteRow[];
 }
 
@@ -72,7 +83,13 @@ export function favoriteDescription(ctx: AppContext, userId: number, aliasNo: st
   return row?.description ?? '';
 }
 
-export function saveFavorite(ctx: AppContext, userId: number, type: number, value: string, description: string): void {
+export function saveFavorite(
+  ctx: AppContext,
+  userId: number,
+  type: number,
+  value: string,
+  description: string,
+): void {
   ctx.db
     .prepare(
       `INSERT INTO favorites (user_id, type, value, description, created_at) VALUES (?, ?, ?, ?, ?)
@@ -107,11 +124,12 @@ export function favoritesRoutes(ctx: AppContext): FastifyPluginAsync {
     app.get('/rest/api/v3.0/favorite', async (req) => {
       const { userId } = requireUser(ctx, req, EMPTY_LISTS());
       const lang = requestLang(req);
-      const timeZone = cityOf(param(req, 'region')).timezone;
+      const timeZone = requestTimeZone(req);
       const lists = EMPTY_LISTS();
       for (const fav of favoritesOf(ctx, userId, FAVORITE_TYPE.CARD)) {
         const card = findCardByAlias(ctx.db, fav.value);
-        if (card) lists.cardlist.push(cardListRecord(ctx, card, { lang, timeZone, description: fav.description }));
+        if (card)
+          lists.cardlist.push(cardListRecord(ctx, card, { lang, timeZone, description: fav.description }));
       }
       lists.qrCardList = cardsOfUser(ctx.db, userId)
         .filter((c) => c.cardType === QR_CARD_TYPE)

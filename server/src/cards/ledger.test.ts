@@ -56,9 +56,9 @@ describe('ledger', () => {
     credit(db, { aliasNo: '1234567890', amountMinor: 2000, kind: 'topup', ref: 'order-1', at });
     credit(db, { aliasNo: '1234567890', amountMinor: 2000, kind: 'topup', ref: 'order-1', at });
     expect(balanceMinor(db, '1234567890')).toBe(2000);
-    expect(() => credit(db, { aliasNo: '1234567890', amountMinor: 5000, kind: 'topup', ref: 'order-1', at })).toThrow(
-      /another amount/,
-    );
+    expect(() =>
+      credit(db, { aliasNo: '1234567890', amountMinor: 5000, kind: 'topup', ref: 'order-1', at }),
+    ).toThrow(/another amount/);
   });
 
   it('refuses a use beyond the balance and leaves the balance as it was', () => {

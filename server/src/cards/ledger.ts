@@ -38,7 +38,10 @@ export interface PendingCharge {
 export type LedgerFault = 'unknownCard' | 'badAmount' | 'insufficientBalance' | 'refConflict' | 'aliasTaken';
 
 export class LedgerError extends Error {
-  constructor(public fault: LedgerFault, text: string) {
+  constructor(
+    public fault: LedgerFault,
+    text: string,
+  ) {
     super(text);
   }
 }
@@ -113,7 +116,9 @@ export function findCardByAlias(db: Db, aliasNo: string): Card | undefined {
 }
 
 export function cardsOfUser(db: Db, userId: number): Card[] {
-  const rows = db.prepare('SELECT * FROM cards WHERE user_id = ? ORDER BY created_at, alias_no').all(userId) as CardRow[];
+  const rows = db
+    .prepare('SELECT * FROM cards WHERE user_id = ? ORDER BY created_at, alias_no')
+    .all(userId) as CardRow[];
   return rows.map(toCard);
 }
 
@@ -156,7 +161,10 @@ function requireCard(db: Db, aliasNo: string): Card {
 
 function checkAmount(amountMinor: number) {
   if (!Number.isSafeInteger(amountMinor) || amountMinor <= 0) {
-    throw new LedgerError('badAmount', `Amount must be a positive whole number of minor units, got ${amountMinor}`);
+    throw new LedgerError(
+      'badAmount',
+      `Amount must be a positive whole number of minor units, got ${amountMinor}`,
+    );
   }
 }
 
@@ -175,7 +183,8 @@ function book(db: Db, m: Movement, signed: number): LedgerEntry {
       .get(m.aliasNo, m.kind, ref) as EntryRow | undefined;
     if (prior) {
       // A repeated confirmation books nothing new; a different amount under the same ref is a fault.
-      if (prior.amount_minor !== signed) throw new LedgerError('refConflict', `Reference ${ref} booked with another amount`);
+      if (prior.amount_minor !== signed)
+        throw new LedgerError('refConflict', `Reference ${ref} booked with another amount`);
       return toEntry(prior);
     }
   }
@@ -202,7 +211,9 @@ export function debit(db: Db, m: Movement): LedgerEntry {
     const ref = m.ref ?? null;
     const repeated =
       ref !== null &&
-      db.prepare('SELECT 1 FROM card_ledger WHERE alias_no = ? AND kind = ? AND ref = ?').get(m.aliasNo, m.kind, ref);
+      db
+        .prepare('SELECT 1 FROM card_ledger WHERE alias_no = ? AND kind = ? AND ref = ?')
+        .get(m.aliasNo, m.kind, ref);
     if (!repeated && balanceMinor(db, m.aliasNo) < m.amountMinor) {
       throw new LedgerError('insufficientBalance', `Card ${m.aliasNo} has too little money`);
     }
@@ -222,7 +233,9 @@ export function entriesBetween(db: Db, aliasNo: string, fromMs: number, toMs: nu
 export function lastMovements(db: Db, aliasNo: string): { use?: LedgerEntry; recharge?: LedgerEntry } {
   const pick = (sign: string) =>
     db
-      .prepare(`SELECT * FROM card_ledger WHERE alias_no = ? AND amount_minor ${sign} 0 ORDER BY at DESC, id DESC LIMIT 1`)
+      .prepare(
+        `SELECT * FROM card_ledger WHERE alias_no = ? AND amount_minor ${sign} 0 ORDER BY at DESC, id DESC LIMIT 1`,
+      )
       .get(aliasNo) as EntryRow | undefined;
   const use = pick('<');
   const recharge = pick('>');
@@ -230,23 +243,37 @@ export function lastMovements(db: Db, aliasNo: string): { use?: LedgerEntry; rec
 }
 
 /** Records an online top-up that is paid but not yet on the card. The same ref is recorded once. */
-export function addPendingCharge(db: Db, p: { aliasNo: string; amountMinor: number; ref: string; at: number }): PendingCharge {
+export function addPendingCharge(
+  db: Db,
+  p: { aliasNo: string; amountMinor: number; ref: string; at: number },
+): PendingCharge {
   checkAmount(p.amountMinor);
   return db.transaction(() => {
     requireCard(db, p.aliasNo);
     const prior = db.prepare('SELECT * FROM card_pending_charges WHERE ref = ?').get(p.ref) as
-      | { id: number; alias_no: string; amount_minor: number; ref: string; at: number }
-      | undefined;
+      { id: number; alias_no: string; amount_minor: number; ref: string; at: number } | undefined;
     if (prior) {
       if (prior.alias_no !== p.aliasNo || prior.amount_minor !== p.amountMinor) {
         throw new LedgerError('refConflict', `Reference ${p.ref} recorded for another charge`);
       }
-      return { id: prior.id, aliasNo: prior.alias_no, amountMinor: prior.amount_minor, ref: prior.ref, at: prior.at };
+      return {
+        id: prior.id,
+        aliasNo: prior.alias_no,
+        amountMinor: prior.amount_minor,
+        ref: prior.ref,
+        at: prior.at,
+      };
     }
     const info = db
       .prepare('INSERT INTO card_pending_charges (alias_no, amount_minor, ref, at) VALUES (?, ?, ?, ?)')
       .run(p.aliasNo, p.amountMinor, p.ref, p.at);
-    return { id: Number(info.lastInsertRowid), aliasNo: p.aliasNo, amountMinor: p.amountMinor, ref: p.ref, at: p.at };
+    return {
+      id: Number(info.lastInsertRowid),
+      aliasNo: p.aliasNo,
+      amountMinor: p.amountMinor,
+      ref: p.ref,
+      at: p.at,
+    };
   })();
 }
 
@@ -255,7 +282,13 @@ export function pendingCharges(db: Db, aliasNo: string): PendingCharge[] {
   const rows = db
     .prepare('SELECT * FROM card_pending_charges WHERE alias_no = ? AND loaded_at IS NULL ORDER BY at, id')
     .all(aliasNo) as { id: number; alias_no: string; amount_minor: number; ref: string; at: number }[];
-  return rows.map((r) => ({ id: r.id, aliasNo: r.alias_no, amountMinor: r.amount_minor, ref: r.ref, at: r.at }));
+  return rows.map((r) => ({
+    id: r.id,
+    aliasNo: r.alias_no,
+    amountMinor: r.amount_minor,
+    ref: r.ref,
+    at: r.at,
+  }));
 }
 
 /** What a validator does when the card is presented: puts every pending charge on the balance. */

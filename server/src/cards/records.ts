@@ -1,6 +1,7 @@
 import type { CardRecord, CardUsage } from '../../../app/services/records';
 import type { AppContext } from '../context';
 import { message, registerMessages, type Lang } from '../http/envelope';
+import { cityTime } from '../payments/localTime';
 import { balanceMinor, lastMovements, pendingCharges, type Card } from './ledger';
 import { formatMinor } from './money';
 
@@ -30,19 +31,7 @@ export function cardTypeDescription(cardType: string, lang: Lang): string {
 }
 
 /** "2027/01/04 08:05" in the city's time. */
-export function localDateTime(ms: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-  }).formatToParts(new Date(ms));
-  const get = (t: string) => parts.find((p) => p.type === t)?.value ?? '';
-  return `${get('year')}/${get('month')}/${get('day')} ${get('hour')}:${get('minute')}`;
-}
+export const localDateTime = (ms: number, timeZone: string) => cityTime(ms, 'YYYY/MM/DD HH:mm', timeZone);
 
 /**
  * The card's usage as [last use, last recharge]: the home tile reads the entries by position
@@ -54,7 +43,12 @@ export function usageOf(ctx: AppContext, aliasNo: string, timeZone: string): Car
   const usage: CardUsage[] = [];
   if (use) usage.push({ type: 0, amt: formatMinor(-use.amountMinor), date: localDateTime(use.at, timeZone) });
   else if (recharge) usage.push({ type: 0, amt: '0.00', date: '' });
-  if (recharge) usage.push({ type: 1, amt: formatMinor(recharge.amountMinor), date: localDateTime(recharge.at, timeZone) });
+  if (recharge)
+    usage.push({
+      type: 1,
+      amt: formatMinor(recharge.amountMinor),
+      date: localDateTime(recharge.at, timeZone),
+    });
   return usage;
 }
 
@@ -64,7 +58,9 @@ export function pendingOf(ctx: AppContext, aliasNo: string, lang: Lang) {
   if (!pending.length) return { message: '', oChargeList: [] as { amount: string }[], oChargeMessage: '' };
   const total = pending.reduce((sum, p) => sum + p.amountMinor, 0);
   return {
-    message: message('pendingTopUp', lang, { amount: `${formatMinor(total)} ${message('currencyWord', lang)}` }),
+    message: message('pendingTopUp', lang, {
+      amount: `${formatMinor(total)} ${message('currencyWord', lang)}`,
+    }),
     oChargeList: pending.map((p) => ({ amount: formatMinor(p.amountMinor) })),
     oChargeMessage: message('pendingTopUpBlocks', lang),
   };

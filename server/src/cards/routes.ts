@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { CardTransaction } from '../../../app/services/records';
 import { requireUser } from '../auth/guard';
-import { cityOf } from '../cities/cities';
+import { requestTimeZone } from '../payments/localTime';
 import { localToEpoch } from '../clock';
 import type { AppContext } from '../context';
 import { ApiError, CODE, ok, param, requestLang } from '../http/envelope';
@@ -12,7 +12,11 @@ import { favoriteDescription } from './favorites';
 import './messages';
 
 /** The card a request names by `alias`; any card may be reached by its number. */
-export function cardFromRequest(ctx: AppContext, req: FastifyRequest, emptyLists: Record<string, unknown[]>): Card {
+export function cardFromRequest(
+  ctx: AppContext,
+  req: FastifyRequest,
+  emptyLists: Record<string, unknown[]>,
+): Card {
   const alias = (param(req, 'alias') ?? '').trim();
   if (!ALIAS_PATTERN.test(alias)) throw new ApiError(CODE.BAD_REQUEST, 'badAlias', emptyLists);
   const card = findCardByAlias(ctx.db, alias);
@@ -28,7 +32,8 @@ export function monthRange(term: string, timeZone: string): [number, number] | u
   const month = Number(m[2]);
   if (month < 1 || month > 12 || year < 2000) return undefined;
   const next = month === 12 ? [year + 1, 1] : [year, month + 1];
-  const at = (y: number, mo: number) => localToEpoch(`${y}-${String(mo).padStart(2, '0')}-01T00:00:00`, timeZone);
+  const at = (y: number, mo: number) =>
+    localToEpoch(`${y}-${String(mo).padStart(2, '0')}-01T00:00:00`, timeZone);
   return [at(year, month), at(next[0], next[1])];
 }
 
@@ -39,7 +44,7 @@ export function cardRoutes(ctx: AppContext): FastifyPluginAsync {
       const card = cardFromRequest(ctx, req, { cardlist: [] });
       const record = cardListRecord(ctx, card, {
         lang: requestLang(req),
-        timeZone: cityOf(param(req, 'region')).timezone,
+        timeZone: requestTimeZone(req),
         description: favoriteDescription(ctx, userId, card.aliasNo),
       });
       return ok({ cardlist: [record] });
@@ -49,7 +54,7 @@ export function cardRoutes(ctx: AppContext): FastifyPluginAsync {
       const empty = { transactionList: [] };
       requireUser(ctx, req, empty);
       const card = cardFromRequest(ctx, req, empty);
-      const range = monthRange((param(req, 'term') ?? '').trim(), cityOf(param(req, 'region')).timezone);
+      const range = monthRange((param(req, 'term') ?? '').trim(), requestTimeZone(req));
       if (!range) throw new ApiError(CODE.BAD_REQUEST, 'badTerm', empty);
       // Newest first, as a statement reads.
       const transactionList: CardTransaction[] = entriesBetween(ctx.db, card.aliasNo, range[0], range[1])

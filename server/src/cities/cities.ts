@@ -12,7 +12,14 @@ export interface City {
   timezone: string;
   /** Folder of the city's network feed under server/data, "" when it has none. */
   feed: string;
-  flags: { nfc: boolean; oCharge: boolean; panic: boolean; timeTableFull: boolean; trip: boolean; visible: boolean };
+  flags: {
+    nfc: boolean;
+    oCharge: boolean;
+    panic: boolean;
+    timeTableFull: boolean;
+    trip: boolean;
+    visible: boolean;
+  };
 }
 
 export const dataDir = join(import.meta.dirname, '..', '..', 'data');

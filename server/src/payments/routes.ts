@@ -7,7 +7,7 @@ import { ALIAS_PATTERN, findCardByAlias, pendingCharges, type Card } from '../ca
 import { AmountError, formatMinor, toMinor } from '../cards/money';
 import { cardTypeDescription, QR_CARD_TYPE } from '../cards/records';
 import { ApiError, CODE, message, ok, param, requestLang } from '../http/envelope';
-import { cityTime } from './localTime';
+import { cityTime, requestTimeZone } from './localTime';
 import { offerOf, offers, qrPrice, QR_PURCHASE_TRANSACTION, type Offer } from './amounts';
 import { PAY_CODE } from './messages';
 import { completeOrder, createOrder, ownOrder, qrCardOf, type Order } from './orders';
@@ -32,9 +32,9 @@ function aliasParam(req: FastifyRequest, name = 'alias'): string {
   return alias;
 }
 
-function knownCard(ctx: AppContext, alias: string): Card {
+function knownCard(ctx: AppContext, alias: string, extra: Record<string, unknown> = {}): Card {
   const card = findCardByAlias(ctx.db, alias);
-  if (!card || card.status !== 'active') throw new ApiError(PAY_CODE.UNKNOWN_CARD, 'payUnknownCard');
+  if (!card || card.status !== 'active') throw new ApiError(PAY_CODE.UNKNOWN_CARD, 'payUnknownCard', extra);
   return card;
 }
 
@@ -62,7 +62,7 @@ function cardPaymentInfo(ctx: AppContext, req: FastifyRequest, order: Order): Pa
 }
 
 const paymentInfo = (ctx: AppContext, req: FastifyRequest, order: Order) =>
-  order.method === 'card' ? cardPaymentInfo(ctx, req, order) : billInfo(order, requestLang(req));
+  order.method === 'card' ? cardPaymentInfo(ctx, req, order) : billInfo(order, requestLang(req), requestTimeZone(req));
 
 function paymentMethod(req: FastifyRequest, name: string) {
   const value = (param(req, name) ?? '').trim();
@@ -108,13 +108,13 @@ function completeTopup(ctx: AppContext, req: FastifyRequest): Order {
 export function paymentRoutes(ctx: AppContext): FastifyPluginAsync {
   return async (app) => {
     app.get('/rest/api/v3.0/charge/amount', async (req) => {
-      const { userId } = requireUser(ctx, req);
+      const extra = { amountList: [] };
+      const { userId } = requireUser(ctx, req, extra);
       const cardType = (param(req, 'cardType') ?? '').trim();
       const transaction = (param(req, 'transaction_type') ?? '').trim();
-      const extra = { amountList: [] };
       const alias = param(req, 'alias');
       if (alias !== undefined && alias.trim() !== '') {
-        const card = knownCard(ctx, aliasParam(req));
+        const card = knownCard(ctx, aliasParam(req), extra);
         if (cardType && cardType !== card.cardType) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered', extra);
       }
       if (cardType === QR_CARD_TYPE && transaction === QR_PURCHASE_TRANSACTION) {
@@ -163,18 +163,16 @@ export function paymentRoutes(ctx: AppContext): FastifyPluginAsync {
     });
 
     app.get('/rest/api/qr/sync', async (req) => {
-      const { userId } = requireUser(ctx, req);
+      const none: CardInfo = { aliasNo: '', token: '', cardTypeDescription: '', expireDate: '' };
+      const { userId } = requireUser(ctx, req, { cardInfo: none });
       const lang = requestLang(req);
       const card = qrCardOf(ctx, userId);
-      if (!card) {
-        const none: CardInfo = { aliasNo: '', token: '', cardTypeDescription: '', expireDate: '' };
-        throw new ApiError(PAY_CODE.NO_QR_CARD, 'payNoQrCard', { cardInfo: none });
-      }
+      if (!card) throw new ApiError(PAY_CODE.NO_QR_CARD, 'payNoQrCard', { cardInfo: none });
       const cardInfo: CardInfo = {
         aliasNo: card.aliasNo,
         token: signQrToken(ctx, card.aliasNo),
         cardTypeDescription: cardTypeDescription(card.cardType, lang),
-        expireDate: card.expiresAt ? cityTime(card.expiresAt * 1000, 'YYYY/MM/DD') : '',
+        expireDate: card.expiresAt ? cityTime(card.expiresAt * 1000, 'YYYY/MM/DD', requestTimeZone(req)) : '',
       };
       return ok({ cardInfo });
     });

@@ -10,11 +10,11 @@ import { completeOrder, findBill, moveOrder, openBills, type Order } from './ord
 export const BILLER_CODE = '901';
 
 /** The bill form of a payment answer. */
-export function billInfo(order: Order, lang: Lang): PaymentInfoBill {
+export function billInfo(order: Order, lang: Lang, timeZone: string): PaymentInfoBill {
   return {
     billId: order.billId!,
     billerCode: BILLER_CODE,
-    expirationDt: cityTime(order.billExpiresAt!, 'YYYY/MM/DD HH:mm'),
+    expirationDt: cityTime(order.billExpiresAt!, 'YYYY/MM/DD HH:mm', timeZone),
     sadadInfoText: message('paySadadInfo', lang, { billerCode: BILLER_CODE }),
   };
 }

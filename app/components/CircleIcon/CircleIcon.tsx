@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from '../../resources/colors';
+import { images } from '../../resources/images';
+import type { TranslationValues } from '../../resources/translation';
+import { Icon } from '../Icon/Icon';
+import { Image } from '../Image/Image';
+import { Text } from '../Text/Text';
+
+export interface CircleIconProps {
+  icon?: string | null;
+  /** A picture name of the images table; it takes the glyph's place. */
+  image?: string | null;
+  iconStyle?: StyleProp<TextStyle> | null;
+  /** The badge's own style, used while the badge is pressable. */
+  badgeTextView?: StyleProp<ViewStyle> | null;
+  iconViewStyle?: StyleProp<ViewStyle> | null;
+  translation?: string;
+  translationData?: TranslationValues | null;
+  onPress?: () => void;
+  clickable?: boolean;
+  testID?: string;
+  // Badge and caption keep the theme colours whatever a caller asks.
+  badgeColor?: string;
+  textColor?: string;
+}
+
+/** A round badge holding a glyph or a picture, with a caption under it. */
+export function CircleIcon(props: CircleIconProps) {
+  const {
+    icon = null,
+    image = null,
+    iconStyle = null,
+    badgeTextView = null,
+    iconViewStyle = null,
+    translation,
+    translationData,
+    onPress,
+    clickable = true,
+    testID,
+  } = props;
+  const badge = clickable && badgeTextView ? badgeTextView : styles.badge;
+  return (
+    <Pressable testID={testID} style={[styles.outer, iconViewStyle]} onPress={clickable ? onPress : undefined}>
+      <View style={[styles.column, clickable && styles.columnClickable]}>
+        <View style={[badge, styles.badgeColour]}>
+          {image ? <Image source={images[image]} /> : <Icon type={icon ?? ''} style={[styles.glyph, iconStyle]} />}
+        </View>
+        <Text
+          translation={translation}
+          translationData={translationData}
+          fontWeight="bold"
+          fontSize={12}
+          color="COLOR_ICON_TEXT"
+          style={styles.caption}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { height: 100, width: 150 },
+  column: { alignItems: 'center' },
+  columnClickable: { marginTop: 30 },
+  badge: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  badgeColour: { backgroundColor: colors.COLOR_ICON_BADGE },
+  glyph: { fontSize: 40, color: colors.COLOR_WIDGET_BACKGROUND },
+  caption: { textAlign: 'center', marginTop: 5 },
+});
+
+export default CircleIcon;

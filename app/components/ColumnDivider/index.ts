@@ -1,0 +1,2 @@
+export { ColumnDivider, type ColumnDividerProps } from './ColumnDivider';
+export { default } from './ColumnDivider';

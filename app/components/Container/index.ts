@@ -1,0 +1,2 @@
+export { Container, type ContainerProps } from './Container';
+export { default } from './Container';

@@ -1,0 +1,2 @@
+export { DividerTitle, type DividerTitleProps } from './DividerTitle';
+export { default } from './DividerTitle';

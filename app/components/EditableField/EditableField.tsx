@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../../resources/colors';
+import { fontTypes } from '../../resources/fontTypes';
+import type { TranslationValues } from '../../resources/translation';
+import { GlyphView, ICON_FONT, glypyMapMaker } from '../Icon/IconFont';
+import { Text } from '../Text/Text';
+
+const glyphMap = glypyMapMaker(fontTypes);
+
+export interface EditableFieldProps {
+  leftIcon?: string;
+  subTranslation?: string;
+  subTranslationData?: TranslationValues | null;
+  translation?: string | number;
+  translationData?: TranslationValues | null;
+  /** 1 shows the credit-card layout instead of the value. */
+  payment_type?: number;
+  creditMainTranslation?: string;
+  creditMainTranslationData?: TranslationValues | null;
+  creditNumber?: string;
+  creditMonth?: string;
+  creditYear?: string;
+  rightIcon?: string | null;
+  rightIconStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  goDetail?: () => void;
+  testID?: string;
+  // Callers hand sizes and colours too; the field has a look of its own and ignores them.
+  [ignored: string]: unknown;
+}
+
+function Glyph({ name, style }: { name: string; style: StyleProp<TextStyle> }) {
+  return <GlyphView type={glyphMap.get(name)} font={ICON_FONT} style={style} />;
+}
+
+/** A labelled value with an optional glyph at the start and a pressable glyph at the end. */
+export function EditableField(props: EditableFieldProps) {
+  const {
+    leftIcon,
+    subTranslation = '',
+    subTranslationData = null,
+    translation = '',
+    translationData = null,
+    payment_type = 0,
+    creditMainTranslation = '',
+    creditMainTranslationData = null,
+    creditNumber = '',
+    creditMonth = '',
+    creditYear = '',
+    rightIcon = null,
+    rightIconStyle,
+    onPress,
+    goDetail,
+    testID,
+  } = props;
+  const value = { fontWeight: 'normal', fontSize: 18, color: 'COLOR_TEXT_BLACK', style: styles.text } as const;
+
+  return (
+    <Pressable testID={testID} onPress={goDetail} style={styles.field}>
+      {leftIcon ? <Glyph name={leftIcon} style={styles.leftIcon} /> : null}
+      <View style={styles.middle}>
+        <Text
+          translation={subTranslation}
+          translationData={subTranslationData}
+          fontWeight="normal"
+          fontSize={18}
+          color="COLOR_EDITABLE_SUBHEADER"
+          style={styles.text}
+        />
+        {payment_type === 1 ? (
+          <View style={styles.row}>
+            <Glyph name="icon_credit_card2" style={styles.leftIcon} />
+            <View>
+              <Text {...value} translation={creditMainTranslation} translationData={creditMainTranslationData} />
+              <View style={styles.row}>
+                <Text {...value} translation={creditNumber} />
+                <Text {...value} translation={creditMonth} />
+                <Text {...value} fontSize={14} translation="/" />
+                <Text {...value} translation={creditYear} />
+              </View>
+            </View>
+          </View>
+        ) : (
+          <Text {...value} translation={translation} translationData={translationData} />
+        )}
+      </View>
+      <TouchableHighlight
+        testID={testID ? `${testID}-right` : undefined}
+        style={styles.rightBox}
+        underlayColor={colors.COLOR_APP_BACKGROUND}
+        onPress={onPress ?? (() => undefined)}
+      >
+        <View>{rightIcon ? <Glyph name={rightIcon} style={[styles.rightIcon, rightIconStyle]} /> : null}</View>
+      </TouchableHighlight>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  leftIcon: { fontSize: 40, color: colors.COLOR_TEXT_SUBHEADER, marginStart: 10 },
+  middle: { flex: 1, justifyContent: 'space-between' },
+  row: { flexDirection: 'row' },
+  text: { marginStart: 10, marginBottom: 5, textAlign: 'left' },
+  rightBox: { width: 40, justifyContent: 'center' },
+  rightIcon: { fontSize: 30, color: colors.COLOR_EDITABLE_RIGHTICON },
+});
+
+export default EditableField;

@@ -1,0 +1,2 @@
+export { EditableField, type EditableFieldProps } from './EditableField';
+export { default } from './EditableField';

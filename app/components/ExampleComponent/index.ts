@@ -1,0 +1,2 @@
+export { ExampleComponent } from './ExampleComponent';
+export { default } from './ExampleComponent';

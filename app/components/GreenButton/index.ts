@@ -1,0 +1,2 @@
+export { GreenButton, type GreenButtonProps } from './GreenButton';
+export { default } from './GreenButton';

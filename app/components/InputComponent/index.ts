@@ -1,0 +1,2 @@
+export { InputComponent, inputStyleOf, type InputComponentProps } from './InputComponent';
+export { default } from './InputComponent';

@@ -1,0 +1,2 @@
+export { ListRow, type ListRowProps } from './ListRow';
+export { default } from './ListRow';

@@ -1,0 +1,2 @@
+export { Swiper, type SwiperProps } from './Swiper';
+export { default } from './Swiper';

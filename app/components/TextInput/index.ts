@@ -1,0 +1,2 @@
+export { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
+export { default } from './TextInput';

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../../resources/colors';
+import { Icon } from '../Icon/Icon';
+import { Text, type TextProps } from '../Text/Text';
+
+export interface TouchableTextProps extends TextProps {
+  icon?: string | null;
+  onPress?: () => void;
+}
+
+/** A pressable line of a glyph and a caption; the caption always takes the theme's icon colour. */
+export function TouchableText({ icon = null, onPress, testID, color: _ignored, ...caption }: TouchableTextProps) {
+  return (
+    <Pressable testID={testID} onPress={onPress}>
+      <View style={styles.row}>
+        {icon ? <Icon type={icon} style={styles.icon} /> : null}
+        <Text {...caption} fontWeight="bold" color={colors.COLOR_ICON_TEXT} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', minHeight: 45, alignItems: 'center' },
+  icon: { fontSize: 20, color: colors.COLOR_MENU_ICON2 },
+});
+
+export default TouchableText;

@@ -1,0 +1,2 @@
+export { TouchableText, type TouchableTextProps } from './TouchableText';
+export { default } from './TouchableText';

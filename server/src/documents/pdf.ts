@@ -1,0 +1,142 @@
+import { createRequire } from 'node:module';
+import PDFDocument from 'pdfkit';
+import type { Lang } from '../http/envelope';
+import { visualSegments, type Direction } from './bidiText';
+
+// A small page writer over pdfkit: text in the page's language and direction, Arabic shaped and
+// in visual order, Latin and Turkish in a font that has their letters. The fonts come from npm
+// packages, so no system font is needed.
+
+const require = createRequire(import.meta.url);
+const FONT_FILES = {
+  latin: require.resolve('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
+  latinBold: require.resolve('@expo-google-fonts/noto-sans/700Bold/NotoSans_700Bold.ttf'),
+  arabic: require.resolve('@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
+  arabicBold: require.resolve('@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf'),
+} as const;
+
+// Handing the shaper a feature list makes it lay out a whole run at once; word by word, the
+// words of a right-to-left run would come out left to right.
+const WHOLE_RUN = { features: [] as never[], lineBreak: false, baseline: 'alphabetic' as const };
+
+export const PAGE = { width: 595.28, height: 841.89, margin: 56 } as const;
+
+export interface TextStyle {
+  size?: number;
+  bold?: boolean;
+  color?: string;
+  /** Where the line sits in its box; `start` follows the page direction. */
+  align?: 'start' | 'end' | 'center';
+}
+
+export class PdfPage {
+  readonly doc: PDFKit.PDFDocument;
+  readonly dir: Direction;
+  /** The cursor, from the top of the page. */
+  y: number = PAGE.margin;
+
+  constructor(
+    readonly lang: Lang,
+    meta: { title: string; subject?: string },
+  ) {
+    this.dir = lang === 'ar' ? 'rtl' : 'ltr';
+    this.doc = new PDFDocument({
+      size: 'A4',
+      margin: PAGE.margin,
+      lang,
+      displayTitle: true,
+      info: { Title: meta.title, Subject: meta.subject ?? '', Author: 'City Bus', Creator: 'City Bus' },
+    });
+    for (const [name, file] of Object.entries(FONT_FILES)) this.doc.registerFont(name, file);
+  }
+
+  private fontOf(arabic: boolean, bold: boolean) {
+    return arabic ? (bold ? 'arabicBold' : 'arabic') : bold ? 'latinBold' : 'latin';
+  }
+
+  /** Width of a line of text as it will be drawn. */
+  width(text: string, style: TextStyle = {}): number {
+    const size = style.size ?? 11;
+    let w = 0;
+    for (const s of visualSegments(text, this.dir)) {
+      this.doc.font(this.fontOf(s.arabic, !!style.bold)).fontSize(size);
+      w += this.doc.widthOfString(s.text, WHOLE_RUN);
+    }
+    return w;
+  }
+
+  /** Draws one line in the box [x, x + boxWidth] at height y. */
+  line(text: string, x: number, y: number, boxWidth: number, style: TextStyle = {}): void {
+    const size = style.size ?? 11;
+    const align = style.align ?? 'start';
+    const w = this.width(text, style);
+    const toRight = (align === 'start' && this.dir === 'rtl') || (align === 'end' && this.dir === 'ltr');
+    let cx = align === 'center' ? x + (boxWidth - w) / 2 : toRight ? x + boxWidth - w : x;
+    this.doc.fillColor(style.color ?? '#1d2430');
+    for (const s of visualSegments(text, this.dir)) {
+      this.doc.font(this.fontOf(s.arabic, !!style.bold)).fontSize(size);
+      // Latin and Arabic fonts differ in height: share the baseline, not the top.
+      this.doc.text(s.text, cx, y + size * 0.95, WHOLE_RUN);
+      cx += this.doc.widthOfString(s.text, WHOLE_RUN);
+    }
+  }
+
+  /** Breaks text into lines that fit the width, at blanks, in logical order. */
+  wrap(text: string, boxWidth: number, style: TextStyle = {}): string[] {
+    const lines: string[] = [];
+    for (const paragraph of text.split('\n')) {
+      let current = '';
+      for (const word of paragraph.split(/\s+/).filter(Boolean)) {
+        const next = current ? `${current} ${word}` : word;
+        if (current && this.width(next, style) > boxWidth) {
+          lines.push(current);
+          current = word;
+        } else current = next;
+      }
+      lines.push(current);
+    }
+    return lines;
+  }
+
+  /** A wrapped paragraph at the cursor across the text column; moves the cursor below it. */
+  paragraph(text: string, style: TextStyle = {}, gapAfter = 8): void {
+    const size = style.size ?? 11;
+    const lineHeight = size * 1.55;
+    const column = PAGE.width - 2 * PAGE.margin;
+    for (const l of this.wrap(text, column, style)) {
+      if (this.y + lineHeight > PAGE.height - PAGE.margin) this.newPage();
+      this.line(l, PAGE.margin, this.y, column, style);
+      this.y += lineHeight;
+    }
+    this.y += gapAfter;
+  }
+
+  /** A full-width rule at the cursor. */
+  rule(color = '#c9d0da'): void {
+    this.doc
+      .moveTo(PAGE.margin, this.y)
+      .lineTo(PAGE.width - PAGE.margin, this.y)
+      .lineWidth(0.8)
+      .strokeColor(color)
+      .stroke();
+    this.y += 10;
+  }
+
+  newPage(): void {
+    this.doc.addPage();
+    this.y = PAGE.margin;
+  }
+
+  /** The finished file. */
+  async toBuffer(): Promise<Buffer> {
+    const chunks: Buffer[] = [];
+    this.doc.on('data', (c: Buffer) => chunks.push(c));
+    const done = new Promise<void>((resolve, reject) => {
+      this.doc.on('end', () => resolve());
+      this.doc.on('error', reject);
+    });
+    this.doc.end();
+    await done;
+    return Buffer.concat(chunks);
+  }
+}

@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './harness';
+import { bearer, loginDemo } from './login';
+
+let srv: TestServer;
+beforeAll(async () => {
+  srv = await startTestServer({ config: { corsOrigins: ['http://phone.example'] } });
+});
+afterAll(() => srv.close());
+
+const preflight = (origin: string) =>
+  fetch(`${srv.url}/rest/api/v2.0/account`, {
+    method: 'OPTIONS',
+    headers: {
+      origin,
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,no_loading',
+    },
+  });
+
+describe('CORS', () => {
+  it('lets a listed origin send the authorization and NO_LOADING headers', async () => {
+    const res = await preflight('http://phone.example');
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://phone.example');
+    const allowed = (res.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    expect(allowed).toContain('authorization');
+    expect(allowed).toContain('no_loading');
+  });
+
+  it('gives another origin no permission', async () => {
+    expect((await preflight('http://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('envelope', () => {
+  it('answers an unknown REST or auth address with code 4, not the HTML page', async () => {
+    for (const path of ['/rest/api/nothing', '/auth/oauthService/nothing']) {
+      const res = await fetch(`${srv.url}${path}`);
+      expect(res.headers.get('content-type')).toContain('application/json');
+      expect(((await res.json()) as { result: { code: number } }).result.code).toBe(4);
+    }
+  });
+
+  it('refuses an oversized body with a message', async () => {
+    const tokens = await loginDemo(srv.url, 1);
+    const res = await fetch(`${srv.url}/rest/api/v2.0/user/preferences?smsPreference=1`, {
+      method: 'PUT',
+      headers: { ...bearer(tokens), 'content-type': 'application/json' },
+      body: JSON.stringify({ params: 'x'.repeat(300 * 1024) }),
+    });
+    expect(((await res.json()) as { result: { code: number; message: string } }).result).toEqual({
+      code: 2,
+      message: 'The request is too large.',
+    });
+  });
+});
