@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 const root = new URL('..', import.meta.url).pathname;
-const sources = ['app', 'config', 'index.html', 'gallery.html', 'vite.config.ts', 'package-lock.json'];
+const sources = ['app', 'config', 'public', 'index.html', 'gallery.html', 'vite.config.ts', 'package-lock.json'];
 
 function newest(path) {
   if (!existsSync(path)) return 0;

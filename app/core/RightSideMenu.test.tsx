@@ -29,7 +29,9 @@ describe('RightSideMenu', () => {
 
   it('lists the seven rows in order, a glyph for the line row and pictures for the others', () => {
     render(<RightSideMenu componentId="RSM" />);
-    const labels = ['busLines', 'alerts', 'poi', 'tariffs', 'maps', 'settings', 'help'].map((k) => translation.t(k));
+    const labels = ['busLines', 'alerts', 'poi', 'tariffs', 'maps', 'settings', 'help'].map((k) =>
+      translation.t(k),
+    );
     expect(screen.getAllByRole('button').map((b) => b.textContent?.trim())).toEqual(
       labels.map((l) => expect.stringContaining(l)),
     );

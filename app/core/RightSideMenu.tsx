@@ -46,7 +46,11 @@ export function ListRow({ icon = '', image = '', text = '', onPress = () => {} }
   );
 }
 
-const item = (key: string, icon: string, image: string): MenuItem => ({ text: translation.t(key), icon, image });
+const item = (key: string, icon: string, image: string): MenuItem => ({
+  text: translation.t(key),
+  icon,
+  image,
+});
 
 /** A static menu of three groups; a tap only shows the row's label. */
 export default class RightSideMenu extends Component<ScreenProps> {
@@ -68,7 +72,13 @@ export default class RightSideMenu extends Component<ScreenProps> {
     return (
       <View style={[styles.group, centred && styles.centred]}>
         {items.map((m) => (
-          <ListRow key={m.text + m.icon + m.image} icon={m.icon} image={m.image} text={m.text} onPress={() => Alert.alert('', m.text)} />
+          <ListRow
+            key={m.text + m.icon + m.image}
+            icon={m.icon}
+            image={m.image}
+            text={m.text}
+            onPress={() => Alert.alert('', m.text, [{ text: translation.t('OK') }])}
+          />
         ))}
       </View>
     );

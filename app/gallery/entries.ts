@@ -9,6 +9,7 @@ import { dateTimePickerGallery } from '../components/DateTimePicker/DateTimePick
 import { interactableListGallery } from '../components/InteractableList/InteractableList.gallery';
 import { advancedOptionsGallery, advancedPickerGallery } from '../components/AdvancedPicker/AdvancedPicker.gallery';
 import { dialogBoxGallery } from '../components/DialogBox/DialogBox.gallery';
+import { swiperGallery } from '../components/Swiper/Swiper.gallery';
 
 export interface GalleryEntry {
   name: string;
@@ -28,4 +29,5 @@ export const galleryEntries: GalleryEntry[] = [
   advancedPickerGallery,
   advancedOptionsGallery,
   dialogBoxGallery,
+  swiperGallery,
 ];

@@ -13,7 +13,8 @@ let lock: Lock | null = null;
 let watching = false;
 
 async function acquire(): Promise<void> {
-  const wakeLock = (globalThis.navigator as { wakeLock?: { request(type: 'screen'): Promise<Lock> } })?.wakeLock;
+  const wakeLock = (globalThis.navigator as { wakeLock?: { request(type: 'screen'): Promise<Lock> } })
+    ?.wakeLock;
   if (!wakeLock || lock) return;
   try {
     const got = await wakeLock.request('screen');

@@ -23,18 +23,29 @@ describe('web push', () => {
 
   it('hands the subscription on as the token, and a refusal as no token', async () => {
     const subscription = { endpoint: 'https://push.example/1', keys: { p256dh: 'x', auth: 'y' } };
-    const subscribe = vi.fn().mockResolvedValueOnce(subscription).mockRejectedValueOnce(new Error('NotAllowedError'));
+    const subscribe = vi
+      .fn()
+      .mockResolvedValueOnce(subscription)
+      .mockRejectedValueOnce(new Error('NotAllowedError'));
     const pushManager = { getSubscription: async () => null, subscribe };
     Object.defineProperty(navigator, 'serviceWorker', {
-      value: { register: vi.fn(async () => ({})), ready: Promise.resolve({ pushManager }), addEventListener: vi.fn() },
+      value: {
+        register: vi.fn(async () => ({})),
+        ready: Promise.resolve({ pushManager }),
+        addEventListener: vi.fn(),
+      },
       configurable: true,
     });
     vi.stubGlobal('PushManager', class {});
     const tokens: string[] = [];
     webPush.onRegistered((t) => tokens.push(t));
-    await webPush.register('BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U');
+    await webPush.register(
+      'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U',
+    );
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    await webPush.register('BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U');
+    await webPush.register(
+      'BEl62iUYgUivxIkv69yViEuiBIa-Ib9-SkvMeAtA3LFgDzkrxZJjSgSnfckjBJuBkr3qBUYIHBQFLXYp5Nksh8U',
+    );
     expect(tokens).toEqual([JSON.stringify(subscription)]);
     expect(subscribe.mock.calls[0][0].applicationServerKey).toHaveLength(65);
   });

@@ -113,7 +113,7 @@ const PLACEHOLDER = 'placeholder.png';
 // has no import.meta.env and gets file URLs instead.
 const underVite = (import.meta.env as ImportMetaEnv | undefined) !== undefined;
 const bundled: Record<string, string> = underVite
-  ? import.meta.glob('./images/**/*', { eager: true, query: '?url', import: 'default' })
+  ? import.meta.glob(['./images/**/*', '!./images/**/*.txt'], { eager: true, query: '?url', import: 'default' })
   : {};
 
 function urlOf(file: string): string | undefined {

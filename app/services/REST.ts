@@ -6,7 +6,7 @@ export interface LoadingHost {
   setState(state: { loading: boolean }): void;
 }
 
-type Params = Record<string, string | number | boolean | undefined | null>;
+type Params = Record<string, unknown>;
 
 function encodeQuery(params: Params): string {
   return Object.entries(params)

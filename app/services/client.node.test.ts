@@ -365,3 +365,38 @@ describe('keyword search cancel', () => {
     }
   });
 });
+
+describe('REST', () => {
+  it('sends the merged parameters as query or JSON body and the token only as a header', async () => {
+    const { REST } = await import('./REST');
+    const states: boolean[] = [];
+    const tokens = await logIn();
+    const request = new REST({ setState: ({ loading }) => void states.push(loading) })
+      .setServiceUrl(`${server.url}/rest/api/faq`)
+      .setParams({ type: 'AFC' });
+    const answer = await request.get<{ faq: unknown[] }>();
+    expect(Array.isArray(answer.faq)).toBe(true);
+    await request.get();
+    const [first, second] = requestsTo('/rest/api/faq');
+    expect(first.query).toEqual({ lang: globals.language, type: 'AFC' });
+    expect(second.rawQuery).toBe(first.rawQuery);
+    expect(first.headers.authorization).toBe('Bearer ' + tokens.access_token);
+
+    await new REST().setServiceUrl(`${server.url}/rest/api/account/location`).setParams({ work: [] }).put();
+    const put = requestsTo('/rest/api/account/location')[0];
+    expect(put.body).toEqual({ lang: globals.language, work: [] });
+    expect(put.rawQuery).toBe('');
+
+    const failing = new REST({ setState: ({ loading }) => void states.push(loading) }).setServiceUrl(`${server.url}/nowhere`);
+    await expect(failing.get()).rejects.toBeDefined();
+    expect(states).toEqual([true, false, true, false, true, false]);
+  });
+});
+
+describe('favourites on the plain client', () => {
+  it('sends no imei without a device id and resolves four empty lists when logged out', async () => {
+    const [bundle] = await services.getFavorites();
+    expect(requestsTo('/rest/api/v3.0/favorite')[0].query).not.toHaveProperty('imei');
+    expect(bundle).toEqual({ cardArr: [], favStopArr: [], foreverCardArr: [], nfcCardArr: [] });
+  });
+});

@@ -1,13 +1,13 @@
 import axios, {
   AxiosHeaders,
   type AxiosError,
-  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { globals } from '../stores/globals';
 import { loading } from '../core/loading';
 import { Alert } from '../platform/alert/Alert';
+import { DeviceInfo } from '../platform/DeviceInfo';
 import { logAnswer } from './answerLog';
 import { constants } from '../resources/constants';
 import { translation } from '../resources/translation';
@@ -17,7 +17,6 @@ import type { ServiceResult } from './records';
 export type ServiceResponse<T = unknown> = AxiosResponse<T>;
 /** A failure that came with an answer (an error status): `response.status`, `response.data`. */
 export type ServiceFailure = AxiosError;
-export type RequestOptions = AxiosRequestConfig;
 
 /** Header by which a request asks for no loading overlay. */
 export const NO_LOADING = 'NO_LOADING';
@@ -27,20 +26,10 @@ export const NO_ANSWER = 'error';
 /** The language the app held when it loaded; the first `lang` of every request. */
 export const LANGUAGE = constants.LANGUAGE;
 
-/** The device's model, system name and system version, as the `version` parameter gives them. */
-function deviceVersionText(): string {
-  const ua = globalThis.navigator?.userAgent ?? '';
-  const android = /Android ([\d.]+)/.exec(ua);
-  if (android) return `Android_Android_${android[1]}`;
-  const ios = /(iPhone|iPad|iPod).*? OS (\d+(?:_\d+)*)/.exec(ua);
-  if (ios) return `${ios[1]}_iOS_${ios[2].replace(/_/g, '.')}`;
-  return 'Browser_web_1';
-}
-
 /** Query parameters every request of the shared client carries, taken when the app loads. */
 const loadTimeParams: Record<string, string | number> = {
   region: globals.region,
-  version: deviceVersionText(),
+  version: [DeviceInfo.getModel(), DeviceInfo.getSystemName(), DeviceInfo.getSystemVersion()].join('_'),
   authType: constants.SETTINGS_AUTH_TYPE,
   lat: globals.userLocation.latitude,
   lng: globals.userLocation.longitude,
@@ -91,7 +80,7 @@ export function setTimeLimit(ms: number): void {
   limitMs = ms;
 }
 
-export function hasNoLoading(config: { headers?: unknown }): boolean {
+function hasNoLoading(config: { headers?: unknown }): boolean {
   const headers = config.headers;
   if (!headers) return false;
   const value = headers instanceof AxiosHeaders ? headers.get(NO_LOADING) : (headers as Record<string, unknown>)[NO_LOADING];
@@ -106,7 +95,7 @@ export class MissingResultError extends Error {
   }
 }
 
-export function resultOf(body: unknown, url?: string): ServiceResult {
+function resultOf(body: unknown, url?: string): ServiceResult {
   const result = (body as { result?: unknown } | null)?.result as ServiceResult | undefined;
   if (!result || typeof result !== 'object' || typeof result.code !== 'number') throw new MissingResultError(url);
   return result;

@@ -193,7 +193,10 @@ describe('across restarts', () => {
   it('upgrades a file of the current version to a later one without losing rows', async () => {
     await history.addQuery(stop('8', 1, 2));
     await history.addHistoryCardQueries('12345-67890-5');
-    const later = [...historySchemas, { my_queryHistory: 'key, id, seqId, text', lastCardHistory: 'aliasNo, dateTime' }];
+    const later = [
+      ...historySchemas,
+      { my_queryHistory: 'key, id, seqId, text', lastCardHistory: 'aliasNo, dateTime' },
+    ];
     await reopenHistoryDatabase(later);
     expect((await history.getAllQueryHistory())[0]).toMatchObject({ id: '8', latitude: '1' });
     expect(await history.getAllCardQueriesHistory()).toHaveLength(1);

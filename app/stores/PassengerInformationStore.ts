@@ -5,7 +5,8 @@ export interface Identified {
   [field: string]: unknown;
 }
 
-const firstById = <T extends Identified>(list: T[], id: unknown): T | undefined => list.find((e) => e.id === id);
+const firstById = <T extends Identified>(list: T[], id: unknown): T | undefined =>
+  list.find((e) => e.id === id);
 
 /** The passenger-information lists and the line row last opened from the search screen. */
 export class PassengerInformation {

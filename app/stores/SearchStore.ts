@@ -19,7 +19,12 @@ export class TripSearch {
   arrivalSearchText = '';
   departureMarker: unknown[] = [];
   arrivalMarker: unknown[] = [];
-  focusCoordinate: MapRegion = { latitude: 40.768436, longitude: 29.94028, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+  focusCoordinate: MapRegion = {
+    latitude: 40.768436,
+    longitude: 29.94028,
+    latitudeDelta: 0.0922,
+    longitudeDelta: 0.0421,
+  };
   pointList: DirectedPoint[] = [];
 
   constructor() {

@@ -20,5 +20,13 @@ export const stores = {
   PassengerInformationStore,
 };
 
-export { globals, users, HistoryCardQueries, SearchStore, PlacesStore, HistoryQueriesStore, PassengerInformationStore };
+export {
+  globals,
+  users,
+  HistoryCardQueries,
+  SearchStore,
+  PlacesStore,
+  HistoryQueriesStore,
+  PassengerInformationStore,
+};
 export default stores;

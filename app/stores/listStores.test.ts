@@ -54,7 +54,9 @@ describe('HistoryQueriesStore', () => {
     s.addQueries(entry);
     expect(s.updateQueries({ ...entry, text: 'Five B', seqId: 9 })).toBe(true);
     expect(s.updateQueries({ ...entry, id: '6' })).toBe(false);
-    expect(s.getAllQueries()).toEqual([{ ...entry, text: 'Five B', seqId: 9, lat: undefined, lng: undefined }]);
+    expect(s.getAllQueries()).toEqual([
+      { ...entry, text: 'Five B', seqId: 9, lat: undefined, lng: undefined },
+    ]);
   });
 
   it('compares ids strictly', () => {
@@ -90,7 +92,10 @@ describe('PlacesStore', () => {
 describe('PassengerInformationStore', () => {
   it('stores a shallow copy and finds the first entry by id', () => {
     const s = new PassengerInformation();
-    const list = [{ id: 1, n: 'a' }, { id: 1, n: 'b' }];
+    const list = [
+      { id: 1, n: 'a' },
+      { id: 1, n: 'b' },
+    ];
     s.addListItemArr(list);
     list.push({ id: 2, n: 'c' });
     expect(s.getAllListArr()).toHaveLength(2);

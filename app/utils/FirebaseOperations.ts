@@ -36,7 +36,10 @@ export class FirebaseOperations {
 
   foregroundNotification(): void {
     push.onForeground((payload, complete) => {
-      push.postLocal({ title: text(payload, 'gcm.notification.title'), body: text(payload, 'gcm.notification.body') });
+      push.postLocal({
+        title: text(payload, 'gcm.notification.title'),
+        body: text(payload, 'gcm.notification.body'),
+      });
       complete(PRESENT);
     });
   }

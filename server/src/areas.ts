@@ -4,6 +4,7 @@ import { accountsArea } from './accounts/area';
 import { citiesArea } from './cities/area';
 import { cardsArea } from './cards/area';
 import { paymentsArea } from './payments/area';
+import { documentsArea } from './documents/area';
 
 // Each area adds itself here.
 export const areas: Area[] = [
@@ -11,5 +12,6 @@ export const areas: Area[] = [
   accountsArea,
   cardsArea,
   paymentsArea,
+  documentsArea,
   citiesArea,
 ];

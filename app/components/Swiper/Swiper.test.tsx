@@ -12,7 +12,15 @@ function renderSwiper(lang: string, extra: Partial<Parameters<typeof Swiper>[0]>
   setLanguageReader(() => lang);
   const changes: number[] = [];
   render(
-    <Swiper testID="swiper" height={300} autoplay autoplayTimeout={10} renderPagination={() => <View />} onIndexChanged={(i) => changes.push(i)} {...extra}>
+    <Swiper
+      testID="swiper"
+      height={300}
+      autoplay
+      autoplayTimeout={10}
+      renderPagination={() => <View />}
+      onIndexChanged={(i) => changes.push(i)}
+      {...extra}
+    >
       <Text>first</Text>
       <Text>second</Text>
       <Text>third</Text>
@@ -20,7 +28,12 @@ function renderSwiper(lang: string, extra: Partial<Parameters<typeof Swiper>[0]>
   );
   const frame = screen.getByTestId('swiper');
   const row = frame.firstElementChild as HTMLElement;
-  return { frame, row, changes, shift: () => Number(/translateX\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1] ?? 0) };
+  return {
+    frame,
+    row,
+    changes,
+    shift: () => Number(/translateX\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1] ?? 0),
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -52,7 +65,7 @@ describe('Swiper', () => {
     expect([...row.children].map((c) => c.textContent)).toEqual(['first', 'second', 'third']);
   });
 
-  it('draws the caller\'s pagination and no buttons unless asked', () => {
+  it("draws the caller's pagination and no buttons unless asked", () => {
     renderSwiper('en', { renderPagination: () => <Text>custom pager</Text> });
     expect(screen.getByText('custom pager')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toHaveLength(0);

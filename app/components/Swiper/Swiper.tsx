@@ -114,9 +114,10 @@ export function Swiper(props: SwiperProps) {
         onPanResponderRelease: (_e, g) => {
           const { sign: s, shown: at, width: w } = latest.current;
           setDragging(false);
-          // Forward is against the sign: leftwards normally, rightwards in Arabic.
-          const forward = -s * g.dx;
-          const turned = forward > w * SWIPE_SHARE ? goTo(at + 1) : forward < -w * SWIPE_SHARE ? goTo(at - 1) : at;
+          // A drag towards the later pages: leftwards normally, rightwards in Arabic.
+          const forward = s * g.dx;
+          const turned =
+            forward > w * SWIPE_SHARE ? goTo(at + 1) : forward < -w * SWIPE_SHARE ? goTo(at - 1) : at;
           if (turned === at || turned === undefined) {
             Animated.timing(offset, { toValue: s * at * w, duration: 200, useNativeDriver: false }).start();
           }
@@ -138,15 +139,15 @@ export function Swiper(props: SwiperProps) {
     }
   };
 
-  const pagination = renderPagination
-    ? renderPagination(shown, total)
-    : showsPagination && total > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {pages.map((_, i) => (
-            <View key={i} style={[styles.dot, i === shown && styles.activeDot]} />
-          ))}
-        </View>
-      ) : null;
+  const pagination = renderPagination ? (
+    renderPagination(shown, total)
+  ) : showsPagination && total > 1 ? (
+    <View style={styles.dots} pointerEvents="none">
+      {pages.map((_, i) => (
+        <View key={i} style={[styles.dot, i === shown && styles.activeDot]} />
+      ))}
+    </View>
+  ) : null;
 
   return (
     <View
@@ -185,7 +186,14 @@ const styles = StyleSheet.create({
   // pan-y keeps the page's own vertical scrolling while the swiper takes horizontal drags.
   row: { flexDirection: 'row', flexGrow: 1, touchAction: 'pan-y' } as ViewStyle,
   page: { height: '100%', overflow: 'hidden' },
-  dots: { position: 'absolute', bottom: 10, start: 0, end: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
   activeDot: { backgroundColor: '#007aff' },
   buttons: {

@@ -45,6 +45,8 @@ export class PdfPage {
       margin: PAGE.margin,
       lang,
       displayTitle: true,
+      // Footers are written once every page exists.
+      bufferPages: true,
       info: { Title: meta.title, Subject: meta.subject ?? '', Author: 'City Bus', Creator: 'City Bus' },
     });
     for (const [name, file] of Object.entries(FONT_FILES)) this.doc.registerFont(name, file);

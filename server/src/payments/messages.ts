@@ -13,7 +13,6 @@ export const PAY_CODE = {
   UNKNOWN_BILL: 58,
   NO_QR_CARD: 59,
   PAYMENT_FAILED: 60,
-  UNKNOWN_DOCUMENT: 61,
 } as const;
 
 registerMessages({
@@ -96,15 +95,5 @@ registerMessages({
     en: 'This QR code is not valid or has expired.',
     tr: 'Bu QR kod geçersiz veya süresi dolmuş.',
     ar: 'رمز QR هذا غير صالح أو منتهي الصلاحية.',
-  },
-  docUnknown: {
-    en: 'This document was not found.',
-    tr: 'Bu belge bulunamadı.',
-    ar: 'لم يتم العثور على هذا المستند.',
-  },
-  docNoCharge: {
-    en: 'No charge of this card was made at this time.',
-    tr: 'Bu kartın bu zamanda bir yüklemesi yok.',
-    ar: 'لا يوجد شحن لهذه البطاقة في هذا الوقت.',
   },
 });

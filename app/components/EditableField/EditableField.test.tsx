@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { EditableField } from './EditableField';
+import { renderKit, useKitLanguage } from '../../test/render';
+
+beforeEach(() => useKitLanguage('en'));
+
+describe('EditableField', () => {
+  it('keeps an empty right box pressable apart from the field', () => {
+    const onPress = vi.fn();
+    const goDetail = vi.fn();
+    renderKit(<EditableField testID="e" subTranslation="Name" translation="Ahmed" rightIcon="" onPress={onPress} goDetail={goDetail} />);
+    const box = screen.getByTestId('e-right');
+    expect(box.textContent).toBe('');
+    fireEvent.click(box);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(goDetail).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Ahmed'));
+    expect(goDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on a press without goDetail', () => {
+    renderKit(<EditableField testID="e" translation="Ahmed" />);
+    expect(() => fireEvent.click(screen.getByText('Ahmed'))).not.toThrow();
+  });
+
+  it('shows the card data instead of the value in the credit-card layout', () => {
+    renderKit(
+      <EditableField testID="e" payment_type={1} translation="hidden value" creditMainTranslation="Visa" creditNumber="**** 1234" creditMonth="08" creditYear="29" rightIcon="icon_close" />,
+    );
+    const text = screen.getByTestId('e').textContent!;
+    expect(text).not.toContain('hidden value');
+    expect(text).toContain('Visa');
+    expect(text).toContain('**** 123408/29');
+  });
+});

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { GreenButton } from './GreenButton';
+import { renderKit, useKitLanguage } from '../../test/render';
+import { translationTables } from '../../resources/translation';
+
+beforeEach(() => useKitLanguage('en'));
+
+describe('GreenButton', () => {
+  it('calls onPress and shows its caption', () => {
+    const onPress = vi.fn();
+    renderKit(<GreenButton testID="b" translation="LOGIN_CONTINUE" onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('b').textContent).toBe(translationTables.en.LOGIN_CONTINUE);
+  });
+
+  it('ignores presses while disabled and looks disabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = renderKit(<GreenButton testID="b" translation="queries" onPress={onPress} disabled />);
+    const button = screen.getByTestId('b');
+    fireEvent.click(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    const faded = getComputedStyle(button).opacity;
+    rerender(<GreenButton testID="b" translation="queries" onPress={onPress} />);
+    expect(Number(faded)).toBeLessThan(Number(getComputedStyle(screen.getByTestId('b')).opacity || 1));
+    fireEvent.click(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the picture, then the glyph, then the caption', () => {
+    renderKit(<GreenButton testID="b" translation="BUY_MYCARD" leftImage="icon_QR" leftIcon="icon_card" marginLeft={10} />);
+    const parts = [...screen.getByTestId('b').children];
+    expect(parts).toHaveLength(3);
+    expect(parts[0].querySelector('img') ?? parts[0].getAttribute('role')).toBeTruthy();
+    expect(parts[1].textContent).toBe('\ue61e');
+    expect(parts[2].textContent).toBe(translationTables.en.BUY_MYCARD);
+  });
+});

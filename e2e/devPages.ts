@@ -1,0 +1,16 @@
+import { resolve } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
+
+/** Serves the sources through Vite, so a browser test can load a fixture page of app modules. */
+export async function startDevPages(): Promise<{ url: string; close(): Promise<void> }> {
+  const root = resolve(import.meta.dirname, '..');
+  const server: ViteDevServer = await createServer({
+    configFile: resolve(root, 'vite.config.ts'),
+    root,
+    logLevel: 'warn',
+    server: { port: 0, host: '127.0.0.1', hmr: false, proxy: {} },
+  });
+  await server.listen();
+  const url = server.resolvedUrls!.local[0].replace(/\/$/, '');
+  return { url, close: () => server.close() };
+}

@@ -1,0 +1,75 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { AppContext } from '../context';
+import { failure, message, param, requestLang, toLang, type Lang } from '../http/envelope';
+import { requestTimeZone } from '../payments/localTime';
+import { findCharge, renderInvoice } from './invoice';
+import type { DocName } from './library';
+import { UNKNOWN_DOCUMENT } from './messages';
+import { renderDocument } from './render';
+
+// The documents the app links to, and the e-invoice of one card charge.
+
+const LANGS = new Set(['en', 'tr', 'ar']);
+
+/** The file names the app's links end in, by folder. */
+const USER_GUIDE_FILE = 'DARVECO_UG-V001.pdf';
+const TERMS_FILE = 'Terms and Conditions.pdf';
+
+const pdf = (reply: FastifyReply, body: Buffer, cache: string) =>
+  reply.header('Content-Type', 'application/pdf').header('Cache-Control', cache).header('Content-Disposition', 'inline').send(body);
+
+function missing(req: FastifyRequest, reply: FastifyReply, key: string) {
+  return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message(key, requestLang(req))));
+}
+
+export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
+  // The written documents never change while the server runs: each is made once per language.
+  const made = new Map<string, Promise<Buffer>>();
+  const document = (name: DocName, lang: Lang) => {
+    const key = `${name}:${lang}`;
+    let file = made.get(key);
+    if (!file) {
+      file = renderDocument(name, lang);
+      file.catch(() => made.delete(key));
+      made.set(key, file);
+    }
+    return file;
+  };
+
+  return async (app) => {
+    const serve = (name: DocName, lang: string | undefined) => async (req: FastifyRequest, reply: FastifyReply) => {
+      if (!lang || !LANGS.has(lang)) return missing(req, reply, 'docUnknown');
+      return pdf(reply, await document(name, lang as Lang), 'public, max-age=3600');
+    };
+
+    app.get<{ Params: { lang: string; file: string } }>('/rest/userguide/:lang/:file', (req, reply) =>
+      serve('userGuide', req.params.file === USER_GUIDE_FILE ? req.params.lang : undefined)(req, reply),
+    );
+
+    app.get<{ Params: { lang: string; file: string } }>('/rest/termsandconditions/:lang/:file', (req, reply) =>
+      serve('terms', req.params.file === TERMS_FILE ? req.params.lang : undefined)(req, reply),
+    );
+
+    app.get<{ Params: { file: string } }>('/docs/brochure/:file', (req, reply) =>
+      serve('virtualCard', /^virtual_card_(\w\w)\.pdf$/.exec(req.params.file)?.[1])(req, reply),
+    );
+
+    app.get<{ Params: { file: string } }>('/docs/brochure/sorvana/:file', (req, reply) =>
+      serve('onlineCharge', /^tekli_dolum_brosur_(\w\w)\.pdf$/.exec(req.params.file)?.[1])(req, reply),
+    );
+
+    // Served only for a card number, alias and second that match a real charge of that card.
+    app.get('/rest/reports/invoice_pdf.php', async (req, reply) => {
+      const query = {
+        cardNo: (param(req, 'cardNo') ?? '').trim(),
+        aliasNo: (param(req, 'aliasNo') ?? '').trim(),
+        dateTime: (param(req, 'dateTime') ?? '').trim(),
+        lang: toLang(param(req, 'lang')),
+      };
+      const timeZone = requestTimeZone(req);
+      const charge = findCharge(ctx, query, timeZone);
+      if (!charge) return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message('docNoCharge', query.lang)));
+      return pdf(reply, await renderInvoice(charge, query.lang, timeZone), 'private, no-store');
+    });
+  };
+}
