@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
@@ -17,14 +17,12 @@ const row = (label: string) => screen.getByText(label).closest('[role="button"]'
 
 describe('RightSideMenu', () => {
   it('shows only the tapped label in an alert', async () => {
-    const pushed: unknown[] = [];
-    const push = Navigation.push;
-    Navigation.push = async (...args: unknown[]) => void pushed.push(args);
+    const push = vi.spyOn(Navigation, 'push');
     render(<RightSideMenu componentId="RSM" />);
     await userEvent.click(row(translation.t('maps')));
-    Navigation.push = push;
     expect(alertQueue.map((a) => [a.title, a.message])).toEqual([['', translation.t('maps')]]);
-    expect(pushed).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
   });
 
   it('lists the seven rows in order, a glyph for the line row and pictures for the others', () => {

@@ -49,8 +49,7 @@ describe('the hardware back key', () => {
     await act(() => env.Navigation.push('HOMEPAGE', { component: { name: 'SearchScreen' } }));
     await settle();
     act(() => loading.show());
-    await settle();
-    expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+    expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
     BackHandler.dispatch();
     await settle();
     expect(names()).toEqual(['HomePageScreen', 'SearchScreen']);
@@ -66,7 +65,7 @@ describe('the loading overlay', () => {
       loading.show();
       loading.show();
     });
-    await settle();
+    await screen.findByTestId('loading-overlay');
     expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
     act(() => loading.hide());
     await settle();

@@ -1,22 +1,54 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { galleryEntries } from './entries';
+import { components } from '../components';
+import { colorOrValue } from '../components/kit/colorValue';
+import { layoutDir, layoutLang } from '../platform/direction';
+import { galleryEntries, type GalleryEntry } from './entries';
+import { GALLERY_LANGUAGES } from './language';
 
-/** Every kit control with fixed sample props; `?lang=ar` shows them in Arabic. */
+const catalogueOrder = Object.keys(components);
+
+/** Entries in the catalogue's order; controls the catalogue does not hold yet come last. */
+export function orderedEntries(entries: readonly GalleryEntry[]): GalleryEntry[] {
+  const rank = (e: GalleryEntry) => {
+    const at = catalogueOrder.indexOf(e.name);
+    return at === -1 ? catalogueOrder.length : at;
+  };
+  return entries
+    .map((e, i) => ({ e, i }))
+    .sort((a, b) => rank(a.e) - rank(b.e) || a.i - b.i)
+    .map(({ e }) => e);
+}
+
+/** Every kit control with fixed sample props; `?lang=ar` or `?lang=tr` shows another language. */
 export function Gallery() {
   return (
-    <ScrollView style={styles.page}>
-      {galleryEntries.map(({ name, render }) => (
-        <View key={name} style={styles.entry} testID={`gallery-${name}`}>
-          <Text style={styles.name}>{name}</Text>
-          {render()}
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.root} dir={layoutDir()} lang={layoutLang()}>
+      <View style={styles.languages}>
+        {GALLERY_LANGUAGES.map((code) => (
+          <Text key={code} href={`?lang=${code}`} style={[styles.language, code === layoutLang() && styles.current]}>
+            {code}
+          </Text>
+        ))}
+      </View>
+      <ScrollView style={styles.page}>
+        {orderedEntries(galleryEntries).map(({ name, render, background }) => (
+          <View key={name} style={styles.entry} testID={`gallery-${name}`}>
+            <Text style={styles.name}>{name}</Text>
+            <View style={[styles.sample, background ? { backgroundColor: colorOrValue(background) } : null]}>{render()}</View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
+  languages: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#E0E0E0' },
+  language: { fontSize: 14, color: '#1d4f91', marginEnd: 16, fontFamily: 'monospace' },
+  current: { fontWeight: '700', color: '#000000' },
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   entry: { margin: 8, padding: 8, backgroundColor: '#FFFFFF', borderRadius: 4 },
   name: { fontSize: 12, color: '#757575', marginBottom: 6, fontFamily: 'monospace' },
+  sample: { paddingVertical: 4 },
 });

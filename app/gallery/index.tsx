@@ -1,17 +1,15 @@
+import './memoryStorage';
 import { createRoot } from 'react-dom/client';
 import { Gallery } from './Gallery';
-import { setLocale } from '../platform/i18n';
-import { setDateLocale } from '../platform/dates';
-import { allowRTL, applyDirection, forceRTL, setPendingLanguage } from '../platform/direction';
-import '../resources/translation';
+import { galleryLanguage } from './language';
+import { globals } from '../stores/globals';
+import { applyDirection } from '../platform/direction';
 
-// `?lang=ar` (or tr) shows the gallery in that language and direction.
-const lang = new URLSearchParams(location.search).get('lang') ?? 'en';
-setLocale(lang);
-setDateLocale(lang);
-setPendingLanguage(lang);
-allowRTL(lang === 'ar');
-forceRTL(lang === 'ar');
-applyDirection();
+const lang = galleryLanguage(location.search);
 
-createRoot(document.getElementById('root')!).render(<Gallery />);
+// The store's first reads would put the device language back, so the gallery's comes after them.
+void globals.ready.then(() => {
+  globals.setLanguage(lang);
+  applyDirection();
+  createRoot(document.getElementById('root')!).render(<Gallery />);
+});

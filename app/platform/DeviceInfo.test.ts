@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DeviceInfo, UNIQUE_ID_KEY, useDeviceDetails } from './DeviceInfo';
+import { DeviceInfo, UNIQUE_ID_KEY, setDeviceDetails } from './DeviceInfo';
 import { webDeviceDetails } from './DeviceInfo.web';
 import { memoryKeyValueStore, useKeyValueStore } from './keyValueStore';
 
@@ -18,7 +18,7 @@ describe('DeviceInfo', () => {
   beforeEach(() => {
     kv = memoryKeyValueStore();
     useKeyValueStore(kv);
-    useDeviceDetails({ model: 'iPhone', systemName: 'iOS', systemVersion: '17.2' });
+    setDeviceDetails({ model: 'iPhone', systemName: 'iOS', systemVersion: '17.2' });
   });
 
   it('gives the readable version as the version name and build number', () => {
@@ -32,7 +32,7 @@ describe('DeviceInfo', () => {
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(b).toBe(a);
     expect(kv.data.get(UNIQUE_ID_KEY)).toBe(a);
-    useDeviceDetails({ model: 'iPhone', systemName: 'iOS', systemVersion: '17.2' });
+    setDeviceDetails({ model: 'iPhone', systemName: 'iOS', systemVersion: '17.2' });
     expect(await DeviceInfo.getUniqueId()).toBe(a);
   });
 

@@ -47,7 +47,7 @@ export const DeviceInfo = {
 };
 
 /** Tests set the device they pretend to run on; the kept id is read afresh afterwards. */
-export function useDeviceDetails(next: DeviceDetails): void {
+export function setDeviceDetails(next: DeviceDetails): void {
   details = next;
   uniqueId = undefined;
 }

@@ -1,3 +1,5 @@
+import './fontFaces';
+
 // Icon names to code points (four lower-case hex digits) of the "icomoon" icon font.
 // Two pairs share a glyph: icon_right/icon_right_arrow and icon_error/icon_true_icon.
 export const fontTypes: Record<string, string> = {

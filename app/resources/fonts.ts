@@ -1,9 +1,6 @@
-// Font keys to the face names declared by fonts/fonts.css, which also declares the
-// "icomoon" icon font. The style sheet is loaded by the bundle; plain Node has none to load.
-if ((import.meta.env as ImportMetaEnv | undefined) !== undefined) {
-  import.meta.glob('./fonts/fonts.css', { eager: true });
-}
+import './fontFaces';
 
+// Font keys to the face names declared by fonts/fonts.css.
 export const fonts: Record<string, string> = {
   Montserrat_Bold: 'Montserrat-Bold',
   Montserrat_Medium: 'Montserrat-Medium',

@@ -113,12 +113,18 @@ const PLACEHOLDER = 'placeholder.png';
 // has no import.meta.env and gets file URLs instead.
 const underVite = (import.meta.env as ImportMetaEnv | undefined) !== undefined;
 const bundled: Record<string, string> = underVite
-  ? import.meta.glob(['./images/**/*', '!./images/**/*.txt'], { eager: true, query: '?url', import: 'default' })
+  ? import.meta.glob(['./images/**/*', '!./images/**/*.txt'], {
+      eager: true,
+      query: '?url',
+      import: 'default',
+    })
   : {};
 
 function urlOf(file: string): string | undefined {
-  if (underVite) return bundled[`./images/${file}`];
-  return new URL(`./images/${file}`, import.meta.url).href;
+  // Small pictures are inlined; the extensionless icon_QR file would get no image type.
+  if (underVite)
+    return bundled[`./images/${file}`]?.replace(/^data:application\/octet-stream;/, 'data:image/png;');
+  return `${import.meta.url.replace(/[^/]*$/, '')}images/${file}`;
 }
 
 function sourceOf(file: string): ImageURISource {

@@ -3,7 +3,9 @@ import { resources } from './index';
 import { imageFiles } from './images';
 import { addedColors } from './colors';
 
-const palette = Object.fromEntries(Object.entries(resources.colors).filter(([name]) => !(name in addedColors)));
+const palette = Object.fromEntries(
+  Object.entries(resources.colors).filter(([name]) => !(name in addedColors)),
+);
 
 describe('resources', () => {
   it('holds its seven tables in order', () => {
@@ -72,6 +74,7 @@ describe('resources', () => {
     ['iconBus', '#f25a7d'],
     ['lime_green', '#7ba637'],
     ['green', '#7ca638'],
+    ['SET_ALERTS_BUTTON', '#6E8D54'],
   ])('colour %s is %s', (name, value) => {
     expect(resources.colors[name]).toBe(value);
   });

@@ -29,4 +29,10 @@ export {
   HistoryQueriesStore,
   PassengerInformationStore,
 };
+export {
+  HistoryDatabase,
+  type SearchListItem,
+  type QueryRecord,
+  type CardQueryRecord,
+} from './HistoryDatabase';
 export default stores;

@@ -30,7 +30,7 @@ export function renderKit(ui: ReactElement, options?: RenderOptions): RenderResu
  * what `isArabic()` answers. Waits for the settings store's own first reads, which would
  * otherwise put the device language back.
  */
-export async function useKitLanguage(lang: 'en' | 'tr' | 'ar'): Promise<void> {
+export async function setKitLanguage(lang: 'en' | 'tr' | 'ar'): Promise<void> {
   const { globals } = await import('../stores/globals');
   await globals.ready;
   setLanguageReader(() => lang);

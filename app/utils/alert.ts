@@ -20,7 +20,7 @@ function showInfo(titleKey = 'info', messageKey?: string): void {
         },
       },
     ],
-    { cancelable: false },
+    { cancelable: false, onDismiss: () => swallowBack.remove() },
   );
 }
 

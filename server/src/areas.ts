@@ -4,6 +4,8 @@ import { accountsArea } from './accounts/area';
 import { citiesArea } from './cities/area';
 import { cardsArea } from './cards/area';
 import { paymentsArea } from './payments/area';
+import { transitArea } from './transit/area';
+import { plannerArea } from './planner/routes';
 import { documentsArea } from './documents/area';
 
 // Each area adds itself here.
@@ -14,4 +16,6 @@ export const areas: Area[] = [
   paymentsArea,
   documentsArea,
   citiesArea,
+  transitArea,
+  plannerArea,
 ];

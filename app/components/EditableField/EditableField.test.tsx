@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { EditableField } from './EditableField';
-import { renderKit, useKitLanguage } from '../../test/render';
+import { renderKit, setKitLanguage } from '../../test/render';
 
-beforeEach(() => useKitLanguage('en'));
+beforeEach(() => setKitLanguage('en'));
 
 describe('EditableField', () => {
   it('keeps an empty right box pressable apart from the field', () => {

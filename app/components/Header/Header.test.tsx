@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { Header } from './Header';
-import { renderKit, useKitLanguage } from '../../test/render';
+import { renderKit, setKitLanguage } from '../../test/render';
 import { translationTables } from '../../resources/translation';
 
-afterAll(() => useKitLanguage('en'));
+afterAll(() => setKitLanguage('en'));
 
 const LEFT_ARROW = '\ue61a';
 const RIGHT = '\ue61c';
@@ -15,7 +15,7 @@ describe('Header buttons', () => {
     ['tr', LEFT_ARROW],
     ['ar', RIGHT],
   ] as const)('in %s the back glyph is %j and a press calls the left action', async (lang, glyph) => {
-    await useKitLanguage(lang);
+    await setKitLanguage(lang);
     const onLeft = vi.fn();
     const onRight = vi.fn();
     renderKit(
@@ -31,14 +31,14 @@ describe('Header buttons', () => {
   });
 
   it('has no left button without a glyph and a text, even with a press action', async () => {
-    await useKitLanguage('en');
+    await setKitLanguage('en');
     renderKit(<Header testID="h" leftButtonIcon="" onLeftButtonPress={vi.fn()} rightButtonText="Riyadh" />);
     expect(screen.queryByTestId('h-left')).toBeNull();
     expect(screen.getByTestId('h-right').textContent).toBe('Riyadh');
   });
 
   it('puts a side text 5 under its glyph, and a lone text without the margin', async () => {
-    await useKitLanguage('en');
+    await setKitLanguage('en');
     renderKit(<Header testID="h" leftButtonIcon="icon_menu" leftButtonText="Menu" rightButtonText="Riyadh" />);
     const texts = (id: string) => screen.getByTestId(id).querySelectorAll('div');
     const leftTexts = [...texts('h-left')].filter((d) => d.textContent === 'Menu');
@@ -53,13 +53,13 @@ describe('Header title', () => {
     ['velkarooperations', { name: 'X' }, translationTables.en.velkarooperations],
     ['My document.pdf', null, 'My document.pdf'],
   ])('%s', async (title, data, text) => {
-    await useKitLanguage('en');
+    await setKitLanguage('en');
     renderKit(<Header testID="h" centerButtonText={title} centerButtonData={data} />);
     expect(screen.getByTestId('h').textContent).toBe(text);
   });
 
   it('shows a picture in the centre only with isImage', async () => {
-    await useKitLanguage('en');
+    await setKitLanguage('en');
     const { rerender } = renderKit(<Header testID="h" centerButtonIcon="app_icon" isImage />);
     expect(screen.getByTestId('h').querySelector('img')).not.toBeNull();
     rerender(<Header testID="h" centerButtonIcon="app_icon" />);

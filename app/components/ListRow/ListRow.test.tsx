@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { ListRow } from './ListRow';
-import { renderKit, useKitLanguage } from '../../test/render';
+import { renderKit, setKitLanguage } from '../../test/render';
 import { translationTables } from '../../resources/translation';
 
-beforeEach(() => useKitLanguage('en'));
+beforeEach(() => setKitLanguage('en'));
 
 const handlers = () => ({ onPress: vi.fn(), onRightPress: vi.fn(), onInvoicePress: vi.fn() });
 

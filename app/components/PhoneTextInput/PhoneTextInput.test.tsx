@@ -2,10 +2,10 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { PhoneTextInput } from './PhoneTextInput';
-import { renderKit, useKitLanguage } from '../../test/render';
+import { renderKit, setKitLanguage } from '../../test/render';
 import { constants } from '../../resources/constants';
 
-afterAll(() => useKitLanguage('en'));
+afterAll(() => setKitLanguage('en'));
 
 const field = (part: string) => screen.getByTestId(`p-${part}`) as HTMLInputElement;
 
@@ -67,7 +67,7 @@ describe('PhoneTextInput', () => {
   });
 
   it.each(['en', 'ar'] as const)('keeps plus, code and number left to right in %s', async (lang) => {
-    await useKitLanguage(lang);
+    await setKitLanguage(lang);
     renderKit(<PhoneTextInput testID="p" prefix="00" prefixValue="966" prefixOnChangeText={vi.fn()} />);
     const frame = screen.getByTestId('p');
     expect(frame.getAttribute('dir')).toBe('ltr');

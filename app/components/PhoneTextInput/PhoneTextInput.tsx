@@ -14,13 +14,17 @@ export interface PhoneTextInputProps extends TextInputMaskProps {
   prefixOnChangeText: (text: string) => void;
   viewStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Login screens hand the country along; the number field has no use for it. */
+  selectedCountryCode?: string;
+  countryCode?: string;
 }
 
 /**
  * The phone-number field: "+", the dialling code, a bar and the masked number. A phone
  * number reads left to right in every language, so the four parts keep that order in Arabic too.
  */
-export function PhoneTextInput({ prefix, prefixValue, prefixOnChangeText, viewStyle, testID, ...numberProps }: PhoneTextInputProps) {
+export function PhoneTextInput(props: PhoneTextInputProps) {
+  const { prefix, prefixValue, prefixOnChangeText, viewStyle, testID, selectedCountryCode: _s, countryCode: _c, ...numberProps } = props;
   const sub = (part: string) => (testID ? `${testID}-${part}` : undefined);
   return (
     <View testID={testID} dir="ltr" style={StyleSheet.flatten([styles.frame, viewStyle])}>

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Text } from './Text';
-import { renderKit, useKitLanguage } from '../../test/render';
+import { renderKit, setKitLanguage } from '../../test/render';
 import { translationTables } from '../../resources/translation';
 
 const en = translationTables.en;
 
 beforeEach(async () => {
-  await useKitLanguage('en');
+  await setKitLanguage('en');
 });
 
 const shown = (ui: React.ReactElement) => {
@@ -27,7 +27,7 @@ describe('Text: what it shows', () => {
 
   it('translates in the current language at each draw', async () => {
     const { rerender } = renderKit(<Text testID="t" translation="LOGIN_TITLE" />);
-    await useKitLanguage('ar');
+    await setKitLanguage('ar');
     rerender(<Text testID="t" translation="LOGIN_TITLE" />);
     expect(screen.getByTestId('t').textContent).toBe(translationTables.ar.LOGIN_TITLE);
   });
@@ -35,7 +35,7 @@ describe('Text: what it shows', () => {
   it('shows a key that only the Arabic table holds as the key itself', async () => {
     const arOnly = Object.keys(translationTables.ar).find((k) => !(k in en) && !(k in translationTables.tr));
     if (!arOnly) return; // the tables hold no such key today
-    await useKitLanguage('ar');
+    await setKitLanguage('ar');
     expect(shown(<Text testID="t" translation={arOnly} />).textContent).toBe(arOnly);
   });
 

@@ -2,10 +2,10 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { TextInput, type TextInputHandle } from './TextInput';
-import { renderKit, useKitLanguage } from '../../test/render';
+import { renderKit, setKitLanguage } from '../../test/render';
 import { translationTables } from '../../resources/translation';
 
-beforeEach(() => useKitLanguage('en'));
+beforeEach(() => setKitLanguage('en'));
 
 const field = () => screen.getByTestId('t') as HTMLInputElement;
 

@@ -68,7 +68,8 @@ export async function renderInvoice(charge: Charge, lang: Lang, timeZone: string
   const t = INVOICE_TEXT[lang];
   const total = charge.entry.amountMinor;
   const vat = vatOf(total);
-  const money = (minor: number) => ltr(`${formatMinor(minor)} ${t.currency}`);
+  // The currency follows the amount in the page's own direction.
+  const money = (minor: number) => `${ltr(formatMinor(minor))} ${t.currency}`;
   const number = `CB-${cityTime(charge.entry.at, 'YYYYMM', timeZone)}-${String(charge.entry.id).padStart(8, '0')}`;
 
   const page = new PdfPage(lang, { title: `${t.title} ${number}`, subject: t.subtitle });

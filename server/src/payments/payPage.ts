@@ -35,7 +35,7 @@ const STYLE = `
   .sim { background: #fff4d6; border: 1px solid #e0b84c; color: #5a4300; border-radius: 8px; padding: 10px 12px; font-size: 14px; }
   .card { background: #fff; border-radius: 12px; padding: 16px; margin-top: 14px; box-shadow: 0 1px 3px rgba(0,0,0,.12); }
   h1 { font-size: 20px; margin: 0 0 4px; }
-  .amount { font-size: 28px; font-weight: 700; margin: 6px 0 0; direction: ltr; unicode-bidi: isolate; }
+  .amount { font-size: 28px; font-weight: 700; margin: 6px 0 0; }
   label { display: block; font-size: 14px; margin: 12px 0 4px; color: #46505f; }
   input { width: 100%; font-size: 17px; padding: 10px; border: 1px solid #b8c0cc; border-radius: 8px; direction: ltr; }
   .row { display: flex; gap: 12px; }
@@ -80,7 +80,7 @@ function send(reply: FastifyReply, html: string, status = 200) {
 }
 
 const amountLine = (order: Order, t: PageText) =>
-  `<p>${escapeHtml(order.purpose === 'topup' ? t.topup : t.qrCard)}</p><p class="amount">${formatMinor(order.totalMinor)} ${escapeHtml(t.currency)}</p>`;
+  `<p>${escapeHtml(order.purpose === 'topup' ? t.topup : t.qrCard)}</p><p class="amount"><bdi dir="ltr">${formatMinor(order.totalMinor)}</bdi> ${escapeHtml(t.currency)}</p>`;
 
 function formPage(order: Order, lang: Lang, error?: string): string {
   const t = PAGE_TEXT[lang];

@@ -30,6 +30,8 @@ export interface PageText {
   unknown: string;
 }
 
+// Numbers inside the texts sit in left-to-right isolates (U+2066 … U+2069): after Arabic
+// letters the groups of a card number would otherwise swap places.
 export const PAGE_TEXT: Record<Lang, PageText> = {
   en: {
     simulation: 'Simulation: this page stands in for the payment provider. No real card is charged and no money moves.',
@@ -46,11 +48,11 @@ export const PAGE_TEXT: Record<Lang, PageText> = {
     testCards: 'Only the test cards are taken, with any future expiry and any 3-digit code:',
     testPaid: 'is paid',
     testDeclined: 'is declined by the bank',
-    onlyTestCards: 'Only the test card numbers 4111 1111 1111 1111 and 4000 0000 0000 0002 are taken.',
+    onlyTestCards: 'Only the test card numbers \u20664111 1111 1111 1111\u2069 and \u20664000 0000 0000 0002\u2069 are taken.',
     badExpiry: 'Enter an expiry date in the future as MM/YY.',
     badCvc: 'Enter the 3- or 4-digit security code.',
     bankTitle: 'Bank check',
-    bankText: 'Your bank asks you to confirm this payment with the card ending in {{last4}}.',
+    bankText: 'Your bank asks you to confirm this payment with the card ending in \u2066{{last4}}\u2069.',
     bankConfirm: 'Confirm payment',
     endPaid: 'The payment is done.',
     endNotPaid: 'This payment has not been made.',
@@ -74,11 +76,11 @@ export const PAGE_TEXT: Record<Lang, PageText> = {
     testCards: 'Yalnızca test kartları kabul edilir; gelecekte bir son kullanma tarihi ve herhangi bir 3 haneli kodla:',
     testPaid: 'ödenir',
     testDeclined: 'banka tarafından reddedilir',
-    onlyTestCards: 'Yalnızca 4111 1111 1111 1111 ve 4000 0000 0000 0002 test kart numaraları kabul edilir.',
+    onlyTestCards: 'Yalnızca \u20664111 1111 1111 1111\u2069 ve \u20664000 0000 0000 0002\u2069 test kart numaraları kabul edilir.',
     badExpiry: 'Gelecekte bir son kullanma tarihini AA/YY olarak girin.',
     badCvc: '3 veya 4 haneli güvenlik kodunu girin.',
     bankTitle: 'Banka onayı',
-    bankText: 'Bankanız, sonu {{last4}} ile biten kartla yapılan bu ödemeyi onaylamanızı istiyor.',
+    bankText: 'Bankanız, sonu \u2066{{last4}}\u2069 ile biten kartla yapılan bu ödemeyi onaylamanızı istiyor.',
     bankConfirm: 'Ödemeyi onayla',
     endPaid: 'Ödeme yapıldı.',
     endNotPaid: 'Bu ödeme yapılmadı.',
@@ -102,11 +104,11 @@ export const PAGE_TEXT: Record<Lang, PageText> = {
     testCards: 'تُقبل بطاقات الاختبار فقط، مع أي تاريخ انتهاء مستقبلي وأي رمز من 3 أرقام:',
     testPaid: 'تُدفع',
     testDeclined: 'يرفضها البنك',
-    onlyTestCards: 'تُقبل أرقام بطاقات الاختبار 4111 1111 1111 1111 و 4000 0000 0000 0002 فقط.',
+    onlyTestCards: 'تُقبل أرقام بطاقات الاختبار \u20664111 1111 1111 1111\u2069 و \u20664000 0000 0000 0002\u2069 فقط.',
     badExpiry: 'أدخل تاريخ انتهاء مستقبلياً بالشكل MM/YY.',
     badCvc: 'أدخل رمز الأمان المكوّن من 3 أو 4 أرقام.',
     bankTitle: 'تحقق البنك',
-    bankText: 'يطلب منك البنك تأكيد هذه العملية بالبطاقة المنتهية بـ {{last4}}.',
+    bankText: 'يطلب منك البنك تأكيد هذه العملية بالبطاقة المنتهية بـ \u2066{{last4}}\u2069.',
     bankConfirm: 'تأكيد الدفع',
     endPaid: 'تمت عملية الدفع.',
     endNotPaid: 'لم تتم هذه العملية.',

@@ -123,7 +123,7 @@ interface Place {
 }
 
 function walkLeg(from: Place, to: Place, start: number, seconds: number): TripLeg & Record<string, unknown> {
-  return {
+  const leg: TripLeg & Record<string, unknown> = {
     mode: 'WALK',
     from,
     to,
@@ -131,8 +131,9 @@ function walkLeg(from: Place, to: Place, start: number, seconds: number): TripLe
     endTime: start + seconds * 1000,
     duration: seconds,
     distance: Math.round(metres(from.lat, from.lon, to.lat, to.lon)),
-    legGeometry: { points: enc([[from.lat, from.lon], [to.lat, to.lon]]), length: 2 },
+    legGeometry: { points: enc([[from.lat, from.lon], [to.lat, to.lon]]) },
   };
+  return leg;
 }
 
 function walkOnly(q: TripQuery, start: number, distance: number): TripItinerary {

@@ -10,7 +10,8 @@ export class GtfsError extends Error {}
 type Row = Record<string, string>;
 interface Table {
   file: string;
-  rows: { line: number; row: Row }[];
+  rows: Row[];
+  lineOf(index: number): number;
 }
 
 const REQUIRED: Record<string, string[]> = {
@@ -37,33 +38,45 @@ export function feedHash(dir: string): string {
   return hash.digest('hex');
 }
 
+const CSV_OPTIONS = { bom: true, skip_empty_lines: true, relax_column_count: true, relax_quotes: true } as const;
+
+function csvError(file: string, err: unknown): GtfsError {
+  const e = err as { lines?: number; message: string };
+  return new GtfsError(`${file} line ${e.lines ?? '?'}: ${e.message.replace(/^Invalid.*?: /, '')}`);
+}
+
 function readTable(dir: string, file: string, columns: string[], required: boolean): Table | undefined {
   const path = join(dir, file);
   if (!existsSync(path)) {
     if (required) throw new GtfsError(`${file}: the file is missing`);
     return undefined;
   }
-  let records: { record: Row; info: { lines: number } }[];
+  const buf = readFileSync(path);
+  let records: string[][];
   try {
-    records = parse(readFileSync(path), {
-      columns: (header: string[]) => header.map((h) => h.trim()),
-      bom: true,
-      skip_empty_lines: true,
-      trim: true,
-      relax_column_count: true,
-      info: true,
-    }) as { record: Row; info: { lines: number } }[];
+    records = parse(buf, CSV_OPTIONS) as string[][];
   } catch (err) {
-    const e = err as { lines?: number; message: string };
-    throw new GtfsError(`${file} line ${e.lines ?? '?'}: ${e.message.replace(/^Invalid.*?: /, '')}`);
+    throw csvError(file, err);
   }
-  const first = records[0]?.record ?? {};
-  if (records.length) {
-    for (const c of columns) if (!(c in first)) throw new GtfsError(`${file} line 1: the column "${c}" is missing`);
-  } else if (required) {
-    throw new GtfsError(`${file}: the file has no rows`);
+  const header = (records.shift() ?? []).map((h) => h.trim());
+  if (!header.length) {
+    if (required) throw new GtfsError(`${file}: the file is empty`);
+    return undefined;
   }
-  return { file, rows: records.map((r) => ({ line: r.info.lines, row: r.record })) };
+  for (const c of columns) if (!header.includes(c)) throw new GtfsError(`${file} line 1: the column "${c}" is missing`);
+  if (!records.length && required) throw new GtfsError(`${file}: the file has no rows`);
+  const rows = records.map((r) => {
+    const row: Row = {};
+    for (let i = 0; i < header.length; i++) row[header[i]] = (r[i] ?? '').trim();
+    return row;
+  });
+  let lines: number[] | undefined;
+  // Line numbers are only needed to report a fault, so they are worked out then.
+  const lineOf = (i: number) => {
+    lines ??= (parse(buf, { ...CSV_OPTIONS, info: true }) as unknown as { info: { lines: number } }[]).slice(1).map((r) => r.info.lines);
+    return lines[i] ?? i + 2;
+  };
+  return { file, rows, lineOf };
 }
 
 /** "H:MM:SS" (hours may pass 24) → seconds, or undefined for an empty time. */
@@ -74,8 +87,8 @@ export function parseGtfsTime(text: string): number | undefined {
   return Number(m[1]) * 3600 + Number(m[2]) * 60 + Number(m[3]);
 }
 
-function fail(t: Table, line: number, what: string): never {
-  throw new GtfsError(`${t.file} line ${line}: ${what}`);
+function fail(t: Table, index: number, what: string): never {
+  throw new GtfsError(`${t.file} line ${t.lineOf(index)}: ${what}`);
 }
 
 function num(t: Table, line: number, row: Row, col: string, min: number, max: number): number {
@@ -133,7 +146,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const agency = tables['agency.txt']!;
   const agencies = new Set<string>();
   const insAgency = db.prepare('INSERT INTO gtfs_agency VALUES (?, ?, ?, ?, ?)');
-  for (const { line, row } of agency.rows) {
+  for (const [line, row] of agency.rows.entries()) {
     const id = row.agency_id ?? '';
     if (agencies.has(id)) fail(agency, line, `agency_id "${id}" appears twice`);
     agencies.add(id);
@@ -143,7 +156,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const stopsT = tables['stops.txt']!;
   const stops = new Set<string>();
   const insStop = db.prepare('INSERT INTO gtfs_stops VALUES (?, ?, ?, ?, ?, ?, ?)');
-  for (const { line, row } of stopsT.rows) {
+  for (const [line, row] of stopsT.rows.entries()) {
     if (!row.stop_id) fail(stopsT, line, 'stop_id is empty');
     if (stops.has(row.stop_id)) fail(stopsT, line, `stop_id "${row.stop_id}" appears twice`);
     stops.add(row.stop_id);
@@ -163,7 +176,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const routesT = tables['routes.txt']!;
   const routes = new Set<string>();
   const insRoute = db.prepare('INSERT INTO gtfs_routes VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
-  for (const { line, row } of routesT.rows) {
+  for (const [line, row] of routesT.rows.entries()) {
     if (!row.route_id) fail(routesT, line, 'route_id is empty');
     if (routes.has(row.route_id)) fail(routesT, line, `route_id "${row.route_id}" appears twice`);
     if (!row.route_short_name && !row.route_long_name) fail(routesT, line, 'route_short_name and route_long_name are both empty');
@@ -187,7 +200,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   if (cal) {
     const ins = db.prepare('INSERT INTO gtfs_calendar VALUES (?, ?, ?, ?)');
     const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-    for (const { line, row } of cal.rows) {
+    for (const [line, row] of cal.rows.entries()) {
       if (services.has(row.service_id)) fail(cal, line, `service_id "${row.service_id}" appears twice`);
       services.add(row.service_id);
       const mask = days.map((d) => String(num(cal, line, row, d, 0, 1))).join('');
@@ -200,7 +213,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const cd = tables['calendar_dates.txt'];
   if (cd) {
     const ins = db.prepare('INSERT OR REPLACE INTO gtfs_calendar_dates VALUES (?, ?, ?)');
-    for (const { line, row } of cd.rows) {
+    for (const [line, row] of cd.rows.entries()) {
       if (!row.service_id) fail(cd, line, 'service_id is empty');
       services.add(row.service_id);
       ins.run(row.service_id, date(cd, line, row, 'date'), num(cd, line, row, 'exception_type', 1, 2));
@@ -211,7 +224,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const shapes = new Set<string>();
   if (shapesT) {
     const ins = db.prepare('INSERT OR REPLACE INTO gtfs_shapes VALUES (?, ?, ?, ?, ?)');
-    for (const { line, row } of shapesT.rows) {
+    for (const [line, row] of shapesT.rows.entries()) {
       if (!row.shape_id) fail(shapesT, line, 'shape_id is empty');
       shapes.add(row.shape_id);
       ins.run(
@@ -227,7 +240,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const tripsT = tables['trips.txt']!;
   const trips = new Set<string>();
   const insTrip = db.prepare('INSERT INTO gtfs_trips VALUES (?, ?, ?, ?, ?, ?, ?)');
-  for (const { line, row } of tripsT.rows) {
+  for (const [line, row] of tripsT.rows.entries()) {
     if (!row.trip_id) fail(tripsT, line, 'trip_id is empty');
     if (trips.has(row.trip_id)) fail(tripsT, line, `trip_id "${row.trip_id}" appears twice`);
     if (!routes.has(row.route_id)) fail(tripsT, line, `unknown route_id "${row.route_id}"`);
@@ -251,7 +264,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const freq = tables['frequencies.txt'];
   if (freq) {
     const ins = db.prepare('INSERT INTO gtfs_frequencies VALUES (?, ?, ?, ?, ?)');
-    for (const { line, row } of freq.rows) {
+    for (const [line, row] of freq.rows.entries()) {
       if (!trips.has(row.trip_id)) fail(freq, line, `unknown trip_id "${row.trip_id}"`);
       const start = parseGtfsTime(row.start_time);
       const end = parseGtfsTime(row.end_time);
@@ -265,7 +278,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const tr = tables['translations.txt'];
   if (tr) {
     const ins = db.prepare('INSERT INTO gtfs_translations VALUES (?, ?, ?, ?, ?, ?)');
-    for (const { row } of tr.rows) {
+    for (const row of tr.rows) {
       ins.run(row.table_name, row.field_name, row.language, row.translation, row.record_id ?? '', row.field_value ?? '');
     }
   }
@@ -275,7 +288,7 @@ function writeStopTimes(db: Db, t: Table, trips: Set<string>, stops: Set<string>
   const ins = db.prepare('INSERT INTO gtfs_stop_times VALUES (?, ?, ?, ?, ?, ?)');
   // Rows are grouped per trip so that times missing between timepoints can be filled in.
   const byTrip = new Map<string, { line: number; seq: number; stop: string; arr?: number; dep?: number; dist: number | null }[]>();
-  for (const { line, row } of t.rows) {
+  for (const [line, row] of t.rows.entries()) {
     if (!trips.has(row.trip_id)) fail(t, line, `unknown trip_id "${row.trip_id}"`);
     if (!stops.has(row.stop_id)) fail(t, line, `unknown stop_id "${row.stop_id}"`);
     const arr = parseGtfsTime(row.arrival_time ?? '');

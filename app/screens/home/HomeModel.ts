@@ -1,0 +1,310 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { services } from '../../services';
+import { setInstanceForLanguage, setRegion, setToken } from '../../services/client';
+import type { BalanceAnswer, CardRecord, FavoritesAnswer } from '../../services/records';
+import { Navigate } from '../../core/Navigate';
+import { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from '../../core/startApp';
+import { Navigation } from '../../platform/navigation';
+import { Alert } from '../../platform/alert/Alert';
+import { AppState, type AppStateStatus } from '../../platform/appState';
+import { NetInfo } from '../../platform/reachability';
+import { constants } from '../../resources/constants';
+import type { ShortcutButton } from '../../resources/config';
+import { translation } from '../../resources/translation';
+import { globals } from '../../stores/globals';
+import { alert } from '../../utils/alert';
+import { FirebaseOperations } from '../../utils/FirebaseOperations';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { buildTiles, statementProps, stopDetailsProps, type FavoriteTile, type StopTile } from './homeTiles';
+
+/** The app's one push registration, made when the home page's code loads. */
+export const firebaseOperations = new FirebaseOperations();
+
+/**
+ * The card last acted on, shared by every home page: the alias given to the last card
+ * action and the card type of the last balance answer with code 0.
+ */
+export const cardQuery = { lastQueryAlias: '', lastQueryCardType: '' };
+
+const QR_CARD_TYPE = '33';
+const BALANCE_RESULT_DELAY_MS = 300;
+const USER_GUIDE_FILE = '/DARVECO_UG-V001.pdf';
+
+const t = (key: string) => translation.t(key);
+
+/** A one-button alert that only its button closes; `text` is shown as sent. */
+function closeAlert(titleKey: string, text: string): void {
+  Alert.alert(t(titleKey), text, [{ text: t('CLOSE') }], { cancelable: false });
+}
+
+export interface SideMenuPush {
+  screenName: string;
+  params?: Record<string, unknown>;
+}
+
+/** The home page's state and operations, apart from its drawing. */
+export class HomeModel {
+  favsArr: FavoriteTile[] = [];
+  refreshing = false;
+  QRData: CardRecord[] = [];
+  queryCard: CardRecord | undefined = undefined;
+  selectedItem: CardRecord | undefined = undefined;
+  vExpireDate: unknown = '';
+  appState: AppStateStatus;
+
+  // Only the answer to the latest reload is shown.
+  private reloadSeq = 0;
+  private setUp = false;
+  private releases: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(readonly componentId: string) {
+    this.appState = AppState.currentState();
+    makeObservable(this, {
+      favsArr: observable.ref,
+      refreshing: observable,
+      onRefresh: action,
+      clearTiles: action,
+    });
+  }
+
+  /** Mount: reachability, kept current in `globals.isConnected`, and one read now. */
+  mount(): void {
+    const unsubscribe = NetInfo.addEventListener((s) => globals.setConnected(s.isConnected));
+    this.releases.push(unsubscribe);
+    void NetInfo.fetch().then(
+      (s) => globals.setConnected(s.isConnected),
+      () => {},
+    );
+  }
+
+  unmount(): void {
+    for (const release of this.releases.splice(0)) release();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    // An answer that arrives after the screen has gone is dropped.
+    this.reloadSeq++;
+  }
+
+  /** Each appearance: the city list while no city is chosen; else the setup once and the flagged reload. */
+  onAppear(): void {
+    if (!globals.getRegion()) {
+      this.outOfLoginGoToScreen('ChooseRegionScreen');
+      return;
+    }
+    this.setUpOnce();
+    this.reloadIfTriggered();
+  }
+
+  /**
+   * What the first appearance with a city sets up: push events, the foreground listener and
+   * the client's defaults. It waits for a city, so a first start that chooses one gets them too.
+   */
+  private setUpOnce(): void {
+    if (this.setUp) return;
+    this.setUp = true;
+    firebaseOperations.registerNotificationEvents();
+    this.releases.push(AppState.addEventListener((next) => this.handleAppStateChange(next)));
+    setInstanceForLanguage(globals.language);
+    setToken('Bearer ' + globals.getToken());
+    setRegion(globals.getRegion());
+  }
+
+  /** Reloads when `homePageTrigger` is set and a reload can start; only a reload that starts clears it. */
+  private reloadIfTriggered(): void {
+    if (globals.homePageTrigger !== true || !globals.isLogged) return;
+    runInAction(() => {
+      globals.homePageTrigger = false;
+    });
+    void this.getFavorites();
+  }
+
+  handleAppStateChange(next: AppStateStatus): void {
+    if ((this.appState === 'inactive' || this.appState === 'background') && next === 'active') {
+      vr.info('App has come to the foreground!');
+      void this.getFavorites();
+    }
+    this.appState = next;
+  }
+
+  onRefresh(): void {
+    if (!globals.isLogged) return;
+    this.refreshing = true;
+    void this.getFavorites();
+  }
+
+  /** The account's tiles go with its login. */
+  clearTiles(): void {
+    this.reloadSeq++;
+    this.favsArr = [];
+    this.QRData = [];
+    this.refreshing = false;
+  }
+
+  /** The reload of the tiles; nothing is asked while nobody is logged in. */
+  async getFavorites(): Promise<void> {
+    if (!globals.isLogged) {
+      runInAction(() => (this.refreshing = false));
+      return;
+    }
+    const seq = ++this.reloadSeq;
+    let body: FavoritesAnswer | undefined;
+    try {
+      body = (await services.getMainFavorites()).data;
+    } catch (e) {
+      vr.error(e);
+      body = undefined;
+    }
+    if (seq !== this.reloadSeq) return;
+    let tiles: FavoriteTile[] = [];
+    let failure: string | undefined;
+    if (body?.result?.code === 0) {
+      try {
+        tiles = buildTiles(body);
+        this.QRData = Array.isArray(body.qrCardList) ? body.qrCardList : [];
+      } catch (e) {
+        vr.error(e);
+        tiles = [];
+      }
+    } else if (body) {
+      failure = body.result?.message ?? '';
+    }
+    runInAction(() => {
+      this.refreshing = false;
+      this.favsArr = tiles;
+    });
+    if (failure !== undefined) closeAlert('INFO', failure);
+  }
+
+  // ---- navigation ----
+
+  /** Opens a screen that needs no login. */
+  outOfLoginGoToScreen(screenName: string, labelKey?: string): void {
+    if (screenName === 'UserGuide') {
+      Navigate.to(this.componentId, 'WebScreen', {
+        title: 'MENU_USER_GUIDE',
+        link: constants.userguidelink + globals.getLanguage() + USER_GUIDE_FILE,
+      });
+      return;
+    }
+    Navigate.to(this.componentId, screenName, { filterName: labelKey ? t(labelKey) : '', type: 'Home' });
+  }
+
+  /** The gate of the screens that need a login; logged out it opens the PIN login instead. */
+  goToScreen(screenName: string): void {
+    this.vExpireDate = this.expiryToHandOn();
+    if (!globals.isLogged) {
+      Navigate.to(this.componentId, 'LoginPinScreen', {});
+      return;
+    }
+    Navigate.to(this.componentId, screenName, this.propsFor(screenName));
+  }
+
+  private expiryToHandOn(): unknown {
+    if (cardQuery.lastQueryCardType !== QR_CARD_TYPE) return '';
+    const qr = this.QRData.find((q) => String(q.aliasNo) === cardQuery.lastQueryAlias);
+    return qr?.expiredDate ?? '';
+  }
+
+  private propsFor(screenName: string): Record<string, unknown> {
+    switch (screenName) {
+      case 'OnlineChargeScreen':
+        return { cardType: cardQuery.lastQueryCardType, alias: cardQuery.lastQueryAlias };
+      case 'CheckBalanceResultScreen':
+        return {
+          cardType: cardQuery.lastQueryCardType,
+          queriesCard: this.queryCard,
+          cardNumber: cardQuery.lastQueryAlias,
+          expiredDate: this.vExpireDate,
+          isFav: true,
+        };
+      case 'ForeverCardInformationScreen':
+        return this.selectedItem ? statementProps(this.selectedItem, this.vExpireDate) : { expiredDate: this.vExpireDate };
+      default:
+        return {};
+    }
+  }
+
+  onPressListItem(row: ShortcutButton): void {
+    if (!row.loginStatus) this.outOfLoginGoToScreen(row.navigation, row.name);
+    else this.goToScreen(row.navigation);
+  }
+
+  menuAction(): void {
+    const arabic = globals.language === 'ar';
+    void Navigation.mergeOptions(arabic ? SIDE_MENU_RIGHT_STACK : SIDE_MENU_LEFT_STACK, {
+      sideMenu: arabic ? { right: { enabled: true, visible: true } } : { left: { enabled: true, visible: true } },
+    });
+  }
+
+  /**
+   * The side menu's requests. The home page itself is not stacked again: the app returns to
+   * its root, which reloads when it appears, or at once when it was already on top.
+   */
+  handleSideMenuPushEvent(event: SideMenuPush): void {
+    if (event.screenName === 'HomePageScreen') {
+      runInAction(() => {
+        globals.homePageTrigger = true;
+      });
+      const rootOnTop = Navigation.stack.length <= 1;
+      Navigate.popToRoot(HOMEPAGE);
+      if (rootOnTop && this.componentId === HOMEPAGE) this.onAppear();
+      return;
+    }
+    Navigate.to(this.componentId, event.screenName, { ...(event.params ?? {}) });
+  }
+
+  goToBusStopDetailScreen(tile: StopTile): void {
+    Navigate.to(this.componentId, 'BusStopDetailsScreen', stopDetailsProps(tile));
+  }
+
+  // ---- card actions ----
+
+  /** Asks the balance of a card; resolves the answer, or undefined after a failure (logged). */
+  private async queryBalance(alias: string, title: string): Promise<BalanceAnswer | undefined> {
+    cardQuery.lastQueryAlias = alias;
+    try {
+      const body = (await services.getCheckBalance(alias)).data;
+      vr.resp(title, body);
+      if (body?.result?.code === 0) cardQuery.lastQueryCardType = String(body.cardlist?.[0]?.cardType ?? '');
+      return body;
+    } catch (e) {
+      vr.error(e);
+      return undefined;
+    }
+  }
+
+  async onlineChargePress(alias: string, message: string | undefined): Promise<void> {
+    if (message) {
+      // A top-up is already waiting to be loaded onto the card.
+      alert.showInfo('ERROR', 'HOME_FILLING_INSTRUCTION');
+      return;
+    }
+    const body = await this.queryBalance(alias, 'CheckBalanceService');
+    if (!body) alert.showInfo('ERROR', 'ERROR_GENERAL');
+    else if (body.result?.code === 0) this.goToScreen('OnlineChargeScreen');
+    else closeAlert('ERROR', body.result?.message ?? '');
+  }
+
+  async cardBalanceResult(alias: string): Promise<void> {
+    const body = await this.queryBalance(alias, 'getCheckBalance');
+    if (!body) closeAlert('ERROR', t('ERROR_GENERAL'));
+    else if (body.result?.code === 0) {
+      this.queryCard = body.cardlist?.[0];
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.goToScreen('CheckBalanceResultScreen');
+      }, BALANCE_RESULT_DELAY_MS);
+      this.timers.add(timer);
+    } else closeAlert('INFO', body.result?.message ?? '');
+  }
+
+  async cardStatementPress(alias: string): Promise<void> {
+    const body = await this.queryBalance(alias, 'getCheckBalance Service');
+    if (!body) closeAlert('ERROR', t('ERROR_GENERAL'));
+    else if (body.result?.code === 0) {
+      this.selectedItem = body.cardlist?.[0];
+      this.goToScreen('ForeverCardInformationScreen');
+    } else closeAlert('ERROR', body.result?.message ?? '');
+  }
+}
