@@ -109,7 +109,25 @@ export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
     list = list.filter((it) => it.startTime >= at(q.seconds));
     list.sort((a, b) => a.endTime - b.endTime || b.startTime - a.startTime);
   }
-  return list.slice(0, MAX_ITINERARIES);
+  return withoutNeedlessTransfers(list).slice(0, MAX_ITINERARIES);
+}
+
+/** A change of bus must save this much time to be worth offering. */
+const TRANSFER_WORTH_S = 5 * 60;
+
+/** Drops an itinerary when another one leaving no earlier needs fewer changes and arrives hardly later. */
+function withoutNeedlessTransfers(list: TripItinerary[]): TripItinerary[] {
+  const changes = (it: TripItinerary) => it.legs.filter((l) => l.mode !== 'WALK').length;
+  return list.filter(
+    (a) =>
+      !list.some(
+        (b) =>
+          b !== a &&
+          changes(b) < changes(a) &&
+          b.startTime >= a.startTime &&
+          b.endTime <= a.endTime + TRANSFER_WORTH_S * 1000 * (changes(a) - changes(b)),
+      ),
+  );
 }
 
 const enc = (pts: [number, number][]) => polyline.encode(pts.map(([a, b]) => [Math.round(a * 1e5) / 1e5, Math.round(b * 1e5) / 1e5]));

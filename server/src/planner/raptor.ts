@@ -236,9 +236,11 @@ export function raptor(tt: Timetable, slots: DaySlot[], sources: Source[], targe
     }
     marked = next;
     let arrive = INF, via = -1;
-    for (const s of next) {
-      if (egress[s] < 0) continue;
-      const t = cur.tau[s] + egress[s];
+    // Only a ride's arrival counts: walking on to another stop and then on foot to the
+    // target is never shorter than walking to the target straight away.
+    for (const s of improved) {
+      if (egress[s] < 0 || cur.rideTau[s] >= INF) continue;
+      const t = cur.rideTau[s] + egress[s];
       if (t < arrive) {
         arrive = t;
         via = s;
@@ -256,7 +258,7 @@ export function raptor(tt: Timetable, slots: DaySlot[], sources: Source[], targe
     let s = stop;
     for (let round = k; round > 0; round--) {
       const r = rs[round];
-      if (r.kind[s] === WALK) {
+      if (round === k ? false : r.kind[s] === WALK) {
         legs.push({ kind: 'walk', from: r.wf[s], to: s, seconds: r.ws[s] });
         s = r.wf[s];
       }

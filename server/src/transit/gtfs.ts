@@ -122,13 +122,7 @@ export function importFeed(db: Db, dir: string, opts: { force?: boolean } = {}):
   const held = db.prepare('SELECT hash FROM transit_feed WHERE id = 1').get() as { hash: string } | undefined;
   if (held?.hash === hash && !opts.force) return false;
 
-  const tables: Record<string, Table | undefined> = {};
-  for (const [file, cols] of Object.entries(REQUIRED)) tables[file] = readTable(dir, file, cols, true);
-  for (const [file, cols] of Object.entries(OPTIONAL)) tables[file] = readTable(dir, file, cols, false);
-  if (!tables['calendar.txt'] && !tables['calendar_dates.txt']) {
-    throw new GtfsError('calendar.txt: the feed needs calendar.txt or calendar_dates.txt');
-  }
-
+  const tables = readTables(dir, hash);
   db.transaction(() => {
     for (const t of ['agency', 'stops', 'routes', 'trips', 'stop_times', 'calendar', 'calendar_dates', 'shapes', 'frequencies', 'translations']) {
       db.exec(`DELETE FROM gtfs_${t}`);
@@ -140,6 +134,21 @@ export function importFeed(db: Db, dir: string, opts: { force?: boolean } = {}):
     ).run(hash, dir, Date.now());
   })();
   return true;
+}
+
+let lastRead: { hash: string; tables: Record<string, Table | undefined> } | undefined;
+
+/** Reads and checks the feed's files; the last feed read is kept, so fresh databases fill quickly. */
+function readTables(dir: string, hash: string): Record<string, Table | undefined> {
+  if (lastRead?.hash === hash) return lastRead.tables;
+  const tables: Record<string, Table | undefined> = {};
+  for (const [file, cols] of Object.entries(REQUIRED)) tables[file] = readTable(dir, file, cols, true);
+  for (const [file, cols] of Object.entries(OPTIONAL)) tables[file] = readTable(dir, file, cols, false);
+  if (!tables['calendar.txt'] && !tables['calendar_dates.txt']) {
+    throw new GtfsError('calendar.txt: the feed needs calendar.txt or calendar_dates.txt');
+  }
+  lastRead = { hash, tables };
+  return tables;
 }
 
 function writeTables(db: Db, tables: Record<string, Table | undefined>) {

@@ -14,6 +14,8 @@ export interface TransitState {
 }
 
 const states = new WeakMap<Db, TransitState>();
+/** The network of the last feed loaded: the same feed gives the same network, whatever the database. */
+let lastLoaded: { hash: string; state: TransitState } | undefined;
 
 /** The GTFS folder to serve: the setting GTFS_DIR, else the demo city's feed. */
 export function feedDir(ctx: AppContext): string {
@@ -25,8 +27,13 @@ export function feedDir(ctx: AppContext): string {
 /** Imports the feed when the database does not hold it yet, and loads the network into memory. */
 export function loadTransit(ctx: AppContext, dir = feedDir(ctx)): TransitState {
   importFeed(ctx.db, dir);
-  const net = loadNetwork(ctx.db, defaults.demoCity.timezone);
-  const state = { net, index: buildSearchIndex(net, infoContent().places) };
+  const hash = (ctx.db.prepare('SELECT hash FROM transit_feed WHERE id = 1').get() as { hash: string }).hash;
+  let state = lastLoaded?.hash === hash ? lastLoaded.state : undefined;
+  if (!state) {
+    const net = loadNetwork(ctx.db, defaults.demoCity.timezone);
+    state = { net, index: buildSearchIndex(net, infoContent().places) };
+    lastLoaded = { hash, state };
+  }
   states.set(ctx.db, state);
   return state;
 }

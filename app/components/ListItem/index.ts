@@ -1,0 +1,2 @@
+export { ListItem, type ListItemProps } from './ListItem';
+export { default } from './ListItem';

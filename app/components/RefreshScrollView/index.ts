@@ -1,0 +1,2 @@
+export { RefreshScrollView } from './RefreshScrollView';
+export type { RefreshScrollViewProps } from './RefreshScrollView';

@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, startAppServer, type AppServer } from './harness';
+
+let server: AppServer;
+let browser: Browser;
+const shots = resolve(import.meta.dirname, 'screenshots');
+
+beforeAll(async () => {
+  server = await startAppServer();
+  browser = await launchBrowser();
+  mkdirSync(shots, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// The first part of the kit: the controls this gallery file looks at one by one.
+const controls = [
+  'Container', 'Header', 'Image', 'Text', 'Icon', 'ListRow', 'Divider', 'EditableField', 'DividerTitle',
+  'PhoneTextInput', 'CircleIcon', 'ColumnDivider', 'TouchableText', 'InputComponent', 'GreenButton', 'TextInput',
+];
+
+async function openGallery(lang: 'en' | 'ar'): Promise<Page> {
+  const { page } = await phonePage(browser, lang === 'ar' ? 'ar-SA' : 'en-US');
+  await page.goto(`${server.url}/gallery.html?lang=${lang}`);
+  await page.getByTestId('gallery-Header').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+const box = async (page: Page, id: string) => (await page.getByTestId(id).first().boundingBox())!;
+
+describe.each(['en', 'ar'] as const)('the kit gallery in %s', (lang) => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openGallery(lang);
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+
+  it('is laid out in the language direction, with nothing stored', async () => {
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+  });
+
+  it('draws glyphs in the icon font', async () => {
+    expect(await page.evaluate(() => document.fonts.check('20px icomoon', '\ue61a'))).toBe(true);
+    const glyph = await page.getByTestId('gallery-header-back-left').evaluate((el) => {
+      const text = el.querySelector('div')!;
+      return { family: getComputedStyle(text).fontFamily, width: text.getBoundingClientRect().width };
+    });
+    expect(glyph.family).toContain('icomoon');
+    expect(glyph.width).toBeGreaterThan(10);
+  });
+
+  it('puts the back button at the start edge and keeps the phone number left to right', async () => {
+    const back = await box(page, 'gallery-header-back-left');
+    expect(lang === 'ar' ? back.x > 195 : back.x < 195).toBe(true);
+    const plus = await box(page, 'gallery-phone-plus');
+    const number = await box(page, 'gallery-phone-number');
+    expect(plus.x).toBeLessThan(number.x);
+  });
+
+  it('fades a disabled button', async () => {
+    const opacity = (id: string) => page.getByTestId(id).evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(await opacity('gallery-button-disabled')).toBeLessThan(await opacity('gallery-button'));
+  });
+
+  it('shows every control of the first kit part (screenshots for review)', async () => {
+    for (const name of controls) {
+      const entry = page.getByTestId(`gallery-${name}`);
+      await entry.scrollIntoViewIfNeeded();
+      const b = (await entry.boundingBox())!;
+      expect(b.height, name).toBeGreaterThan(20);
+      await entry.screenshot({ path: join(shots, `gallery-${lang}-${name}.png`) });
+    }
+    await page.getByTestId('gallery-Header').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(shots, `gallery-${lang}.png`) });
+  });
+});
