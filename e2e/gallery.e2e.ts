@@ -81,7 +81,17 @@ describe.each(['en', 'ar'] as const)('the kit gallery in %s', (lang) => {
       expect(b.height, name).toBeGreaterThan(20);
       await entry.screenshot({ path: join(shots, `gallery-${lang}-${name}.png`) });
     }
-    await page.getByTestId('gallery-Header').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(shots, `gallery-${lang}.png`) });
+    // The whole page, a phone screen at a time, for reading it as a person would scroll it.
+    const pages = await page.evaluate(() => {
+      const scroller = document.querySelector('[data-testid="gallery-Header"]')!.parentElement!.parentElement!;
+      return Math.ceil(scroller.scrollHeight / scroller.clientHeight);
+    });
+    for (let i = 0; i < pages; i += 1) {
+      await page.evaluate((n) => {
+        const scroller = document.querySelector('[data-testid="gallery-Header"]')!.parentElement!.parentElement!;
+        scroller.scrollTop = n * (scroller.clientHeight - 40);
+      }, i);
+      await page.screenshot({ path: join(shots, `gallery-${lang}-page${i + 1}.png`) });
+    }
   });
 });

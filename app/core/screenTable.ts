@@ -52,5 +52,5 @@ export const screenTable: [name: string, load: Loader][] = [
   ['QRFAQScreen', later('QRFAQScreen')],
   ['FavoritesandCardsScreen', later('FavoritesandCardsScreen')],
   ['LanguagesScreen', later('LanguagesScreen')],
-  ['ChooseRegionScreen', later('ChooseRegionScreen')],
+  ['ChooseRegionScreen', () => import('../screens/settings/ChooseRegionScreen')],
 ];

@@ -48,7 +48,8 @@ const styles = StyleSheet.create({
   language: { fontSize: 14, color: '#1d4f91', marginEnd: 16, fontFamily: 'monospace' },
   current: { fontWeight: '700', color: '#000000' },
   page: { flex: 1, backgroundColor: '#F4F4F4' },
-  entry: { margin: 8, padding: 8, backgroundColor: '#FFFFFF', borderRadius: 4 },
-  name: { fontSize: 12, color: '#757575', marginBottom: 6, fontFamily: 'monospace' },
+  // Samples run edge to edge: the controls size themselves by the window's width.
+  entry: { marginVertical: 8, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  name: { fontSize: 12, color: '#757575', marginBottom: 6, marginHorizontal: 8, fontFamily: 'monospace' },
   sample: { paddingVertical: 4 },
 });

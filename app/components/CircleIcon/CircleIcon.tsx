@@ -43,7 +43,7 @@ export function CircleIcon(props: CircleIconProps) {
     <Pressable testID={testID} style={[styles.outer, iconViewStyle]} onPress={clickable ? onPress : undefined}>
       <View style={[styles.column, clickable && styles.columnClickable]}>
         <View style={[badge, styles.badgeColour]}>
-          {image ? <Image source={images[image]} /> : <Icon type={icon ?? ''} style={[styles.glyph, iconStyle]} />}
+          {image ? <Image source={images[image]} resizeMode="contain" style={styles.picture} /> : <Icon type={icon ?? ''} style={[styles.glyph, iconStyle]} />}
         </View>
         <Text
           translation={translation}
@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
   badge: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   badgeColour: { backgroundColor: colors.COLOR_ICON_BADGE },
   glyph: { fontSize: 40, color: colors.COLOR_WIDGET_BACKGROUND },
+  // Our pictures are drawn larger than the badge: fitted into the glyph's room.
+  picture: { width: 40, height: 40 },
   caption: { textAlign: 'center', marginTop: 5 },
 });
 

@@ -44,7 +44,8 @@ function renderCenter(p: HeaderProps) {
     <View style={styles.center} pointerEvents="box-none">
       {centerButtonIcon !== null &&
         (isImage ? (
-          <Image source={images[centerButtonIcon]} resizeMode="contain" />
+          // Our pictures are drawn at a high density: the picture is fitted into the bar.
+          <Image source={images[centerButtonIcon]} resizeMode="contain" style={styles.centerPicture} />
         ) : (
           <Icon type={centerButtonIcon} style={styles.centerGlyph} />
         ))}
@@ -124,6 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.COLOR_HEADER_BACKGROUND,
   },
   center: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  centerPicture: { width: windowAtLoad.width / 2, height: 45 },
   // A white glyph would vanish on the cream bar.
   centerGlyph: { fontSize: 45, color: colors.COLOR_HEADER_ICON },
   titleColumn: { marginStart: 35, marginEnd: 35 },

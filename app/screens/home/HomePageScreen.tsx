@@ -1,66 +1,115 @@
-import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { CircleIcon } from '../../components/CircleIcon';
+import { Container } from '../../components/Container';
+import { Divider } from '../../components/Divider';
+import { Header } from '../../components/Header';
+import { Icon } from '../../components/Icon';
+import { RefreshScrollView } from '../../components/RefreshScrollView';
+import { SearchBar } from '../../components/SearchBar';
+import { Text } from '../../components/Text';
 import { Navigation, type ScreenProps } from '../../platform/navigation';
 import { eventBus } from '../../platform/eventBus';
 import { SplashScreen } from '../../platform/splash';
-import { Navigate } from '../../core/Navigate';
+import { windowAtLoad } from '../../platform/windowSize';
+import { colors } from '../../resources/colors';
+import { config, type ShortcutButton } from '../../resources/config';
+import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
+import { HomeModel } from './HomeModel';
+import { HomeTiles } from './HomeTiles';
 
-// Stands for the home page until it is built: the side-menu relay, the menu button and a
-// few entries to open other screens.
-const SAMPLE_SCREENS = ['SearchScreen', 'CheckBalanceScreen', 'ClosestPointScreen', 'HowToGoScreen', 'ChooseRegionScreen'];
+const { width, height } = windowAtLoad;
+
+const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: ShortcutButton; model: HomeModel }) {
+  const press = () => model.onPressListItem(row);
+  return (
+    <TouchableOpacity style={styles.row} onPress={press} testID={`home-shortcut-${row.id}`}>
+      <CircleIcon
+        icon={row.icon}
+        iconStyle={styles.rowGlyph}
+        badgeTextView={styles.badge}
+        iconViewStyle={styles.badgeBox}
+        translation=""
+        onPress={press}
+      />
+      <Text translation={row.name} fontWeight="bold" fontSize={18} color="COLOR_TEXT_BLACK" style={styles.rowText} />
+      <Icon type={globals.language === 'ar' ? 'icon_left_arrow' : 'icon_right'} style={styles.arrow} />
+    </TouchableOpacity>
+  );
+});
 
 function HomePageScreen({ componentId }: ScreenProps) {
+  const [model] = useState(() => new HomeModel(componentId));
+
   useEffect(() => {
     SplashScreen.hide();
-    const onPush = (e: { screenName: string; params?: Record<string, unknown> }) => {
-      if (e.screenName === 'HomePageScreen') globals.homePageTrigger = true;
-      Navigate.to(componentId, e.screenName, { ...(e.params ?? {}) });
-    };
+    model.mount();
+    const onPush = (e: { screenName: string; params?: Record<string, unknown> }) => model.handleSideMenuPushEvent(e);
     eventBus.on('sideMenuPush', onPush);
-    return () => eventBus.off('sideMenuPush', onPush);
-  }, [componentId]);
-
-  const openMenu = () => {
-    const side = globals.language === 'ar' ? 'right' : 'left';
-    void Navigation.mergeOptions(componentId, { sideMenu: { [side]: { enabled: true, visible: true } } });
-  };
+    const appear = Navigation.events().registerComponentDidAppearListener((e) => {
+      if (e.componentId === componentId) model.onAppear();
+    });
+    const logout = reaction(
+      () => globals.isLogged,
+      (logged) => {
+        if (!logged) model.clearTiles();
+      },
+    );
+    return () => {
+      eventBus.off('sideMenuPush', onPush);
+      appear.remove();
+      logout();
+      model.unmount();
+    };
+  }, [model, componentId]);
 
   return (
-    <View style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={openMenu} style={styles.menu} testID="home-menu">
-          <Text style={styles.menuText}>☰</Text>
-        </Pressable>
-        <Text style={styles.title}>HomePageScreen</Text>
-      </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {SAMPLE_SCREENS.map((name) => (
-          <Pressable
-            key={name}
-            accessibilityRole="button"
-            onPress={() => Navigate.to(componentId, name, {})}
-            style={styles.row}
-            testID={`open-${name}`}
-          >
-            <Text style={styles.rowText}>{name}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <Container bgSource="home_banner" style={styles.page} testID="home-page">
+      <Header
+        leftButtonIcon="icon_menu"
+        onLeftButtonPress={() => model.menuAction()}
+        centerButtonIcon="app_icon"
+        isImage
+        rightButtonText={globals.selectedCity}
+        testID="home-header"
+      />
+      <RefreshScrollView refreshing={model.refreshing} onRefresh={() => model.onRefresh()} tintColor="COLOR_ICON_BADGE" testID="home-scroll">
+        <HomeTiles model={model} />
+        <View style={styles.gap} />
+        <SearchBar
+          isLeftEmpty
+          isRightIcon
+          editable={false}
+          placeholder={translation.t('searchPlaceholder')}
+          onRowPress={() => model.outOfLoginGoToScreen('SearchScreen')}
+          testID="home-search"
+        />
+        <View style={styles.list}>
+          {config.main_screen.shortcut_buttons.map((row, i) => (
+            <View key={row.id}>
+              {i > 0 ? <Divider height={1} backgroundColor={colors.COLOR_ICON_BADGE} /> : null}
+              <ShortcutRow row={row} model={model} />
+            </View>
+          ))}
+        </View>
+      </RefreshScrollView>
+    </Container>
   );
 }
 
 export default observer(HomePageScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF5E1' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#B48D2E', paddingHorizontal: 8 },
-  menu: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
-  menuText: { color: '#FFFFFF', fontSize: 22 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600', marginStart: 8 },
-  list: { padding: 16 },
-  row: { paddingVertical: 14, borderBottomWidth: 1, borderColor: '#E0D5BD' },
-  rowText: { fontSize: 16, color: '#3A3A3A' },
+  page: { flex: 1 },
+  gap: { height: height / 20 },
+  list: { alignItems: 'center', paddingBottom: 20 },
+  row: { height: height / 15, width: width - 20, flexDirection: 'row', alignItems: 'center' },
+  badgeBox: { width: 50, height: 38, justifyContent: 'center', alignItems: 'center' },
+  badge: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  rowGlyph: { fontSize: 24 },
+  rowText: { flex: 1, marginStart: 10 },
+  arrow: { fontSize: 20, color: colors.COLOR_ICON_BADGE },
 });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import PDFDocument from 'pdfkit';
 import type { Lang } from '../http/envelope';
@@ -14,6 +15,10 @@ const FONT_FILES = {
   arabic: require.resolve('@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf'),
   arabicBold: require.resolve('@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf'),
 } as const;
+
+let fontData: [string, Buffer][] | undefined;
+/** The font files, read once: every document embeds a subset of them. */
+const fonts = () => (fontData ??= Object.entries(FONT_FILES).map(([name, file]) => [name, readFileSync(file)]));
 
 // Handing the shaper a feature list makes it lay out a whole run at once; word by word, the
 // words of a right-to-left run would come out left to right.
@@ -49,7 +54,7 @@ export class PdfPage {
       bufferPages: true,
       info: { Title: meta.title, Subject: meta.subject ?? '', Author: 'City Bus', Creator: 'City Bus' },
     });
-    for (const [name, file] of Object.entries(FONT_FILES)) this.doc.registerFont(name, file);
+    for (const [name, data] of fonts()) this.doc.registerFont(name, data);
   }
 
   private fontOf(arabic: boolean, bold: boolean) {

@@ -73,11 +73,11 @@ const toOrder = (r: OrderRow): Order => ({
 });
 
 /** How long a SADAD bill can be paid. */
-export const BILL_TTL_MS = 24 * 3600_000;
+const BILL_TTL_MS = 24 * 3600_000;
 /** How long a new QR card is valid. */
-export const QR_CARD_VALIDITY_S = 365 * 24 * 3600;
+const QR_CARD_VALIDITY_S = 365 * 24 * 3600;
 
-export const ORDER_ID_PATTERN = /^[0-9a-f]{24}$/;
+const ORDER_ID_PATTERN = /^[0-9a-f]{24}$/;
 
 export interface NewOrder {
   userId: number;

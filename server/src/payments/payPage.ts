@@ -12,7 +12,7 @@ import { PAGE_TEXT, type PageText } from './payPageText';
 export type PageEnd = 'success' | 'fail' | 'failURL';
 
 /** The two test cards: one the bank pays, one it declines. */
-export const TEST_CARDS = { paid: '4111111111111111', declined: '4000000000000002' } as const;
+const TEST_CARDS = { paid: '4111111111111111', declined: '4000000000000002' } as const;
 
 export function payPagePath(orderId: string, end?: PageEnd): string {
   return end ? `/pay/${orderId}/handle/${end}` : `/pay/${orderId}`;

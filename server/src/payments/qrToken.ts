@@ -5,7 +5,7 @@ import type { AppContext } from '../context';
 // offline and a screenshot stops working soon. Kept apart from access tokens by its own key.
 
 /** How long one QR code is taken by a validator. */
-export const QR_TOKEN_TTL_S = 10 * 60;
+const QR_TOKEN_TTL_S = 10 * 60;
 
 const PREFIX = 'QR1';
 

@@ -1,0 +1,2 @@
+export { SadadWidget, type SadadWidgetProps } from './SadadWidget';
+export { default } from './SadadWidget';

@@ -1,0 +1,105 @@
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import type { BusRecord } from '../../services/records';
+import { colors } from '../../resources/colors';
+import { translation as translator } from '../../resources/translation';
+import { Text } from '../Text/Text';
+
+export type StopWidgetBus = Pick<BusRecord, 'displayRouteCode' | 'plate' | 'displayName' | 'timeDiff'>;
+
+export interface StopWidgetProps {
+  busStopName?: string;
+  busStopid?: string | number;
+  /** The buses on their way, in the order shown. */
+  busList?: StopWidgetBus[] | null;
+  /** A tap on the tile's body. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+const nothing = () => undefined;
+const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
+const NAME_LENGTH = 100;
+
+/** A favourite stop with the buses approaching it, or a message when none is. */
+export function StopWidget({ busStopName = '', busStopid = '', busList, onPress = nothing, testID }: StopWidgetProps) {
+  const buses = busList ?? [];
+  return (
+    <View style={styles.tile} testID={testID}>
+      <View style={styles.topBar}>
+        <Text translation={busStopName} fontWeight="bold" color="COLOR_WIDGET_TEXT" numberOfLines={1} style={styles.topName} />
+        <Text translation={String(busStopid)} fontWeight="bold" color="COLOR_WIDGET_TEXT" />
+      </View>
+      {buses.length > 0 ? (
+        <ScrollView style={styles.fill}>
+          <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+            <View style={styles.list}>
+              {buses.map((bus, i) => (
+                <View key={`${i}-${bus.displayRouteCode ?? ''}`} style={styles.bus} testID={sub(testID, `bus-${i}`)}>
+                  <View style={styles.left}>
+                    <View style={styles.codeColumn}>
+                      <View style={styles.chip}>
+                        <Text translation={bus.displayRouteCode ?? ''} fontSize={12} color="COLOR_TEXT_WHITE" />
+                      </View>
+                      {bus.plate ? <Text translation={bus.plate} fontSize={10} color="COLOR_TEXT_BLACK" /> : null}
+                    </View>
+                    <Text
+                      translation={(bus.displayName ?? '').slice(0, NAME_LENGTH)}
+                      numberOfLines={1}
+                      ellipsizeMode="tail"
+                      fontSize={13}
+                      color="COLOR_TEXT_BLACK"
+                      style={styles.name}
+                    />
+                  </View>
+                  <View style={styles.minutes}>
+                    {/* Minutes and unit with no blank between: "7min". */}
+                    <Text translation={`${bus.timeDiff ?? ''}${translator.t('minute')}`} fontSize={13} color="COLOR_WIDGET_TEXT" />
+                  </View>
+                </View>
+              ))}
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      ) : (
+        <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+          <View style={styles.empty}>
+            {/* The tile is white, as is the top bar's text colour: the message takes a dark grey. */}
+            <Text translation="closestBusMessage" fontSize={12} color="COLOR_SECOND_BLACK" style={styles.centred} />
+          </View>
+        </TouchableWithoutFeedback>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, backgroundColor: colors.COLOR_WIDGET_BACKGROUND, marginHorizontal: 5 },
+  topBar: {
+    height: 40,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.COLOR_WIDGET_TOPBAR_BACKGROUND,
+  },
+  topName: { flexShrink: 1, marginEnd: 10 },
+  fill: { flex: 1 },
+  list: { marginHorizontal: 10 },
+  bus: {
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.COLOR_WIDGET_BOTTOM_BACKGROUND,
+  },
+  left: { flex: 1, minWidth: 0, marginEnd: 50, flexDirection: 'row', alignItems: 'center' },
+  codeColumn: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  chip: { backgroundColor: '#34A4BC', borderRadius: 5, padding: 4 },
+  name: { flex: 1, minWidth: 0, marginStart: 10 },
+  minutes: { backgroundColor: colors.COLOR_WIDGET_ICON_BACKGROUND, borderRadius: 5, padding: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  centred: { textAlign: 'center' },
+});
+
+export default StopWidget;

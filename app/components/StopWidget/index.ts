@@ -1,0 +1,2 @@
+export { StopWidget, type StopWidgetProps, type StopWidgetBus } from './StopWidget';
+export { default } from './StopWidget';

@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { GreenButton } from '../../components/GreenButton';
+import { Text } from '../../components/Text';
+import { Swiper } from '../../components/Swiper';
+import { colors } from '../../resources/colors';
+import { windowAtLoad } from '../../platform/windowSize';
+import { globals } from '../../stores/globals';
+import { AliasFormatter } from '../../utils/AliasFormatter';
+import { unixDate, type FavoriteTile } from './homeTiles';
+import type { HomeModel } from './HomeModel';
+import { CardWidgets, QRWidget, SadadWidget, StopWidget } from './tileStandIns';
+
+const { width, height } = windowAtLoad;
+const TURN_SECONDS = 10;
+
+/** The pages turn without a page indicator. */
+const noPagination = () => <View />;
+
+export function BuyCard({ model }: { model: HomeModel }) {
+  return (
+    <View style={styles.buyCard} testID="home-buy-card">
+      <View style={styles.buyCardText}>
+        <Text translation="NEED_CARD" fontWeight="bold" fontSize={19} color="COLOR_TEXT_WHITE" style={styles.centred} />
+      </View>
+      <GreenButton
+        translation="BUY_MYCARD"
+        leftImage="icon_QR"
+        style={styles.buyButton}
+        onPress={() => model.goToScreen('QRPaymentDetailScreen')}
+        testID="home-buy-card-button"
+      />
+    </View>
+  );
+}
+
+function TilePage({ tile, model }: { tile: FavoriteTile; model: HomeModel }) {
+  switch (tile.type) {
+    case 'paymentNotificationList':
+      return (
+        <SadadWidget
+          billId={tile.billId}
+          balanceLira={tile.balanceLira}
+          balanceKurus={tile.balanceKurus}
+          expireDate={unixDate(tile.expired_date, 'HH:mm YYYY/MM/DD')}
+        />
+      );
+    case 'qrCardList':
+      return (
+        <QRWidget
+          cardNo={AliasFormatter.formatter(tile.aliasNo)}
+          balanceLira={tile.balanceLira}
+          balanceKurus={tile.balanceKurus}
+          expireDate={unixDate(tile.expiredDate, 'YYYY/MM/DD')}
+          QRiconPress={() => model.goToScreen('QRDetails')}
+          expand={() => model.goToScreen('QRDetails')}
+          onPress={() => void model.cardBalanceResult(tile.aliasNo)}
+          onlineCharge={() => void model.onlineChargePress(tile.aliasNo, tile.message)}
+          cardState={() => void model.cardStatementPress(tile.aliasNo)}
+        />
+      );
+    case 'purchaseQrCardList':
+      return <BuyCard model={model} />;
+    case 'favStopList':
+      return (
+        <StopWidget
+          busStopName={tile.busStopName}
+          busStopid={tile.busStopid}
+          busList={tile.busList}
+          onPress={() => model.goToBusStopDetailScreen(tile)}
+        />
+      );
+    default:
+      // Favourite, forever and NFC cards alike: a fare card tile from the card's own record.
+      return (
+        <CardWidgets
+          favName={tile.description}
+          cardNo={AliasFormatter.formatter(tile.aliasNo)}
+          balanceLira={tile.balanceLira}
+          balanceKurus={tile.balanceKurus}
+          lastUsageDate={tile.usageUpdate?.date ?? ''}
+          lastChargeDate={tile.usageCharge?.date ?? ''}
+          onPress={() => void model.cardBalanceResult(tile.aliasNo)}
+          onlineCharge={() => void model.onlineChargePress(tile.aliasNo, tile.message)}
+          cardState={() => void model.cardStatementPress(tile.aliasNo)}
+        />
+      );
+  }
+}
+
+/** The card tiles in a turning swiper while logged in with tiles; otherwise the buy-card prompt. */
+export const HomeTiles = observer(function HomeTiles({ model }: { model: HomeModel }) {
+  const tiles = model.favsArr;
+  if (!tiles.length || !globals.isLogged) return <BuyCard model={model} />;
+  return (
+    <Swiper
+      height={height / 2.7}
+      autoplay
+      autoplayTimeout={TURN_SECONDS}
+      showsButtons={false}
+      renderPagination={noPagination}
+      testID="home-tiles"
+    >
+      {tiles.map((tile, i) => (
+        <TilePage key={`${tile.type}-${i}`} tile={tile} model={model} />
+      ))}
+    </Swiper>
+  );
+});
+
+const styles = StyleSheet.create({
+  buyCard: { height: (width * 2) / 3, alignItems: 'center', justifyContent: 'center' },
+  buyCardText: { width: width - 50, marginBottom: 20 },
+  centred: { textAlign: 'center' },
+  buyButton: { width: width / 1.6, backgroundColor: colors.COLOR_BUTTON8 },
+});
