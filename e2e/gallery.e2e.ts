@@ -68,9 +68,9 @@ describe.each(['en', 'ar'] as const)('the kit gallery in %s', (lang) => {
     expect(plus.x).toBeLessThan(number.x);
   });
 
-  it('fades a disabled button', async () => {
-    const opacity = (id: string) => page.getByTestId(id).evaluate((el) => Number(getComputedStyle(el).opacity));
-    expect(await opacity('gallery-button-disabled')).toBeLessThan(await opacity('gallery-button'));
+  it('draws a disabled button otherwise than an enabled one', async () => {
+    const look = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await look('gallery-button-disabled')).not.toBe(await look('gallery-button'));
   });
 
   it('shows every control of the first kit part (screenshots for review)', async () => {

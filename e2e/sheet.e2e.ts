@@ -36,7 +36,7 @@ async function drag(page: Page, dy: number): Promise<void> {
   await cdp.detach();
 }
 
-describe('kit gallery, part 3', () => {
+describe('kit gallery: dialogs, pickers and sheets', () => {
   it('snaps the dragged sheet to the nearest resting position and never above its boundary', async () => {
     const { context, page } = await phonePage(browser, 'en-US');
     await page.goto(`${server.url}/gallery.html`);
@@ -81,6 +81,7 @@ describe('kit gallery, part 3', () => {
       await page.getByTestId('gallery-datetime-time-button-0').click();
       await page.getByTestId('gallery-datetime-time-card').waitFor({ state: 'detached' });
       await expect.poll(() => page.getByTestId('gallery-datetime-value').textContent()).toMatch(/^\d\d:\d\d \d{4}\/\d\d\/\d\d$/);
+      await screenshot(page, `kit3-${lang}-datetime-chosen`);
 
       await page.getByTestId('open-dialog').click();
       await page.getByTestId('gallery-dialog-card').waitFor();

@@ -2,6 +2,8 @@
 // city centre, lines that follow the streets in both directions, and workday and Friday
 // timetables. The same generator, scaled up, gives the large network of the planner benchmark.
 
+import { CALENDAR_COLUMNS } from '../server/src/transit/gtfs';
+
 export interface FeedOptions {
   lat: number;
   lng: number;
@@ -20,24 +22,60 @@ export interface GeneratedFeed {
 }
 
 const WORDS: [string, string][] = [
-  ['Palm', 'النخيل'], ['Jasmine', 'الياسمين'], ['Coral', 'المرجان'], ['Falcon', 'الصقر'],
-  ['Pearl', 'اللؤلؤ'], ['Oasis', 'الواحة'], ['Crescent', 'الهلال'], ['Cedar', 'الأرز'],
-  ['Amber', 'العنبر'], ['Harbour', 'الميناء'], ['Lantern', 'الفانوس'], ['Meadow', 'المروج'],
-  ['Garden', 'الحديقة'], ['Olive', 'الزيتون'], ['Sail', 'الشراع'], ['Dune', 'الكثيب'],
-  ['Spring', 'الينبوع'], ['Orchid', 'الأوركيد'], ['Saffron', 'الزعفران'], ['Compass', 'البوصلة'],
-  ['Horizon', 'الأفق'], ['Gazelle', 'الغزال'], ['Lighthouse', 'المنارة'], ['Anchor', 'المرساة'],
-  ['Marché', 'السوق'], ['Breeze', 'النسيم'], ['Citadel', 'القلعة'], ['Fountain', 'النافورة'],
+  ['Palm', 'النخيل'],
+  ['Jasmine', 'الياسمين'],
+  ['Coral', 'المرجان'],
+  ['Falcon', 'الصقر'],
+  ['Pearl', 'اللؤلؤ'],
+  ['Oasis', 'الواحة'],
+  ['Crescent', 'الهلال'],
+  ['Cedar', 'الأرز'],
+  ['Amber', 'العنبر'],
+  ['Harbour', 'الميناء'],
+  ['Lantern', 'الفانوس'],
+  ['Meadow', 'المروج'],
+  ['Garden', 'الحديقة'],
+  ['Olive', 'الزيتون'],
+  ['Sail', 'الشراع'],
+  ['Dune', 'الكثيب'],
+  ['Marché', 'السوق'],
+  ['Orchid', 'الأوركيد'],
+  ['Saffron', 'الزعفران'],
+  ['Compass', 'البوصلة'],
+  ['Horizon', 'الأفق'],
+  ['Gazelle', 'الغزال'],
+  ['Lighthouse', 'المنارة'],
+  ['Anchor', 'المرساة'],
+  ['Spring', 'الينبوع'],
+  ['Breeze', 'النسيم'],
+  ['Citadel', 'القلعة'],
+  ['Fountain', 'النافورة'],
 ];
 
 const COLOURS = [
-  'E53935', '1E88E5', '43A047', 'FB8C00', '8E24AA', '00897B',
-  'F4511E', '3949AB', '7CB342', 'D81B60', '00ACC1', '6D4C41',
+  'E53935',
+  '1E88E5',
+  '43A047',
+  'FB8C00',
+  '8E24AA',
+  '00897B',
+  'F4511E',
+  '3949AB',
+  '7CB342',
+  'D81B60',
+  '00ACC1',
+  '6D4C41',
 ];
 
 const PLACE_KINDS: [string, string, string][] = [
-  ['hospital', 'Hospital', 'مستشفى'], ['mall', 'Mall', 'مركز تسوق'], ['school', 'School', 'مدرسة'],
-  ['mosque', 'Mosque', 'مسجد'], ['park', 'Park', 'حديقة'], ['museum', 'Museum', 'متحف'],
-  ['university', 'University', 'جامعة'], ['hotel', 'Hotel', 'فندق'],
+  ['hospital', 'Hospital', 'مستشفى'],
+  ['mall', 'Mall', 'مركز تسوق'],
+  ['school', 'School', 'مدرسة'],
+  ['mosque', 'Mosque', 'مسجد'],
+  ['park', 'Park', 'حديقة'],
+  ['museum', 'Museum', 'متحف'],
+  ['university', 'University', 'جامعة'],
+  ['hotel', 'Hotel', 'فندق'],
 ];
 
 /** A small deterministic generator (mulberry32), so the committed feed never changes by itself. */
@@ -72,7 +110,8 @@ function metres(a: [number, number], b: [number, number]): number {
   const toRad = Math.PI / 180;
   const dLat = (b[0] - a[0]) * toRad;
   const dLng = (b[1] - a[1]) * toRad;
-  const x = Math.sin(dLat / 2) ** 2 + Math.cos(a[0] * toRad) * Math.cos(b[0] * toRad) * Math.sin(dLng / 2) ** 2;
+  const x =
+    Math.sin(dLat / 2) ** 2 + Math.cos(a[0] * toRad) * Math.cos(b[0] * toRad) * Math.sin(dLng / 2) ** 2;
   return 2 * R * Math.asin(Math.sqrt(x));
 }
 
@@ -85,10 +124,16 @@ function streetName(index: number, kind: 'row' | 'col'): [string, string] {
 
 /** Headways in minutes by time of day (seconds from midnight). */
 const WORKDAY: [number, number, number][] = [
-  [5.5 * 3600, 7 * 3600, 20], [7 * 3600, 9.5 * 3600, 10], [9.5 * 3600, 16 * 3600, 15],
-  [16 * 3600, 19 * 3600, 10], [19 * 3600, 24 * 3600, 20],
+  [5.5 * 3600, 7 * 3600, 20],
+  [7 * 3600, 9.5 * 3600, 10],
+  [9.5 * 3600, 16 * 3600, 15],
+  [16 * 3600, 19 * 3600, 10],
+  [19 * 3600, 24 * 3600, 20],
 ];
-const FRIDAY: [number, number, number][] = [[6 * 3600, 12 * 3600, 30], [12 * 3600, 24 * 3600, 20]];
+const FRIDAY: [number, number, number][] = [
+  [6 * 3600, 12 * 3600, 30],
+  [12 * 3600, 24 * 3600, 20],
+];
 
 export function generateFeed(opts: FeedOptions): GeneratedFeed {
   const scale = opts.scale ?? 1;
@@ -129,7 +174,10 @@ export function generateFeed(opts: FeedOptions): GeneratedFeed {
   const lines: [number, number][][] = [];
   for (let l = 0; l < lineCount; l++) {
     const horizontal = l % 2 === 0;
-    const length = Math.min(size, 21 + Math.floor(rand() * 4));
+    const length = Math.min(
+      size,
+      Math.round((21 + Math.floor(rand() * 4)) * Math.max(1, Math.sqrt(scale) / 2)),
+    );
     const start = Math.floor(rand() * (size - length + 1));
     let lane = Math.floor(((Math.floor(l / 2) + 0.5) / Math.ceil(lineCount / 2)) * size);
     lane = Math.min(size - 1, Math.max(0, lane));
@@ -190,7 +238,10 @@ export function generateFeed(opts: FeedOptions): GeneratedFeed {
         runAt.push(Math.round(run));
         shapes.push([shapeId, pt[0], pt[1], i + 1, Math.round(dist)]);
       });
-      const services: [string, [number, number, number][]][] = [['WD', WORKDAY], ['FR', FRIDAY]];
+      const services: [string, [number, number, number][]][] = [
+        ['WD', WORKDAY],
+        ['FR', FRIDAY],
+      ];
       for (const [service, bands] of services) {
         let n = 0;
         for (const [from, to, every] of bands) {
@@ -258,24 +309,41 @@ export function generateFeed(opts: FeedOptions): GeneratedFeed {
       stops.map((s) => [s.id, s.id, s.en, ...node[s.rc[0]][s.rc[1]]]),
     ),
     'routes.txt': csv(
-      ['route_id', 'agency_id', 'route_short_name', 'route_long_name', 'route_type', 'route_color', 'route_text_color'],
+      [
+        'route_id',
+        'agency_id',
+        'route_short_name',
+        'route_long_name',
+        'route_type',
+        'route_color',
+        'route_text_color',
+      ],
       routes,
     ),
-    'trips.txt': csv(['route_id', 'service_id', 'trip_id', 'trip_headsign', 'direction_id', 'shape_id'], trips),
+    'trips.txt': csv(
+      ['route_id', 'service_id', 'trip_id', 'trip_headsign', 'direction_id', 'shape_id'],
+      trips,
+    ),
     'stop_times.txt': csv(
       ['trip_id', 'arrival_time', 'departure_time', 'stop_id', 'stop_sequence', 'shape_dist_traveled'],
       stopTimes,
     ),
-    'calendar.txt': csv(
-      ['service_id', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'start_date', 'end_date'],
+    'calendar.txt': csv(CALENDAR_COLUMNS, [
+      ['WD', 1, 1, 1, 1, 0, 1, 1, '20260101', '20291231'],
+      ['FR', 0, 0, 0, 0, 1, 0, 0, '20260101', '20291231'],
+    ]),
+    // A public holiday on a Wednesday runs the Friday service.
+    'calendar_dates.txt': csv(
+      ['service_id', 'date', 'exception_type'],
       [
-        ['WD', 1, 1, 1, 1, 0, 1, 1, '20260101', '20291231'],
-        ['FR', 0, 0, 0, 0, 1, 0, 0, '20260101', '20291231'],
+        ['WD', '20270310', 2],
+        ['FR', '20270310', 1],
       ],
     ),
-    // A public holiday on a Wednesday runs the Friday service.
-    'calendar_dates.txt': csv(['service_id', 'date', 'exception_type'], [['WD', '20270310', 2], ['FR', '20270310', 1]]),
-    'shapes.txt': csv(['shape_id', 'shape_pt_lat', 'shape_pt_lon', 'shape_pt_sequence', 'shape_dist_traveled'], shapes),
+    'shapes.txt': csv(
+      ['shape_id', 'shape_pt_lat', 'shape_pt_lon', 'shape_pt_sequence', 'shape_dist_traveled'],
+      shapes,
+    ),
     'translations.txt': csv(
       ['table_name', 'field_name', 'language', 'translation', 'record_id', 'record_sub_id', 'field_value'],
       translations,

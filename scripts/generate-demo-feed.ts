@@ -9,7 +9,8 @@ const dataDir = join(import.meta.dirname, '..', 'server', 'data');
 const feed = generateFeed({ lat: defaults.demoCity.lat, lng: defaults.demoCity.lng });
 mkdirSync(join(dataDir, 'gtfs'), { recursive: true });
 for (const [name, text] of Object.entries(feed.files)) writeFileSync(join(dataDir, 'gtfs', name), text);
-const json = (name: string, value: unknown) => writeFileSync(join(dataDir, name), JSON.stringify(value, null, 2) + '\n');
+const json = (name: string, value: unknown) =>
+  writeFileSync(join(dataDir, name), JSON.stringify(value, null, 2) + '\n');
 json('kiosks.json', feed.kiosks);
 json('places.json', feed.places);
 json('poi.json', feed.pois);

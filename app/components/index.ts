@@ -3,6 +3,7 @@ import { ScalableText } from '../platform/ScalableText';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { dayjs } from '../platform/dates';
 import { HistoryCardQueries } from '../stores/HistoryCardQueries';
+import { vr } from '../utils/vr';
 import { Container } from './Container';
 import { Header } from './Header';
 import { Image } from './Image';
@@ -20,24 +21,57 @@ import { TouchableText } from './TouchableText';
 import { InputComponent } from './InputComponent';
 import { GreenButton } from './GreenButton';
 import { TextInput } from './TextInput';
+import { SegmentedControlTab } from './SegmentedControlTab';
+import { Picker } from './Picker';
+import { PopupDialog } from './PopupDialog';
+import { RadioForm } from './RadioForm';
+import { FilterMenu } from './FilterMenu';
+import { Loading } from './Loading';
+import { DateTimePicker } from './DateTimePicker';
+import { InteractableList } from './InteractableList';
+import { AdvancedPicker } from './AdvancedPicker';
+import { AdvancedOptions } from './AdvancedOptions';
+import { DialogBox } from './DialogBox';
+import { QRCode } from './QRCode';
+import { FavItem } from './FavItem';
+import { FavStopRow } from './FavStopRow';
+import { SearchBar } from './SearchBar';
+import { ListItem } from './ListItem';
+import { BigSearchBar } from './BigSearchBar';
+import { CheckBox } from './CheckBox';
+import { QRWidget } from './QRWidget';
+import { CardWidget } from './CardWidget';
+import { CardsWidget } from './CardsWidget';
+import { Dropdown } from './Dropdown';
+import { StopWidget } from './StopWidget';
+import { SadadWidget } from './SadadWidget';
+import { CardWidgets } from './CardWidgets';
+import { PdfViewer } from './PdfViewer';
 
-/**
- * The kit catalogue: the controls and the platform facilities screens take by key.
- * Keys keep this order as controls join: TextInputMask, ScalableText, SegmentedControlTab,
- * HistoryCardQueries, DeviceInfo, QRCode, dayjs, Picker, PopupDialog, RadioForm, vr,
- * Container, Header, Image, Text, Icon, ListRow, ExampleComponent, Divider, FavItem,
- * FavStopRow, EditableField, DividerTitle, SearchBar, ListItem, BigSearchBar, FilterMenu,
- * CheckBox, Loading, DateTimePicker, InteractableList, PhoneTextInput, CircleIcon,
- * ColumnDivider, TouchableText, QRWidget, CardWidget, CardsWidget, InputComponent,
- * GreenButton, Dropdown, AdvancedPicker, AdvancedOptions, DialogBox, TextInput, StopWidget,
- * SadadWidget, CardWidgets, PdfViewer.
- */
+/** Every key of the catalogue, in its order; each control takes its place here as it joins. */
+export const CATALOGUE_KEYS = [
+  'TextInputMask', 'ScalableText', 'SegmentedControlTab', 'HistoryCardQueries', 'DeviceInfo', 'QRCode',
+  'dayjs', 'Picker', 'PopupDialog', 'RadioForm', 'vr', 'Container', 'Header', 'Image', 'Text', 'Icon',
+  'ListRow', 'ExampleComponent', 'Divider', 'FavItem', 'FavStopRow', 'EditableField', 'DividerTitle',
+  'SearchBar', 'ListItem', 'BigSearchBar', 'FilterMenu', 'CheckBox', 'Loading', 'DateTimePicker',
+  'InteractableList', 'PhoneTextInput', 'CircleIcon', 'ColumnDivider', 'TouchableText', 'QRWidget',
+  'CardWidget', 'CardsWidget', 'InputComponent', 'GreenButton', 'Dropdown', 'AdvancedPicker',
+  'AdvancedOptions', 'DialogBox', 'TextInput', 'StopWidget', 'SadadWidget', 'CardWidgets', 'PdfViewer',
+] as const;
+
+/** The kit catalogue: the controls and the platform facilities screens take by key. */
 export const components = Object.freeze({
   TextInputMask,
   ScalableText,
+  SegmentedControlTab,
   HistoryCardQueries,
   DeviceInfo,
+  QRCode,
   dayjs,
+  Picker,
+  PopupDialog,
+  RadioForm,
+  vr,
   Container,
   Header,
   Image,
@@ -46,15 +80,36 @@ export const components = Object.freeze({
   ListRow,
   ExampleComponent,
   Divider,
+  FavItem,
+  FavStopRow,
   EditableField,
   DividerTitle,
+  SearchBar,
+  ListItem,
+  BigSearchBar,
+  FilterMenu,
+  CheckBox,
+  Loading,
+  DateTimePicker,
+  InteractableList,
   PhoneTextInput,
   CircleIcon,
   ColumnDivider,
   TouchableText,
+  QRWidget,
+  CardWidget,
+  CardsWidget,
   InputComponent,
   GreenButton,
+  Dropdown,
+  AdvancedPicker,
+  AdvancedOptions,
+  DialogBox,
   TextInput,
+  StopWidget,
+  SadadWidget,
+  CardWidgets,
+  PdfViewer,
 });
 
 export type Components = typeof components;

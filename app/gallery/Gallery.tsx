@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { components } from '../components';
+import { CATALOGUE_KEYS } from '../components';
 import { colorOrValue } from '../components/kit/colorValue';
 import { layoutDir, layoutLang } from '../platform/direction';
 import { galleryEntries, type GalleryEntry } from './entries';
 import { GALLERY_LANGUAGES } from './language';
 
-const catalogueOrder = Object.keys(components);
+const catalogueOrder: readonly string[] = CATALOGUE_KEYS;
 
-/** Entries in the catalogue's order; controls the catalogue does not hold yet come last. */
+/** Entries in the catalogue's order; samples of anything else come last. */
 export function orderedEntries(entries: readonly GalleryEntry[]): GalleryEntry[] {
   const rank = (e: GalleryEntry) => {
     const at = catalogueOrder.indexOf(e.name);

@@ -15,4 +15,15 @@ describe('the secure credential store', () => {
     localStorage.setItem('sec:refreshToken', 'AAAAAAAAAAAAAAAA.AAAA');
     expect(await webSecureStore.getItem('refreshToken')).toBeNull();
   });
+
+  it('keeps the last of quick writes of one key, and a read sees the writes made before it', async () => {
+    // The first value takes longest to seal; it must not land over the later one.
+    const slow = webSecureStore.setItem('token', 'x'.repeat(1_000_000));
+    const fast = webSecureStore.setItem('token', 'newest');
+    await Promise.all([slow, fast]);
+    expect(await webSecureStore.getItem('token')).toBe('newest');
+
+    void webSecureStore.setItem('token', '');
+    expect(await webSecureStore.getItem('token')).toBe('');
+  });
 });

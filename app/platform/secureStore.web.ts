@@ -61,8 +61,23 @@ function masterKey(): Promise<CryptoKey> {
 const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
+// Sealing is asynchronous, so two writes of one key could land out of order; each write of a
+// key waits for the one before it, and a read waits for the writes already made.
+const pendingWrites = new Map<string, Promise<void>>();
+
+function afterWrites(key: string): Promise<void> {
+  return pendingWrites.get(key) ?? Promise.resolve();
+}
+
+async function seal(key: string, value: string): Promise<void> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await subtle().encrypt({ name: 'AES-GCM', iv }, await masterKey(), new TextEncoder().encode(value));
+  localStorage.setItem(PREFIX + key, `${b64(iv)}.${b64(new Uint8Array(data))}`);
+}
+
 export const webSecureStore: SecureStore = {
   async getItem(key) {
+    await afterWrites(key).catch(() => {});
     const sealed = localStorage.getItem(PREFIX + key);
     if (sealed === null) return null;
     const [iv, data] = sealed.split('.');
@@ -74,9 +89,15 @@ export const webSecureStore: SecureStore = {
       return null; // sealed under a key that is gone: as if nothing were stored
     }
   },
-  async setItem(key, value) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await subtle().encrypt({ name: 'AES-GCM', iv }, await masterKey(), new TextEncoder().encode(value));
-    localStorage.setItem(PREFIX + key, `${b64(iv)}.${b64(new Uint8Array(data))}`);
+  setItem(key, value) {
+    const write = afterWrites(key)
+      .catch(() => {})
+      .then(() => seal(key, value));
+    pendingWrites.set(key, write);
+    const forget = () => {
+      if (pendingWrites.get(key) === write) pendingWrites.delete(key);
+    };
+    write.then(forget, forget);
+    return write;
   },
 };

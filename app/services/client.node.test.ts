@@ -2,7 +2,8 @@ import { secure } from './test/nodeStores';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isAxiosError } from 'axios';
 import { reaction } from 'mobx';
-import { startBackEnd, startSilentServer, pointAt, watchOverlay, type Seen } from './test/backEnd';
+import { startBackEnd, startSilentServer, startStubServer, pointAt, watchOverlay, type Seen } from './test/backEnd';
+import { overrideSettings } from '../resources/settings';
 import { services, setInstanceForLanguage, setRegion, setToken, cancel, NO_ANSWER, MissingResultError, TokenRefreshError } from './index';
 import { LANGUAGE, setTimeLimit, sharedClient } from './client';
 import { globals } from '../stores/globals';
@@ -163,7 +164,6 @@ describe('failures', () => {
   it('rejects a body without result even with a success status', async () => {
     // The demo outbox answers JSON without a result member.
     pointAt(server.url);
-    const { overrideSettings } = await import('../resources/settings');
     overrideSettings({ loginServiceUrl: `${server.url}/dev/outbox` });
     const e = await services.loginService('966 500 000 0001').catch((x) => x);
     expect(e).toBeInstanceOf(MissingResultError);
@@ -312,7 +312,6 @@ describe('token refresh and replay', () => {
     const silent = await startSilentServer();
     try {
       setTimeLimit(300);
-      const { overrideSettings } = await import('../resources/settings');
       overrideSettings({ oauthServiceUrl: `${silent.origin}/auth/oauthService/` });
       const e = await services.getAccount().catch((x) => x);
       expect(e).toBeInstanceOf(TokenRefreshError);
@@ -321,6 +320,46 @@ describe('token refresh and replay', () => {
       expect(globals.refreshToken).toBe(first.refresh_token);
     } finally {
       await silent.close();
+    }
+  });
+
+  it('keeps the login when the refresh meets a server fault, and rejects', async () => {
+    const first = await logIn();
+    expireAccessToken();
+    const failing = await startStubServer((_req, res) => {
+      res.writeHead(503, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ result: { code: 99, message: 'Service unavailable' } }));
+    });
+    try {
+      overrideSettings({ oauthServiceUrl: `${failing.origin}/auth/oauthService/` });
+      const e = await services.getAccount().catch((x) => x);
+      expect(e).toBeInstanceOf(TokenRefreshError);
+      expect(e.refused).toBe(false);
+      expect([globals.token, globals.refreshToken, globals.isLogged]).toEqual([first.access_token, first.refresh_token, true]);
+    } finally {
+      await failing.close();
+    }
+  });
+
+  it('a logout while the refresh runs stays a logout', async () => {
+    await logIn();
+    expireAccessToken();
+    // The refresh is answered with a sound new pair, but only after the user has logged out.
+    const late = await startStubServer((_req, res) => {
+      void logOut().then(() => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ result: { code: 0, message: 'OK' }, access_token: 'late.access.token', refresh_token: 'late-refresh' }));
+      });
+    });
+    try {
+      overrideSettings({ oauthServiceUrl: `${late.origin}/auth/oauthService/` });
+      const e = await services.getAccount().catch((x) => x);
+      expect(e).toBeInstanceOf(TokenRefreshError);
+      expect([globals.token, globals.refreshToken, globals.isLogged]).toEqual(['', '', false]);
+      expect([await secure.getItem('token'), await secure.getItem('refreshToken')]).toEqual(['', '']);
+      expect(sharedClient.defaults.headers.common.authorization).toBe('');
+    } finally {
+      await late.close();
     }
   });
 

@@ -78,18 +78,25 @@ export function renewToken(used: string): Promise<string> {
     }
     if (globals.refreshToken !== refresh) globals.setRefreshToken(refresh);
 
-    let answer: AxiosResponse;
+    let answer: AxiosResponse | undefined;
+    let failure: unknown;
     try {
       answer = await refreshToken();
     } catch (e) {
-      if (isAxiosError(e) && e.response) {
-        await endSession();
-        throw new TokenRefreshError('The server refused the token refresh', true);
-      }
-      throw new TokenRefreshError('The token refresh got no answer', false);
+      failure = e;
     }
-    const access = (answer.data as { access_token?: unknown } | null)?.access_token;
-    if (typeof access !== 'string' || access === '') {
+    // A logout or another login (here or in another tab) while the refresh ran is not undone
+    // by its answer, nor ended by its refusal.
+    if (globals.refreshToken !== refresh || (await stored('refreshToken', refresh)) !== refresh) {
+      throw new TokenRefreshError('The login has ended', true);
+    }
+    if (!answer) {
+      if (!isAxiosError(failure) || !failure.response) throw new TokenRefreshError('The token refresh got no answer', false);
+      // A server fault is no refusal: the login stays for a later try.
+      if (failure.response.status >= 500) throw new TokenRefreshError('The token refresh failed on the server', false);
+    }
+    const access = (answer?.data as { access_token?: unknown } | null | undefined)?.access_token;
+    if (!answer || typeof access !== 'string' || access === '') {
       await endSession();
       throw new TokenRefreshError('The server refused the token refresh', true);
     }

@@ -1,4 +1,9 @@
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import formbody from '@fastify/formbody';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
@@ -39,6 +44,9 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     bodyLimit: 256 * 1024,
     trustProxy: false,
     https: config.tlsCert && config.tlsKey ? await readTls(config) : null,
+    // An address the router cannot decode ("%E0%A4%A") still gets the envelope.
+    frameworkErrors: (_err: Error, req: FastifyRequest, reply: FastifyReply) =>
+      reply.status(200).send(failure(CODE.BAD_REQUEST, message('badRequest', requestLang(req)))),
   } as FastifyServerOptions);
   app.decorate('ctx', ctx);
   app.addHook('onClose', async () => {
@@ -60,6 +68,8 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   await app.register(formbody);
   await app.register(cors, {
     origin: config.corsOrigins.length ? config.corsOrigins : false,
+    // The app also calls with PUT and DELETE; the plugin's default list has neither.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'],
     allowedHeaders: ['authorization', 'content-type', 'NO_LOADING', 'no_loading'],
   });
 

@@ -14,7 +14,7 @@ function Sample({ which }: { which: 'picker' | 'options' }) {
     <View>
       <Button testID={`toggle-${which}`} title="toggle" onPress={() => sheet.current?.toggle()} />
       <Text testID={`report-${which}`}>{report}</Text>
-      <View style={{ height: 300, overflow: 'hidden', marginHorizontal: -16 }} onLayout={() => sheet.current?.open()}>
+      <View style={{ height: 300, overflow: 'hidden' }} onLayout={() => sheet.current?.open()}>
         {which === 'picker' ? (
           <AdvancedPicker ref={picker} testID="gallery-advanced-picker" selectedTiming={(l, d) => setReport(`${l} ${d.toISOString()}`)} onCancelPress={() => {}} />
         ) : (

@@ -78,7 +78,7 @@ describe('DateTimePicker', () => {
     expect(onChange.mock.calls[0][0]).toBe('23:45 2027/01/06');
   });
 
-  it('submits nothing when closed, but the next Done uses what was turned', () => {
+  it('submits nothing when closed, and the next Done starts from the last one', () => {
     const { onChange, open, done, type, shown } = setup('time');
     open();
     type('time', '06:30');
@@ -87,9 +87,29 @@ describe('DateTimePicker', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(shown()).toBe('choose');
     open();
-    expect(screen.getByTestId('dt-time-input')).toHaveValue('06:30');
+    expect(screen.getByTestId('dt-time-input')).toHaveValue('08:05');
+    type('time', '07:10');
     done('time');
-    expect(onChange.mock.calls[0][0]).toBe('06:30');
+    open();
+    type('time', '22:00');
+    fireEvent.click(screen.getByTestId('dt-time-close'));
+    endAnimations();
+    open();
+    expect(screen.getByTestId('dt-time-input')).toHaveValue('07:10');
+    done('time');
+    expect(onChange.mock.calls.map(([t]) => t)).toEqual(['07:10', '07:10']);
+  });
+
+  it('forgets a date done in datetime mode when the time dialog is closed', () => {
+    const { onChange, open, done, type } = setup('datetime');
+    open();
+    type('date', '2027-03-01');
+    done('date');
+    fireEvent.click(screen.getByTestId('dt-time-backdrop'));
+    endAnimations();
+    expect(onChange).not.toHaveBeenCalled();
+    open();
+    expect(screen.getByTestId('dt-date-input')).toHaveValue('2027-01-04');
   });
 
   it("calls the holder's press instead of opening a picker", () => {

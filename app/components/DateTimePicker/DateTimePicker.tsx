@@ -47,7 +47,8 @@ export function composeChoice(mode: DateTimeMode, format: string, date: Date, ti
 
 /**
  * A one-line date or time field. A press opens the choice in dialog boxes: the date, then
- * (in `datetime` mode) the time; Done submits, a close submits nothing.
+ * (in `datetime` mode) the time; Done submits, a close submits nothing and forgets what
+ * was turned since the last Done.
  */
 export const DateTimePicker = forwardRef<DateTimePickerHandle, DateTimePickerProps>(function DateTimePicker(props, ref) {
   const { mode = 'date', format = 'YYYY/MM/DD', disabled = false, placeholder, title, containerStyle, onPress, onChange, testID } = props;
@@ -58,18 +59,26 @@ export const DateTimePicker = forwardRef<DateTimePickerHandle, DateTimePickerPro
   const [time, setTime] = useState(made);
   const [isDateVisible, setDateVisible] = useState(false);
   const [isTimeVisible, setTimeVisible] = useState(false);
+  // What the last Done submitted; a close without Done turns the inputs back to it.
+  const confirmed = useRef({ date: made, time: made });
 
   const show = (text: string) => {
     valueRef.current = text;
     setValueState(text);
   };
-  const closeModal = () => {
+  const hide = () => {
     setDateVisible(false);
     setTimeVisible(false);
+  };
+  const closeModal = () => {
+    hide();
+    setDate(confirmed.current.date);
+    setTime(confirmed.current.time);
   };
   useImperativeHandle(ref, () => ({ setValue: show, getValue: () => valueRef.current, closeModal }));
 
   const submit = () => {
+    confirmed.current = { date, time };
     const choice = composeChoice(mode, format, date, time);
     show(choice.text);
     onChange(choice.text, choice.value);
@@ -111,7 +120,7 @@ export const DateTimePicker = forwardRef<DateTimePickerHandle, DateTimePickerPro
         visible={isTimeVisible}
         closePress={closeModal}
         buttons={done(() => {
-          closeModal();
+          hide();
           submit();
         })}
       >

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { translation as translator } from '../../resources/translation';
+import { colorOrValue } from '../kit/colorValue';
 import { Icon } from '../Icon/Icon';
 import { Text, isTranslationKey } from '../Text/Text';
 
@@ -27,6 +28,8 @@ export interface DropdownProps {
   title?: string;
   disable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Colour name of the shown text and the arrow; white by default, for dark bars. */
+  color?: string;
   /** Told first when a choice is picked. */
   onItemChange?: (item: DropdownItem) => void;
   /** Told last when a choice is picked. */
@@ -50,6 +53,7 @@ export function Dropdown({
   title,
   disable = false,
   containerStyle,
+  color = 'COLOR_TEXT_WHITE',
   onItemChange = nothing,
   getItemChange = nothing,
   ref,
@@ -98,8 +102,8 @@ export function Dropdown({
     >
       {title ? <Text translation={title} fontWeight="semibold" color="#C0C3C5" /> : null}
       <View style={styles.row}>
-        <Text testID={sub(testID, 'value')} translation={value} numberOfLines={1} fontWeight="semibold" style={styles.value} />
-        <Icon type="icon_down_arrow" style={styles.arrow} />
+        <Text testID={sub(testID, 'value')} translation={value} numberOfLines={1} fontWeight="semibold" color={color} style={styles.value} />
+        <Icon type="icon_down_arrow" style={[styles.arrow, { color: colorOrValue(color) }]} />
       </View>
       <Modal visible={modalVisible} animationType="fade" transparent={false}>
         <View style={styles.sheet} testID={sub(testID, 'list')}>
@@ -120,7 +124,7 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 0.5, borderBottomColor: '#D3D3D3', paddingVertical: 5 },
   row: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { flex: 1, minWidth: 0 },
-  arrow: { fontSize: 17, color: '#FFFFFF' },
+  arrow: { fontSize: 17 },
   sheet: { flex: 1, backgroundColor: '#FFFFFF' },
   choices: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30 },
   choice: { height: 30, alignItems: 'center', justifyContent: 'center' },

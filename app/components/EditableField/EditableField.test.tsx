@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { allowRTL, applyDirection, forceRTL } from '../../platform/direction';
 import { fireEvent, screen } from '@testing-library/react';
 import { EditableField } from './EditableField';
 import { renderKit, setKitLanguage } from '../../test/render';
@@ -32,5 +33,22 @@ describe('EditableField', () => {
     expect(text).not.toContain('hidden value');
     expect(text).toContain('Visa');
     expect(text).toContain('**** 123408/29');
+  });
+});
+
+describe('EditableField in a mirrored layout', () => {
+  afterEach(() => {
+    allowRTL(false);
+    forceRTL(false);
+    applyDirection();
+  });
+
+  it('aligns label and value to the start edge and keeps the card data left to right', () => {
+    allowRTL(true);
+    forceRTL(true);
+    applyDirection();
+    renderKit(<EditableField testID="e" subTranslation="الاسم" payment_type={1} creditNumber="**** 1234" creditMonth="08" creditYear="29" />);
+    expect(getComputedStyle(screen.getByText('الاسم')).textAlign).toBe('right');
+    expect(screen.getByText('**** 1234').parentElement!.getAttribute('dir')).toBe('ltr');
   });
 });

@@ -4,6 +4,7 @@ import { fontTypes } from '../../resources/fontTypes';
 import type { TranslationValues } from '../../resources/translation';
 import { GlyphView, ICON_FONT, glypyMapMaker } from '../Icon/IconFont';
 import { Text } from '../Text/Text';
+import { startAlign } from '../kit/align';
 
 const glyphMap = glypyMapMaker(fontTypes);
 
@@ -53,7 +54,8 @@ export function EditableField(props: EditableFieldProps) {
     goDetail,
     testID,
   } = props;
-  const value = { fontWeight: 'normal', fontSize: 18, color: 'COLOR_TEXT_BLACK', style: styles.text } as const;
+  const textStyle = [styles.text, startAlign()];
+  const value = { fontWeight: 'normal', fontSize: 18, color: 'COLOR_TEXT_BLACK', style: textStyle } as const;
 
   return (
     <Pressable testID={testID} onPress={goDetail} style={styles.field}>
@@ -65,14 +67,15 @@ export function EditableField(props: EditableFieldProps) {
           fontWeight="normal"
           fontSize={18}
           color="COLOR_EDITABLE_SUBHEADER"
-          style={styles.text}
+          style={textStyle}
         />
         {payment_type === 1 ? (
           <View style={styles.row}>
             <Glyph name="icon_credit_card2" style={styles.leftIcon} />
             <View>
               <Text {...value} translation={creditMainTranslation} translationData={creditMainTranslationData} />
-              <View style={styles.row}>
+              {/* A card number and its expiry read left to right in every language. */}
+              <View style={styles.row} dir="ltr">
                 <Text {...value} translation={creditNumber} />
                 <Text {...value} translation={creditMonth} />
                 <Text {...value} fontSize={14} translation="/" />
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
   leftIcon: { fontSize: 40, color: colors.COLOR_TEXT_SUBHEADER, marginStart: 10 },
   middle: { flex: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row' },
-  text: { marginStart: 10, marginBottom: 5, textAlign: 'left' },
+  text: { marginStart: 10, marginBottom: 5 },
   rightBox: { width: 40, justifyContent: 'center' },
   rightIcon: { fontSize: 30, color: colors.COLOR_EDITABLE_RIGHTICON },
 });

@@ -7,7 +7,7 @@ const gap = { marginBottom: 10 };
 export const greenButtonGallery: GalleryEntry = {
   name: 'GreenButton',
   render: () => (
-    <View>
+    <View style={{ alignItems: 'center' }}>
       <GreenButton testID="gallery-button" translation="LOGIN_CONTINUE" style={gap} />
       <GreenButton translation="BUY_MYCARD" leftImage="icon_QR" marginLeft={10} style={gap} />
       <GreenButton translation="onlinecharge" leftIcon="icon_card" marginLeft={10} style={[gap, { backgroundColor: '#B48D2E' }]} />

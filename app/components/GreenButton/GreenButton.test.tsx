@@ -22,9 +22,12 @@ describe('GreenButton', () => {
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.getAttribute('aria-disabled')).toBe('true');
-    const faded = getComputedStyle(button).opacity;
-    rerender(<GreenButton testID="b" translation="queries" onPress={onPress} />);
-    expect(Number(faded)).toBeLessThan(Number(getComputedStyle(screen.getByTestId('b')).opacity || 1));
+    const look = (el: HTMLElement) => [getComputedStyle(el).backgroundColor, el.lastElementChild!.getAttribute('style')];
+    const disabledLook = look(button);
+    rerender(<GreenButton testID="b" translation="queries" onPress={onPress} style={{ backgroundColor: '#B48D2E' }} />);
+    const [background, caption] = look(screen.getByTestId('b'));
+    expect(disabledLook[0]).not.toBe(background);
+    expect(disabledLook[1]).not.toBe(caption);
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -22,7 +22,7 @@ export interface GreenButtonProps extends Omit<TouchableOpacityProps, 'style'> {
 
 const side = windowAtLoad.width / 10;
 
-/** The app's wide rounded button. While disabled it ignores presses and is drawn faded. */
+/** The app's wide rounded button. While disabled it ignores presses and is drawn grey. */
 export function GreenButton({ translation, onPress, style, leftImage, leftIcon, leftIconStyle, marginLeft, fontSize = 20, disabled, ...rest }: GreenButtonProps) {
   return (
     <TouchableOpacity
@@ -36,7 +36,7 @@ export function GreenButton({ translation, onPress, style, leftImage, leftIcon, 
       <Text
         translation={translation}
         fontWeight="bold"
-        color="COLOR_BUTTON_TEXT"
+        color={disabled ? 'COLOR_SECOND_BLACK' : 'COLOR_BUTTON_TEXT'}
         fontSize={fontSize}
         style={[styles.caption, marginLeft !== undefined ? { marginStart: marginLeft } : null]}
       />
@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     backgroundColor: colors.COLOR_BUTTON7,
   },
-  disabled: { opacity: 0.45 },
+  // Grey with a dark caption rather than faded: still readable, plainly not pressable.
+  disabled: { backgroundColor: colors.COLOR_BUTTON5 },
   picture: { width: side, height: side, marginStart: windowAtLoad.width / 16 },
   glyph: { fontSize: side, color: colors.COLOR_LEFTICON },
   caption: { textAlign: 'center' },

@@ -3,6 +3,7 @@ import { colors } from '../../resources/colors';
 import { translation, type TranslationValues } from '../../resources/translation';
 import { windowAtLoad } from '../../platform/windowSize';
 import { colorOfKey } from '../kit/colorValue';
+import { startAlign } from '../kit/align';
 
 export interface InputComponentProps extends TextInputProps {
   /** "OTHER" gives the plain field; anything else the 6-digit PIN field. */
@@ -26,6 +27,8 @@ const shared: TextStyle = {
   borderRadius: 25,
   marginStart: 15,
 };
+// The phone's text field keeps its text off the border by itself; the browser's does not.
+const platformSpacing: TextStyle = { paddingHorizontal: 12 };
 const pinLook: TextStyle = { ...shared, textAlign: 'center', marginTop: 10 };
 const plainLook: TextStyle = { ...shared, marginTop: 2 };
 
@@ -50,7 +53,7 @@ export function InputComponent(props: InputComponentProps) {
   const { contentType, type = 'TEXT', placeholderText = '', translationData, color = '', backgroundColor = '', fontSize, minHeight, style, ...rest } = props;
   const pin = contentType !== 'OTHER';
   const placeholder = placeholderText ? translation.t(placeholderText, translationData) : undefined;
-  const look = [style, pin ? pinLook : plainLook, inputStyleOf({ type, fontSize, minHeight, color, backgroundColor })];
+  const look = [platformSpacing, pin ? null : startAlign(), style, pin ? pinLook : plainLook, inputStyleOf({ type, fontSize, minHeight, color, backgroundColor })];
   const form: TextInputProps = pin
     ? { maxLength: 6, keyboardType: 'numeric', secureTextEntry: true }
     : { secureTextEntry: false };

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GalleryEntry } from '../../gallery/entries';
 import { InteractableList } from './InteractableList';
 
@@ -18,13 +18,13 @@ function Sample() {
         renderTitle={() => <Text style={styles.title}>12 · Central Station</Text>}
         renderTab={() => <Text style={styles.tab}>Workdays | Friday</Text>}
         renderList={() => (
-          <View>
+          <ScrollView bounces={false}>
             {TIMES.map((t) => (
               <Text key={t} style={styles.row}>
                 {t}
               </Text>
             ))}
-          </View>
+          </ScrollView>
         )}
       />
     </View>

@@ -60,4 +60,21 @@ describe('wheel picker', () => {
     act(() => Picker.toggle());
     expect(Picker.isShown()).toBe(false);
   });
+
+  it('turns the wheels back to the last confirmed values on cancel', () => {
+    const calls = open();
+    act(() => void fireEvent.click(item(0, 'November')));
+    act(() => void fireEvent.click(screen.getByTestId('wheel-picker-cancel')));
+    expect(calls.cancel).toHaveBeenCalledWith(['November', '2027']);
+    expect(Picker.selectedValues()).toEqual(['March', '2027']);
+    act(() => Picker.show());
+    act(() => void fireEvent.click(item(0, 'December')));
+    act(() => void fireEvent.click(screen.getByTestId('wheel-picker-confirm')));
+    act(() => Picker.show());
+    act(() => void fireEvent.click(item(1, '2026')));
+    act(() => void fireEvent.click(screen.getByTestId('wheel-picker-cancel')));
+    act(() => Picker.show());
+    act(() => void fireEvent.click(screen.getByTestId('wheel-picker-confirm')));
+    expect(calls.confirm.mock.calls).toEqual([[['December', '2027']], [['December', '2027']]]);
+  });
 });

@@ -28,10 +28,12 @@ export interface PickerOptions {
 interface PickerState {
   options: PickerOptions | null;
   indexes: number[];
+  /** Where the wheels stood at set-up or the last confirm; a cancel turns them back. */
+  confirmed: number[];
   shown: boolean;
 }
 
-let state: PickerState = { options: null, indexes: [], shown: false };
+let state: PickerState = { options: null, indexes: [], confirmed: [], shown: false };
 const listeners = new Set<() => void>();
 const host = detachedRoot('wheel-picker-host');
 
@@ -96,7 +98,8 @@ function PickerSheet() {
  */
 export const Picker = {
   init(options: PickerOptions): void {
-    update({ options, indexes: indexesOf(options.wheels, options.selected) });
+    const indexes = indexesOf(options.wheels, options.selected);
+    update({ options, indexes, confirmed: indexes });
     host.render(<PickerSheet />);
   },
   show(): void {
@@ -121,12 +124,12 @@ export const Picker = {
   },
   confirm(): void {
     const chosen = values();
-    Picker.hide();
+    update({ shown: false, confirmed: state.indexes });
     state.options?.onConfirm?.(chosen);
   },
   cancel(): void {
     const chosen = values();
-    Picker.hide();
+    update({ shown: false, indexes: state.confirmed });
     state.options?.onCancel?.(chosen);
   },
 };

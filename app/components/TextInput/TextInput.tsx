@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { TextInput as PlatformTextInput, StyleSheet, View, type StyleProp, type TextInputProps as PlatformTextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { translation } from '../../resources/translation';
 import { Text } from '../Text/Text';
+import { startAlign } from '../kit/align';
 
 export interface TextInputProps extends Omit<PlatformTextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholder'> {
   onChangeText?: (text: string) => void;
@@ -71,7 +72,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
           onChangeText?.(typed);
         }}
         underlineColorAndroid="transparent"
-        style={[styles.field, style]}
+        style={[styles.field, startAlign(), style]}
       />
     </View>
   );

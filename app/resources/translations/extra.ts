@@ -22,6 +22,7 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     Adult: 'Adult',
     done: 'Done',
     Tam: 'Full Fare',
+    PDF_LOAD_ERROR: 'The document could not be opened. Please try again later.',
   },
   tr: {
     LOGIN_NEEDED: 'Bu özelliği kullanmak için lütfen giriş yapın.',
@@ -42,6 +43,7 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     Adult: 'Yetişkin',
     done: 'Tamam',
     Tam: 'Tam',
+    PDF_LOAD_ERROR: 'Belge açılamadı. Lütfen daha sonra tekrar deneyin.',
   },
   ar: {
     LOGIN_NEEDED: 'يرجى تسجيل الدخول لاستخدام هذه الميزة.',
@@ -62,5 +64,6 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     Adult: 'بالغ',
     done: 'تم',
     Tam: 'تذكرة كاملة',
+    PDF_LOAD_ERROR: 'تعذر فتح المستند. يرجى المحاولة لاحقاً.',
   },
 };

@@ -10,7 +10,7 @@ import { Icon } from '../../components/Icon';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
-import { Navigation, type ScreenProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../platform/navigation';
 import { eventBus } from '../../platform/eventBus';
 import { SplashScreen } from '../../platform/splash';
 import { windowAtLoad } from '../../platform/windowSize';
@@ -20,6 +20,7 @@ import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { HomeModel } from './HomeModel';
 import { HomeTiles } from './HomeTiles';
+import { useDidAppear } from './useDidAppear';
 
 const { width, height } = windowAtLoad;
 
@@ -49,9 +50,6 @@ function HomePageScreen({ componentId }: ScreenProps) {
     model.mount();
     const onPush = (e: { screenName: string; params?: Record<string, unknown> }) => model.handleSideMenuPushEvent(e);
     eventBus.on('sideMenuPush', onPush);
-    const appear = Navigation.events().registerComponentDidAppearListener((e) => {
-      if (e.componentId === componentId) model.onAppear();
-    });
     const logout = reaction(
       () => globals.isLogged,
       (logged) => {
@@ -60,11 +58,11 @@ function HomePageScreen({ componentId }: ScreenProps) {
     );
     return () => {
       eventBus.off('sideMenuPush', onPush);
-      appear.remove();
       logout();
       model.unmount();
     };
-  }, [model, componentId]);
+  }, [model]);
+  useDidAppear(componentId, () => model.onAppear());
 
   return (
     <Container bgSource="home_banner" style={styles.page} testID="home-page">
@@ -85,6 +83,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
           editable={false}
           placeholder={translation.t('searchPlaceholder')}
           onRowPress={() => model.outOfLoginGoToScreen('SearchScreen')}
+          searchBarStyle={styles.search}
           testID="home-search"
         />
         <View style={styles.list}>
@@ -105,9 +104,11 @@ export default observer(HomePageScreen);
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap: { height: height / 20 },
+  search: { alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingBottom: 20 },
   row: { height: height / 15, width: width - 20, flexDirection: 'row', alignItems: 'center' },
-  badgeBox: { width: 50, height: 38, justifyContent: 'center', alignItems: 'center' },
+  // The kit drops a pressable badge 30 points below its box (room for a caption); the row has none.
+  badgeBox: { width: 50, height: 38, marginTop: -30 },
   badge: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   rowGlyph: { fontSize: 24 },
   rowText: { flex: 1, marginStart: 10 },

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyPluginAsync } from 'fastify';
 import { reaction } from 'mobx';
@@ -57,8 +57,13 @@ export function pointAt(origin: string, restPath = '/rest/'): void {
 }
 
 /** A server that accepts requests and never answers them. */
-export async function startSilentServer(): Promise<{ origin: string; close(): Promise<void> }> {
-  const server: Server = createServer(() => {});
+export function startSilentServer(): Promise<{ origin: string; close(): Promise<void> }> {
+  return startStubServer(() => {});
+}
+
+/** A server whose every answer `handle` writes: a back end that fails in ways ours does not. */
+export async function startStubServer(handle: RequestListener): Promise<{ origin: string; close(): Promise<void> }> {
+  const server: Server = createServer(handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

@@ -8,6 +8,7 @@ import { isLocked } from '../auth/attempts';
 import { sessionRow } from '../auth/tokens';
 import { userById, type UserRow } from '../auth/users';
 import type { AppContext } from '../context';
+import { coordinate } from '../transit/geo';
 import { ApiError, bodyValue, CODE, ok, param, registerMessages } from '../http/envelope';
 
 /** An empty old PIN is taken only this soon after a login by SMS code. */
@@ -76,14 +77,18 @@ function preference(value: string | undefined): string | undefined {
   return value === '0' || value === '1' ? value : undefined;
 }
 
+/** A coordinate sent as a number or as text; "" is none (Number('') would make it 0). */
+const degrees = (value: unknown, limit: 90 | 180) =>
+  coordinate(typeof value === 'number' || typeof value === 'string' ? String(value) : undefined, limit);
+
 /** A saved place from a body member: {latitude, longitude} saves, an empty list (or "") clears. */
 function placeFrom(value: unknown): { lat: number; lng: number } | null {
   if ((Array.isArray(value) && value.length === 0) || value === '') return null;
   if (value && typeof value === 'object' && !Array.isArray(value)) {
     const v = value as Record<string, unknown>;
-    const lat = typeof v.latitude === 'string' ? Number(v.latitude) : v.latitude;
-    const lng = typeof v.longitude === 'string' ? Number(v.longitude) : v.longitude;
-    if (typeof lat === 'number' && typeof lng === 'number' && Math.abs(lat) <= 90 && Math.abs(lng) <= 180) {
+    const lat = degrees(v.latitude, 90);
+    const lng = degrees(v.longitude, 180);
+    if (lat !== undefined && lng !== undefined) {
       return { lat, lng };
     }
   }

@@ -10,7 +10,12 @@ const C = { lat: 10, lng: 10.04 };
 const D = { lat: 10.02, lng: 10.04 };
 const at = (hhmm: string) => localToEpoch(`2027-01-04T${hhmm}:00`, 'Asia/Riyadh');
 
-function plan(from: { lat: number; lng: number }, to: { lat: number; lng: number }, time: string, arriveBy = false) {
+function plan(
+  from: { lat: number; lng: number },
+  to: { lat: number; lng: number },
+  time: string,
+  arriveBy = false,
+) {
   const [h, m] = time.split(':').map(Number);
   const q: TripQuery = {
     fromLat: from.lat,
@@ -27,7 +32,9 @@ function plan(from: { lat: number; lng: number }, to: { lat: number; lng: number
 }
 
 const summary = (its: ReturnType<typeof plan>) =>
-  its.map((it) => it.legs.filter((l) => l.mode === 'BUS').map((l) => `${l.route} ${l.from.name}→${l.to.name} ${l.tripId}`));
+  its.map((it) =>
+    it.legs.filter((l) => l.mode === 'BUS').map((l) => `${l.route} ${l.from.name}→${l.to.name} ${l.tripId}`),
+  );
 
 describe('trip planner on a tiny network', () => {
   it('rides one line directly, leaving with the next bus', () => {
@@ -51,7 +58,11 @@ describe('trip planner on a tiny network', () => {
       [at('08:15'), at('08:25'), 600],
     ]);
     // The path of a ride is the encoded line between its stops.
-    expect(polyline.decode(bus[0].legGeometry.points)).toEqual([[10, 10], [10, 10.02], [10, 10.04]]);
+    expect(polyline.decode(bus[0].legGeometry.points)).toEqual([
+      [10, 10],
+      [10, 10.02],
+      [10, 10.04],
+    ]);
     // The last leg is the walk to the destination, named as such.
     const last = its[0].legs[its[0].legs.length - 1];
     expect(last.mode).toBe('WALK');
@@ -84,7 +95,7 @@ describe('trip planner on a tiny network', () => {
     expect(plan(from, to, time, arriveBy)).toEqual([]);
   });
 
-  it('takes the next day\'s first bus after the last one, and the day before\'s when arriving early', () => {
+  it("takes the next day's first bus after the last one, and the day before's when arriving early", () => {
     const next = plan(A, D, '09:30');
     expect(next[0].startTime).toBe(at('08:00') + 86400_000);
     const before = plan(A, D, '08:20', true);

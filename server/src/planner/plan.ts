@@ -4,12 +4,22 @@ import { localToEpoch } from '../clock';
 import { metres } from '../transit/geo';
 import { daySlots, pathBetween, pickName, walkSeconds, type Network } from '../transit/network';
 import type { Lang } from '../http/envelope';
-import { forwardTimetable, raptor, reversedTimetable, type Access, type RawJourney, type RideLeg, type Source, type Timetable, type WalkLeg } from './raptor';
+import {
+  forwardTimetable,
+  raptor,
+  reversedTimetable,
+  type Access,
+  type RawJourney,
+  type RideLeg,
+  type Source,
+  type Timetable,
+  type WalkLeg,
+} from './raptor';
 
 /** How far a passenger walks to the first stop and from the last one. */
 export const MAX_ACCESS_M = 1000;
 export const MAX_ITINERARIES = 5;
-const MAX_SEARCHES = 6;
+const MAX_SEARCHES = 8;
 
 export interface TripQuery {
   fromLat: number;
@@ -59,7 +69,14 @@ function mirror(net: Network, rev: Timetable, j: RawJourney): Journey {
     .map((l): RideLeg | WalkLeg => {
       if (l.kind === 'walk') return { kind: 'walk', from: l.to, to: l.from, seconds: l.seconds };
       const n = net.patterns[l.pattern].stops.length;
-      return { kind: 'ride', pattern: l.pattern, trip: rev.fwdTrip[l.pattern][l.trip], slot: l.slot, board: n - 1 - l.alight, alight: n - 1 - l.board };
+      return {
+        kind: 'ride',
+        pattern: l.pattern,
+        trip: rev.fwdTrip[l.pattern][l.trip],
+        slot: l.slot,
+        board: n - 1 - l.alight,
+        alight: n - 1 - l.board,
+      };
     });
   return { first: j.last, last: j.first, legs };
 }
@@ -70,7 +87,10 @@ export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
   const to = accessStops(net, q.toLat, q.toLng);
   const direct = metres(q.fromLat, q.fromLng, q.toLat, q.toLng);
   const slots = daySlots(net, q.date);
-  const dayStart = localToEpoch(`${q.date.slice(0, 4)}-${q.date.slice(4, 6)}-${q.date.slice(6, 8)}T00:00:00`, net.timezone);
+  const dayStart = localToEpoch(
+    `${q.date.slice(0, 4)}-${q.date.slice(4, 6)}-${q.date.slice(6, 8)}T00:00:00`,
+    net.timezone,
+  );
   const found = new Map<string, TripItinerary>();
   const at = (sec: number) => dayStart + sec * 1000;
 
@@ -79,8 +99,16 @@ export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
     for (let i = 0; i < MAX_SEARCHES && found.size < MAX_ITINERARIES; i++) {
       let journeys: Journey[];
       if (!q.arriveBy) {
-        const sources: Source[] = from.map((a) => ({ stop: a.stop, time: time + a.seconds, walk: a.seconds }));
-        journeys = raptor(timetablesOf(net).fwd, slots, sources, to).map((j) => ({ first: j.first, last: j.last, legs: j.legs }));
+        const sources: Source[] = from.map((a) => ({
+          stop: a.stop,
+          time: time + a.seconds,
+          walk: a.seconds,
+        }));
+        journeys = raptor(timetablesOf(net).fwd, slots, sources, to).map((j) => ({
+          first: j.first,
+          last: j.last,
+          legs: j.legs,
+        }));
       } else {
         const rev = reversedOf(net);
         const sources: Source[] = to.map((a) => ({ stop: a.stop, time: -time + a.seconds, walk: a.seconds }));
@@ -90,7 +118,9 @@ export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
       let nextTime = q.arriveBy ? -Infinity : Infinity;
       for (const j of journeys) {
         const it = itinerary(net, j, slots, at, q);
-        const key = j.legs.map((l) => (l.kind === 'ride' ? `${l.pattern}.${l.trip}.${l.slot}` : 'w')).join('|');
+        const key = j.legs
+          .map((l) => (l.kind === 'ride' ? `${l.pattern}.${l.trip}.${l.slot}` : 'w'))
+          .join('|');
         if (!found.has(key)) found.set(key, it);
         // Search again just after this journey leaves (or, arriving by, just before it arrives).
         if (q.arriveBy) nextTime = Math.max(nextTime, (it.endTime - dayStart) / 1000 - 1);
@@ -101,7 +131,8 @@ export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
     }
   }
   let list = [...found.values()];
-  if (direct <= MAX_ACCESS_M) list.push(walkOnly(q, at(q.arriveBy ? q.seconds - walkSeconds(direct) : q.seconds), direct));
+  if (direct <= MAX_ACCESS_M)
+    list.push(walkOnly(q, at(q.arriveBy ? q.seconds - walkSeconds(direct) : q.seconds), direct));
   if (q.arriveBy) {
     list = list.filter((it) => it.endTime <= at(q.seconds));
     list.sort((a, b) => b.startTime - a.startTime || a.endTime - b.endTime);
@@ -130,7 +161,8 @@ function withoutNeedlessTransfers(list: TripItinerary[]): TripItinerary[] {
   );
 }
 
-const enc = (pts: [number, number][]) => polyline.encode(pts.map(([a, b]) => [Math.round(a * 1e5) / 1e5, Math.round(b * 1e5) / 1e5]));
+const enc = (pts: [number, number][]) =>
+  polyline.encode(pts.map(([a, b]) => [Math.round(a * 1e5) / 1e5, Math.round(b * 1e5) / 1e5]));
 
 interface Place {
   name: string;
@@ -149,14 +181,24 @@ function walkLeg(from: Place, to: Place, start: number, seconds: number): TripLe
     endTime: start + seconds * 1000,
     duration: seconds,
     distance: Math.round(metres(from.lat, from.lon, to.lat, to.lon)),
-    legGeometry: { points: enc([[from.lat, from.lon], [to.lat, to.lon]]) },
+    legGeometry: {
+      points: enc([
+        [from.lat, from.lon],
+        [to.lat, to.lon],
+      ]),
+    },
   };
   return leg;
 }
 
 function walkOnly(q: TripQuery, start: number, distance: number): TripItinerary {
   const seconds = walkSeconds(distance);
-  const leg = walkLeg({ name: q.names.start, lat: q.fromLat, lon: q.fromLng }, { name: q.names.end, lat: q.toLat, lon: q.toLng }, start, seconds);
+  const leg = walkLeg(
+    { name: q.names.start, lat: q.fromLat, lon: q.fromLng },
+    { name: q.names.end, lat: q.toLat, lon: q.toLng },
+    start,
+    seconds,
+  );
   return summary([leg]);
 }
 
@@ -179,7 +221,13 @@ function summary(legs: (TripLeg & Record<string, unknown>)[]): TripItinerary {
   } as TripItinerary;
 }
 
-function itinerary(net: Network, j: Journey, slots: ReturnType<typeof daySlots>, at: (s: number) => number, q: TripQuery): TripItinerary {
+function itinerary(
+  net: Network,
+  j: Journey,
+  slots: ReturnType<typeof daySlots>,
+  at: (s: number) => number,
+  q: TripQuery,
+): TripItinerary {
   const stopPlace = (i: number): Place => {
     const s = net.stops[i];
     return { name: pickName(s.names, q.lang), lat: s.lat, lon: s.lng, stopId: s.id, stopCode: s.code };
@@ -194,7 +242,14 @@ function itinerary(net: Network, j: Journey, slots: ReturnType<typeof daySlots>,
   };
   const firstDep = times(rides[0]).dep;
   if (j.first.seconds > 0) {
-    legs.push(walkLeg({ name: q.names.start, lat: q.fromLat, lon: q.fromLng }, stopPlace(j.first.stop), at(firstDep - j.first.seconds), j.first.seconds));
+    legs.push(
+      walkLeg(
+        { name: q.names.start, lat: q.fromLat, lon: q.fromLng },
+        stopPlace(j.first.stop),
+        at(firstDep - j.first.seconds),
+        j.first.seconds,
+      ),
+    );
   }
   let clock = firstDep;
   for (const l of j.legs) {
@@ -231,6 +286,13 @@ function itinerary(net: Network, j: Journey, slots: ReturnType<typeof daySlots>,
     });
     clock = arr;
   }
-  legs.push(walkLeg(stopPlace(j.last.stop), { name: q.names.end, lat: q.toLat, lon: q.toLng }, at(clock), j.last.seconds));
+  legs.push(
+    walkLeg(
+      stopPlace(j.last.stop),
+      { name: q.names.end, lat: q.toLat, lon: q.toLng },
+      at(clock),
+      j.last.seconds,
+    ),
+  );
   return summary(legs);
 }

@@ -48,7 +48,9 @@ export function reversedTimetable(net: Network): Timetable {
     const n = p.stops.length;
     const m = p.tripService.length;
     // Latest arrival at the last stop first: that is the earliest in mirrored time.
-    const order = Array.from({ length: m }, (_, t) => t).sort((a, b) => p.arr[b * n + n - 1] - p.arr[a * n + n - 1]);
+    const order = Array.from({ length: m }, (_, t) => t).sort(
+      (a, b) => p.arr[b * n + n - 1] - p.arr[a * n + n - 1],
+    );
     const arr = new Int32Array(m * n);
     const dep = new Int32Array(m * n);
     order.forEach((t, k) => {
@@ -73,7 +75,14 @@ export interface Access {
   seconds: number;
 }
 
-export type RideLeg = { kind: 'ride'; pattern: number; trip: number; slot: number; board: number; alight: number };
+export type RideLeg = {
+  kind: 'ride';
+  pattern: number;
+  trip: number;
+  slot: number;
+  board: number;
+  alight: number;
+};
 export type WalkLeg = { kind: 'walk'; from: number; to: number; seconds: number };
 /** Legs in the timetable's own order (mirrored for a reversed timetable), with the end stops. */
 export interface RawJourney {
@@ -85,7 +94,9 @@ export interface RawJourney {
 }
 
 const INF = 0x3fffffff;
-const RIDE = 1, WALK = 2, START = 3;
+const RIDE = 1,
+  WALK = 2,
+  START = 3;
 
 interface Round {
   /** Best arrival at each stop in this round, reached by ride or by a walk after a ride. */
@@ -129,7 +140,13 @@ export interface Source {
  * Earliest arrival at the target from the sources, one journey for each number of rides that
  * arrives earlier than any journey with fewer rides.
  */
-export function raptor(tt: Timetable, slots: DaySlot[], sources: Source[], targets: Access[], maxRides = 4): RawJourney[] {
+export function raptor(
+  tt: Timetable,
+  slots: DaySlot[],
+  sources: Source[],
+  targets: Access[],
+  maxRides = 4,
+): RawJourney[] {
   const n = tt.nStops;
   const offsets = slots.map((s) => (tt.reversed ? -s.offset : s.offset));
   const best = new Int32Array(n).fill(INF);
@@ -145,7 +162,8 @@ export function raptor(tt: Timetable, slots: DaySlot[], sources: Source[], targe
     }
   }
   const egress = new Int32Array(n).fill(-1);
-  for (const t of targets) egress[t.stop] = egress[t.stop] < 0 ? t.seconds : Math.min(egress[t.stop], t.seconds);
+  for (const t of targets)
+    egress[t.stop] = egress[t.stop] < 0 ? t.seconds : Math.min(egress[t.stop], t.seconds);
   let bestTarget = INF;
   const results: RawJourney[] = [];
   const queue = new Map<number, number>();
@@ -167,9 +185,14 @@ export function raptor(tt: Timetable, slots: DaySlot[], sources: Source[], targe
     for (const [p, startPos] of queue) {
       const stops = tt.stops[p];
       const len = stops.length;
-      const arr = tt.arr[p], dep = tt.dep[p], service = tt.service[p];
+      const arr = tt.arr[p],
+        dep = tt.dep[p],
+        service = tt.service[p];
       const nTrips = service.length;
-      let trip = -1, slot = -1, board = -1, off = 0;
+      let trip = -1,
+        slot = -1,
+        board = -1,
+        off = 0;
       for (let i = startPos; i < len; i++) {
         const s = stops[i];
         if (trip >= 0) {
@@ -198,7 +221,8 @@ export function raptor(tt: Timetable, slots: DaySlot[], sources: Source[], targe
           const o = offsets[sl];
           const active = slots[sl].active;
           const want = ready - o;
-          let lo = 0, hi = nTrips;
+          let lo = 0,
+            hi = nTrips;
           while (lo < hi) {
             const mid = (lo + hi) >> 1;
             if (dep[mid * len + i] < want) lo = mid + 1;
@@ -235,7 +259,8 @@ export function raptor(tt: Timetable, slots: DaySlot[], sources: Source[], targe
       }
     }
     marked = next;
-    let arrive = INF, via = -1;
+    let arrive = INF,
+      via = -1;
     // Only a ride's arrival counts: walking on to another stop and then on foot to the
     // target is never shorter than walking to the target straight away.
     for (const s of improved) {
@@ -268,6 +293,12 @@ export function raptor(tt: Timetable, slots: DaySlot[], sources: Source[], targe
     }
     legs.reverse();
     const src = sources.find((x) => x.stop === s)!;
-    return { first: { stop: s, seconds: src.walk }, last: { stop, seconds: egressS }, legs, arrival, rides: k };
+    return {
+      first: { stop: s, seconds: src.walk },
+      last: { stop, seconds: egressS },
+      legs,
+      arrival,
+      rides: k,
+    };
   }
 }

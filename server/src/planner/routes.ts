@@ -18,7 +18,8 @@ export function tripTime(req: FastifyRequest, now: { date: string; seconds: numb
   if (dateText) {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateText);
     const d = m && new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]));
-    if (!m || !d || d.getUTCMonth() !== +m[2] - 1 || d.getUTCDate() !== +m[3]) throw new ApiError(CODE.BAD_REQUEST, 'tripBadTime', noTrip());
+    if (!m || !d || d.getUTCMonth() !== +m[2] - 1 || d.getUTCDate() !== +m[3])
+      throw new ApiError(CODE.BAD_REQUEST, 'tripBadTime', noTrip());
     date = `${m[1]}${m[2]}${m[3]}`;
   }
   if (timeText) {
@@ -37,7 +38,8 @@ export function plannerRoutes(ctx: AppContext): FastifyPluginAsync {
       const from = pointParam(req, 'latStart', 'lngStart', noTrip());
       const to = pointParam(req, 'latEnd', 'lngEnd', noTrip());
       const arriveText = (param(req, 'arriveBy') ?? 'false').trim().toLowerCase();
-      if (!['true', 'false', ''].includes(arriveText)) throw new ApiError(CODE.BAD_REQUEST, 'tripBadArriveBy', noTrip());
+      if (!['true', 'false', ''].includes(arriveText))
+        throw new ApiError(CODE.BAD_REQUEST, 'tripBadArriveBy', noTrip());
       const { date, seconds } = tripTime(req, localTime(net, ctx.clock()));
       const itineraries = planTrip(net, {
         fromLat: from.lat,
@@ -51,7 +53,7 @@ export function plannerRoutes(ctx: AppContext): FastifyPluginAsync {
         names: { start: message('tripStart', lang), end: message('tripEnd', lang) },
       });
       if (!itineraries.length) throw new ApiError(CODE.NO_TRIP, 'tripNotFound', noTrip());
-      return ok({ tripList: { plan: { date: localTime(net, ctx.clock()).dayStartMs, itineraries } } });
+      return ok({ tripList: { plan: { itineraries } } });
     });
 
     app.get('/rest/api/otp/index/trips/:tripId/stops', async (req) => {

@@ -6,7 +6,12 @@ import { transitRoutes } from './routes';
 import { loadTransit, transitOf } from './state';
 
 /** The buses approaching a stop at a time, as the favourites answer lists them. */
-export function approachingBuses(ctx: AppContext, stopId: string, atMs: number, lang: 'en' | 'ar' | 'tr' = 'en') {
+export function approachingBuses(
+  ctx: AppContext,
+  stopId: string,
+  atMs: number,
+  lang: 'en' | 'ar' | 'tr' = 'en',
+) {
   const { net } = transitOf(ctx);
   const idx = net.stopById.get(stopId);
   return idx === undefined ? [] : approachingBusRecords(net, idx, atMs, lang);

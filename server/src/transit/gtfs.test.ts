@@ -21,7 +21,11 @@ describe('GTFS import', () => {
   it('follows the stops where the feed has no shapes', () => {
     const { net } = networkFrom(TINY);
     const p = net.patterns.find((x) => net.routes[x.route].id === 'L1' && x.direction === 0)!;
-    expect(p.shape).toEqual([[10, 10], [10, 10.02], [10, 10.04]]);
+    expect(p.shape).toEqual([
+      [10, 10],
+      [10, 10.02],
+      [10, 10.04],
+    ]);
     expect(p.stopDist[0]).toBe(0);
     expect(p.stopDist[2]).toBeCloseTo(p.shapeDist[2], 6);
   });
@@ -29,8 +33,11 @@ describe('GTFS import', () => {
   it('places stops along a shape when there is one', () => {
     const { net } = networkFrom({
       ...TINY,
-      'trips.txt': TINY['trips.txt'].replace('L1a,Charlie,0', 'L1a,Charlie,0,S1').replace('trip_headsign,direction_id', 'trip_headsign,direction_id,shape_id'),
-      'shapes.txt': 'shape_id,shape_pt_lat,shape_pt_lon,shape_pt_sequence\nS1,10.00,10.00,1\nS1,10.01,10.02,2\nS1,10.00,10.04,3\n',
+      'trips.txt': TINY['trips.txt']
+        .replace('L1a,Charlie,0', 'L1a,Charlie,0,S1')
+        .replace('trip_headsign,direction_id', 'trip_headsign,direction_id,shape_id'),
+      'shapes.txt':
+        'shape_id,shape_pt_lat,shape_pt_lon,shape_pt_sequence\nS1,10.00,10.00,1\nS1,10.01,10.02,2\nS1,10.00,10.04,3\n',
     });
     const p = net.patterns.find((x) => x.shapeId === 'S1')!;
     expect(p.shape).toHaveLength(3);
@@ -76,14 +83,47 @@ describe('GTFS import', () => {
 
   it.each([
     ['a missing file', { 'routes.txt': undefined }, 'routes.txt: the file is missing'],
-    ['a missing column', { 'stops.txt': 'stop_id,stop_name,stop_lat\nA,Alpha,10\n' }, 'stops.txt line 1: the column "stop_lon" is missing'],
-    ['a bad coordinate', { 'stops.txt': TINY['stops.txt'].replace('10.05,10.05', '95,10.05') }, 'stops.txt line 6: "stop_lat" must be a number from -90 to 90, got "95"'],
-    ['an unknown stop', { 'stop_times.txt': TINY['stop_times.txt'].replace('L2b,08:55:00,08:55:00,D,2', 'L2b,08:55:00,08:55:00,Z,2') }, 'stop_times.txt line 14: unknown stop_id "Z"'],
-    ['a malformed time', { 'stop_times.txt': TINY['stop_times.txt'].replace('L1b,08:35:00,08:35:00', 'L1b,8h35,8h35') }, 'stop_times.txt line 6: arrival_time "8h35" is not a time H:MM:SS'],
-    ['a trip going back in time', { 'stop_times.txt': TINY['stop_times.txt'].replace('L1a,08:10:00,08:10:00', 'L1a,07:10:00,07:10:00') }, 'stop_times.txt line 4: trip "L1a" goes back in time'],
-    ['an unknown service', { 'trips.txt': TINY['trips.txt'].replace('L2,ALL,L2b', 'L2,NONE,L2b') }, 'trips.txt line 6: unknown service_id "NONE"'],
+    [
+      'a missing column',
+      { 'stops.txt': 'stop_id,stop_name,stop_lat\nA,Alpha,10\n' },
+      'stops.txt line 1: the column "stop_lon" is missing',
+    ],
+    [
+      'a bad coordinate',
+      { 'stops.txt': TINY['stops.txt'].replace('10.05,10.05', '95,10.05') },
+      'stops.txt line 6: "stop_lat" must be a number from -90 to 90, got "95"',
+    ],
+    [
+      'an unknown stop',
+      {
+        'stop_times.txt': TINY['stop_times.txt'].replace(
+          'L2b,08:55:00,08:55:00,D,2',
+          'L2b,08:55:00,08:55:00,Z,2',
+        ),
+      },
+      'stop_times.txt line 14: unknown stop_id "Z"',
+    ],
+    [
+      'a malformed time',
+      { 'stop_times.txt': TINY['stop_times.txt'].replace('L1b,08:35:00,08:35:00', 'L1b,8h35,8h35') },
+      'stop_times.txt line 6: arrival_time "8h35" is not a time H:MM:SS',
+    ],
+    [
+      'a trip going back in time',
+      { 'stop_times.txt': TINY['stop_times.txt'].replace('L1a,08:10:00,08:10:00', 'L1a,07:10:00,07:10:00') },
+      'stop_times.txt line 4: trip "L1a" goes back in time',
+    ],
+    [
+      'an unknown service',
+      { 'trips.txt': TINY['trips.txt'].replace('L2,ALL,L2b', 'L2,NONE,L2b') },
+      'trips.txt line 6: unknown service_id "NONE"',
+    ],
     ['a broken quote', { 'routes.txt': TINY['routes.txt'] + 'L3,T,"3,x\n' }, 'routes.txt line'],
-    ['no calendar', { 'calendar.txt': undefined }, 'calendar.txt: the feed needs calendar.txt or calendar_dates.txt'],
+    [
+      'no calendar',
+      { 'calendar.txt': undefined },
+      'calendar.txt: the feed needs calendar.txt or calendar_dates.txt',
+    ],
   ])('refuses a feed with %s, naming file and line', (_, change, expected) => {
     const files = { ...TINY, ...change } as Record<string, string | undefined>;
     for (const k of Object.keys(files)) if (files[k] === undefined) delete files[k];

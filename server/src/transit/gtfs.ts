@@ -21,8 +21,22 @@ const REQUIRED: Record<string, string[]> = {
   'trips.txt': ['route_id', 'service_id', 'trip_id'],
   'stop_times.txt': ['trip_id', 'stop_id', 'stop_sequence'],
 };
+/** The columns of calendar.txt, in the standard's order. */
+export const CALENDAR_COLUMNS = [
+  'service_id',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+  'start_date',
+  'end_date',
+];
+
 const OPTIONAL: Record<string, string[]> = {
-  'calendar.txt': ['service_id', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'start_date', 'end_date'],
+  'calendar.txt': CALENDAR_COLUMNS,
   'calendar_dates.txt': ['service_id', 'date', 'exception_type'],
   'shapes.txt': ['shape_id', 'shape_pt_lat', 'shape_pt_lon', 'shape_pt_sequence'],
   'frequencies.txt': ['trip_id', 'start_time', 'end_time', 'headway_secs'],
@@ -32,13 +46,24 @@ const OPTIONAL: Record<string, string[]> = {
 /** A stable fingerprint of the feed's files, so an unchanged feed is not imported twice. */
 export function feedHash(dir: string): string {
   const hash = createHash('sha256');
-  for (const name of readdirSync(dir).filter((f) => f.endsWith('.txt')).sort()) {
-    hash.update(name).update('\0').update(readFileSync(join(dir, name))).update('\0');
+  for (const name of readdirSync(dir)
+    .filter((f) => f.endsWith('.txt'))
+    .sort()) {
+    hash
+      .update(name)
+      .update('\0')
+      .update(readFileSync(join(dir, name)))
+      .update('\0');
   }
   return hash.digest('hex');
 }
 
-const CSV_OPTIONS = { bom: true, skip_empty_lines: true, relax_column_count: true, relax_quotes: true } as const;
+const CSV_OPTIONS = {
+  bom: true,
+  skip_empty_lines: true,
+  relax_column_count: true,
+  relax_quotes: true,
+} as const;
 
 function csvError(file: string, err: unknown): GtfsError {
   const e = err as { lines?: number; message: string };
@@ -63,7 +88,8 @@ function readTable(dir: string, file: string, columns: string[], required: boole
     if (required) throw new GtfsError(`${file}: the file is empty`);
     return undefined;
   }
-  for (const c of columns) if (!header.includes(c)) throw new GtfsError(`${file} line 1: the column "${c}" is missing`);
+  for (const c of columns)
+    if (!header.includes(c)) throw new GtfsError(`${file} line 1: the column "${c}" is missing`);
   if (!records.length && required) throw new GtfsError(`${file}: the file has no rows`);
   const rows = records.map((r) => {
     const row: Row = {};
@@ -73,7 +99,9 @@ function readTable(dir: string, file: string, columns: string[], required: boole
   let lines: number[] | undefined;
   // Line numbers are only needed to report a fault, so they are worked out then.
   const lineOf = (i: number) => {
-    lines ??= (parse(buf, { ...CSV_OPTIONS, info: true }) as unknown as { info: { lines: number } }[]).slice(1).map((r) => r.info.lines);
+    lines ??= (parse(buf, { ...CSV_OPTIONS, info: true }) as unknown as { info: { lines: number } }[])
+      .slice(1)
+      .map((r) => r.info.lines);
     return lines[i] ?? i + 2;
   };
   return { file, rows, lineOf };
@@ -101,14 +129,16 @@ function num(t: Table, line: number, row: Row, col: string, min: number, max: nu
 
 function date(t: Table, line: number, row: Row, col: string): string {
   const v = row[col] ?? '';
-  if (!/^\d{4}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/.test(v)) fail(t, line, `"${col}" must be a date YYYYMMDD, got "${v}"`);
+  if (!/^\d{4}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/.test(v))
+    fail(t, line, `"${col}" must be a date YYYYMMDD, got "${v}"`);
   return v;
 }
 
 function colour(t: Table, line: number, row: Row, col: string, fallback: string): string {
   const v = (row[col] ?? '').replace(/^#/, '');
   if (v === '') return fallback;
-  if (!/^[0-9A-Fa-f]{6}$/.test(v)) fail(t, line, `"${col}" must be six hexadecimal digits, got "${row[col]}"`);
+  if (!/^[0-9A-Fa-f]{6}$/.test(v))
+    fail(t, line, `"${col}" must be six hexadecimal digits, got "${row[col]}"`);
   return v.toUpperCase();
 }
 
@@ -124,7 +154,18 @@ export function importFeed(db: Db, dir: string, opts: { force?: boolean } = {}):
 
   const tables = readTables(dir, hash);
   db.transaction(() => {
-    for (const t of ['agency', 'stops', 'routes', 'trips', 'stop_times', 'calendar', 'calendar_dates', 'shapes', 'frequencies', 'translations']) {
+    for (const t of [
+      'agency',
+      'stops',
+      'routes',
+      'trips',
+      'stop_times',
+      'calendar',
+      'calendar_dates',
+      'shapes',
+      'frequencies',
+      'translations',
+    ]) {
       db.exec(`DELETE FROM gtfs_${t}`);
     }
     writeTables(db, tables);
@@ -188,7 +229,8 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   for (const [line, row] of routesT.rows.entries()) {
     if (!row.route_id) fail(routesT, line, 'route_id is empty');
     if (routes.has(row.route_id)) fail(routesT, line, `route_id "${row.route_id}" appears twice`);
-    if (!row.route_short_name && !row.route_long_name) fail(routesT, line, 'route_short_name and route_long_name are both empty');
+    if (!row.route_short_name && !row.route_long_name)
+      fail(routesT, line, 'route_short_name and route_long_name are both empty');
     const agencyId = row.agency_id ?? '';
     if (agencyId && !agencies.has(agencyId)) fail(routesT, line, `unknown agency_id "${agencyId}"`);
     routes.add(row.route_id);
@@ -208,7 +250,7 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   const cal = tables['calendar.txt'];
   if (cal) {
     const ins = db.prepare('INSERT INTO gtfs_calendar VALUES (?, ?, ?, ?)');
-    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+    const days = CALENDAR_COLUMNS.slice(1, 8);
     for (const [line, row] of cal.rows.entries()) {
       if (services.has(row.service_id)) fail(cal, line, `service_id "${row.service_id}" appears twice`);
       services.add(row.service_id);
@@ -277,10 +319,18 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
       if (!trips.has(row.trip_id)) fail(freq, line, `unknown trip_id "${row.trip_id}"`);
       const start = parseGtfsTime(row.start_time);
       const end = parseGtfsTime(row.end_time);
-      if (start === undefined || Number.isNaN(start)) fail(freq, line, `start_time "${row.start_time}" is not a time H:MM:SS`);
-      if (end === undefined || Number.isNaN(end)) fail(freq, line, `end_time "${row.end_time}" is not a time H:MM:SS`);
+      if (start === undefined || Number.isNaN(start))
+        fail(freq, line, `start_time "${row.start_time}" is not a time H:MM:SS`);
+      if (end === undefined || Number.isNaN(end))
+        fail(freq, line, `end_time "${row.end_time}" is not a time H:MM:SS`);
       if (end <= start) fail(freq, line, 'end_time is not after start_time');
-      ins.run(row.trip_id, start, end, num(freq, line, row, 'headway_secs', 1, 86400), row.exact_times === '1' ? 1 : 0);
+      ins.run(
+        row.trip_id,
+        start,
+        end,
+        num(freq, line, row, 'headway_secs', 1, 86400),
+        row.exact_times === '1' ? 1 : 0,
+      );
     }
   }
 
@@ -288,15 +338,25 @@ function writeTables(db: Db, tables: Record<string, Table | undefined>) {
   if (tr) {
     const ins = db.prepare('INSERT INTO gtfs_translations VALUES (?, ?, ?, ?, ?, ?)');
     for (const row of tr.rows) {
-      ins.run(row.table_name, row.field_name, row.language, row.translation, row.record_id ?? '', row.field_value ?? '');
+      ins.run(
+        row.table_name,
+        row.field_name,
+        row.language,
+        row.translation,
+        row.record_id ?? '',
+        row.field_value ?? '',
+      );
     }
   }
 }
 
 function writeStopTimes(db: Db, t: Table, trips: Set<string>, stops: Set<string>) {
-  const ins = db.prepare('INSERT INTO gtfs_stop_times VALUES (?, ?, ?, ?, ?, ?)');
+  const batch = batchInsert(db, 'gtfs_stop_times', 6);
   // Rows are grouped per trip so that times missing between timepoints can be filled in.
-  const byTrip = new Map<string, { line: number; seq: number; stop: string; arr?: number; dep?: number; dist: number | null }[]>();
+  const byTrip = new Map<
+    string,
+    { line: number; seq: number; stop: string; arr?: number; dep?: number; dist: number | null }[]
+  >();
   for (const [line, row] of t.rows.entries()) {
     if (!trips.has(row.trip_id)) fail(t, line, `unknown trip_id "${row.trip_id}"`);
     if (!stops.has(row.stop_id)) fail(t, line, `unknown stop_id "${row.stop_id}"`);
@@ -322,7 +382,8 @@ function writeStopTimes(db: Db, t: Table, trips: Set<string>, stops: Set<string>
     if (list[0].dep === undefined) fail(t, list[0].line, `the first stop of trip "${tripId}" has no time`);
     if (lastRow.arr === undefined) fail(t, lastRow.line, `the last stop of trip "${tripId}" has no time`);
     for (let i = 1; i < list.length; i++) {
-      if (list[i].seq === list[i - 1].seq) fail(t, list[i].line, `stop_sequence ${list[i].seq} appears twice in trip "${tripId}"`);
+      if (list[i].seq === list[i - 1].seq)
+        fail(t, list[i].line, `stop_sequence ${list[i].seq} appears twice in trip "${tripId}"`);
     }
     // Fill untimed stops evenly between the timepoints around them.
     let prev = 0;
@@ -339,7 +400,32 @@ function writeStopTimes(db: Db, t: Table, trips: Set<string>, stops: Set<string>
       const r = list[i];
       if (r.dep! < r.arr!) fail(t, r.line, 'departure_time is before arrival_time');
       if (i > 0 && r.arr! < list[i - 1].dep!) fail(t, r.line, `trip "${tripId}" goes back in time`);
-      ins.run(tripId, r.seq, r.stop, r.arr, r.dep, r.dist);
+      batch.add(tripId, r.seq, r.stop, r.arr, r.dep, r.dist);
     }
   }
+  batch.flush();
+}
+
+/** Inserts rows many at a time: one statement per row is most of an import's time. */
+function batchInsert(db: Db, table: string, columns: number, size = 200) {
+  const row = `(${Array(columns).fill('?').join(', ')})`;
+  const full = db.prepare(`INSERT INTO ${table} VALUES ${Array(size).fill(row).join(', ')}`);
+  let values: unknown[] = [];
+  const flush = () => {
+    if (values.length === size * columns) full.run(values);
+    else if (values.length)
+      db.prepare(
+        `INSERT INTO ${table} VALUES ${Array(values.length / columns)
+          .fill(row)
+          .join(', ')}`,
+      ).run(values);
+    values = [];
+  };
+  return {
+    add(...v: unknown[]) {
+      values.push(...v);
+      if (values.length === size * columns) flush();
+    },
+    flush,
+  };
 }

@@ -13,8 +13,24 @@ const dataDir = join(import.meta.dirname, '..', '..', 'data');
 export interface InfoContent {
   kiosks: { id: string; title: Text; address: Text; lat: number; lng: number }[];
   places: Place[];
-  pois: { id: number; name: Text; description: Text; photo_url: string; website_url: string; lat: number; lng: number; valid_to: string }[];
-  tariffs: { description: Text; image: string; background_color: string | null; anchor: string; button_label: Text; valid_to: string }[];
+  pois: {
+    id: number;
+    name: Text;
+    description: Text;
+    photo_url: string;
+    website_url: string;
+    lat: number;
+    lng: number;
+    valid_to: string;
+  }[];
+  tariffs: {
+    description: Text;
+    image: string;
+    background_color: string | null;
+    anchor: string;
+    button_label: Text;
+    valid_to: string;
+  }[];
   announcements: { title: Text; description: Text; valid_from: string; valid_to: string }[];
   documents: { title: Text; description: Text; pdf: string; thumbnail: string; valid_to: string }[];
 }
@@ -33,13 +49,15 @@ let cached: InfoContent | undefined;
 export function infoContent(): InfoContent {
   cached ??= {
     kiosks: read('kiosks.json'),
-    places: read<{ id: string; type: string; name: Text; lat: number; lng: number }[]>('places.json').map((p) => ({
-      id: p.id,
-      type: p.type,
-      names: p.name,
-      lat: p.lat,
-      lng: p.lng,
-    })),
+    places: read<{ id: string; type: string; name: Text; lat: number; lng: number }[]>('places.json').map(
+      (p) => ({
+        id: p.id,
+        type: p.type,
+        names: p.name,
+        lat: p.lat,
+        lng: p.lng,
+      }),
+    ),
     pois: read('poi.json'),
     tariffs: read('tariffs.json'),
     announcements: read('announcements.json'),
@@ -66,7 +84,13 @@ export function closestKiosks(lat: number, lng: number, lang: Lang) {
     .filter((x) => x.d <= KIOSK_RADIUS_M)
     .sort((a, b) => a.d - b.d)
     .slice(0, KIOSK_LIMIT)
-    .map(({ k, d }) => ({ title: text(k.title, lang), address: text(k.address, lang), lat: k.lat, lng: k.lng, distance: Math.round(d) }));
+    .map(({ k, d }) => ({
+      title: text(k.title, lang),
+      address: text(k.address, lang),
+      lat: k.lat,
+      lng: k.lng,
+      distance: Math.round(d),
+    }));
 }
 
 /** Seed entries in force on a date (YYYYMMDD). */

@@ -150,24 +150,39 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
   const translations = new Map<string, string>();
   for (const t of db.prepare('SELECT * FROM gtfs_translations').all() as Record<string, string>[]) {
     const lang = t.language.slice(0, 2).toLowerCase();
-    const k = t.record_id ? `${t.table_name}|${t.field_name}|id|${t.record_id}` : `${t.table_name}|${t.field_name}|v|${t.field_value}`;
+    const k = t.record_id
+      ? `${t.table_name}|${t.field_name}|id|${t.record_id}`
+      : `${t.table_name}|${t.field_name}|v|${t.field_value}`;
     translations.set(`${k}|${lang}`, t.translation);
   }
   const names = (table: string, field: string, id: string, value: string): Names => {
     const out: Names = { en: value };
     for (const lang of LANGS) {
-      const tr = translations.get(`${table}|${field}|id|${id}|${lang}`) ?? translations.get(`${table}|${field}|v|${value}|${lang}`);
+      const tr =
+        translations.get(`${table}|${field}|id|${id}|${lang}`) ??
+        translations.get(`${table}|${field}|v|${value}|${lang}`);
       if (tr) out[lang] = tr;
     }
     return out;
   };
 
-  const agency = db.prepare('SELECT timezone FROM gtfs_agency LIMIT 1').get() as { timezone: string } | undefined;
+  const agency = db.prepare('SELECT timezone FROM gtfs_agency LIMIT 1').get() as
+    { timezone: string } | undefined;
   const stops: Stop[] = [];
   const stopById = new Map<string, number>();
-  for (const r of db.prepare('SELECT * FROM gtfs_stops WHERE location_type = 0 ORDER BY rowid').all() as any[]) {
+  for (const r of db
+    .prepare('SELECT * FROM gtfs_stops WHERE location_type = 0 ORDER BY rowid')
+    .all() as any[]) {
     stopById.set(r.stop_id, stops.length);
-    stops.push({ idx: stops.length, id: r.stop_id, code: r.code || r.stop_id, names: names('stops', 'stop_name', r.stop_id, r.name), lat: r.lat, lng: r.lng, routes: [] });
+    stops.push({
+      idx: stops.length,
+      id: r.stop_id,
+      code: r.code || r.stop_id,
+      names: names('stops', 'stop_name', r.stop_id, r.name),
+      lat: r.lat,
+      lng: r.lng,
+      routes: [],
+    });
   }
   const routes: Route[] = [];
   const routeById = new Map<string, number>();
@@ -204,7 +219,9 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
   }
 
   const shapes = new Map<string, { pts: [number, number][]; dist: number[] }>();
-  for (const r of db.prepare('SELECT shape_id, lat, lng FROM gtfs_shapes ORDER BY shape_id, seq').all() as any[]) {
+  for (const r of db
+    .prepare('SELECT shape_id, lat, lng FROM gtfs_shapes ORDER BY shape_id, seq')
+    .all() as any[]) {
     let s = shapes.get(r.shape_id);
     if (!s) shapes.set(r.shape_id, (s = { pts: [], dist: [] }));
     const prev = s.pts[s.pts.length - 1];
@@ -220,8 +237,17 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
   }
 
   // Trips grouped by line, direction, shape and stop sequence.
-  interface RawTrip { id: string; blockId: string; service: number; arr: number[]; dep: number[] }
-  const groups = new Map<string, { route: number; direction: number; headsign: string; shapeId: string; stops: number[]; trips: RawTrip[] }>();
+  interface RawTrip {
+    id: string;
+    blockId: string;
+    service: number;
+    arr: number[];
+    dep: number[];
+  }
+  const groups = new Map<
+    string,
+    { route: number; direction: number; headsign: string; shapeId: string; stops: number[]; trips: RawTrip[] }
+  >();
   const tripRows = db.prepare('SELECT * FROM gtfs_trips').all() as any[];
   const tripMeta = new Map<string, any>(tripRows.map((t) => [t.trip_id, t]));
   let current: { id: string; stops: number[]; arr: number[]; dep: number[] } | undefined;
@@ -232,7 +258,14 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
     const key = `${t.route_id}|${t.direction_id}|${t.shape_id}|${t.headsign}|${current.stops.join(',')}`;
     let g = groups.get(key);
     if (!g) {
-      g = { route: routeById.get(t.route_id)!, direction: t.direction_id, headsign: t.headsign, shapeId: t.shape_id, stops: current.stops, trips: [] };
+      g = {
+        route: routeById.get(t.route_id)!,
+        direction: t.direction_id,
+        headsign: t.headsign,
+        shapeId: t.shape_id,
+        stops: current.stops,
+        trips: [],
+      };
       groups.set(key, g);
     }
     const svc = service(t.service_id);
@@ -243,14 +276,22 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
       const first = current.dep[0];
       for (const w of windows) {
         for (let s = w.start; s < w.end; s += w.headway) {
-          g.trips.push({ ...base, id: `${current.id}@${s}`, arr: current.arr.map((v) => v - first + s), dep: current.dep.map((v) => v - first + s) });
+          g.trips.push({
+            ...base,
+            id: `${current.id}@${s}`,
+            arr: current.arr.map((v) => v - first + s),
+            dep: current.dep.map((v) => v - first + s),
+          });
         }
       }
     } else {
       g.trips.push({ ...base, id: current.id, arr: current.arr, dep: current.dep });
     }
   };
-  for (const r of db.prepare('SELECT trip_id, stop_id, arr, dep FROM gtfs_stop_times ORDER BY trip_id, seq').raw().iterate() as Iterable<[string, string, number, number]>) {
+  for (const r of db
+    .prepare('SELECT trip_id, stop_id, arr, dep FROM gtfs_stop_times ORDER BY trip_id, seq')
+    .raw()
+    .iterate() as Iterable<[string, string, number, number]>) {
     if (current?.id !== r[0]) {
       flush();
       current = { id: r[0], stops: [], arr: [], dep: [] };
@@ -267,7 +308,9 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
   const trips: Trip[] = [];
   const tripById = new Map<string, number>();
   const stopPatterns: [number, number][][] = stops.map(() => []);
-  const sortedGroups = [...groups.values()].sort((a, b) => a.route - b.route || a.direction - b.direction || b.trips.length - a.trips.length);
+  const sortedGroups = [...groups.values()].sort(
+    (a, b) => a.route - b.route || a.direction - b.direction || b.trips.length - a.trips.length,
+  );
   for (const g of sortedGroups) {
     g.trips.sort((a, b) => a.dep[0] - b.dep[0] || a.id.localeCompare(b.id));
     // Split into runs of trips that never overtake each other, so a scan by departure stays right.
@@ -281,7 +324,10 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
       else runs.push([t]);
     }
     const n = g.stops.length;
-    const shapeData = shapeFor(g.shapeId ? shapes.get(g.shapeId) : undefined, g.stops.map((s) => stops[s]));
+    const shapeData = shapeFor(
+      g.shapeId ? shapes.get(g.shapeId) : undefined,
+      g.stops.map((s) => stops[s]),
+    );
     for (const run of runs) {
       const idx = patterns.length;
       const p: Pattern = {
@@ -344,7 +390,8 @@ function shapeFor(shape: { pts: [number, number][]; dist: number[] } | undefined
   if (!shape || shape.pts.length < 2) {
     const pts = stops.map((s) => [s.lat, s.lng] as [number, number]);
     const dist = [0];
-    for (let i = 1; i < pts.length; i++) dist.push(dist[i - 1] + metres(pts[i - 1][0], pts[i - 1][1], pts[i][0], pts[i][1]));
+    for (let i = 1; i < pts.length; i++)
+      dist.push(dist[i - 1] + metres(pts[i - 1][0], pts[i - 1][1], pts[i][0], pts[i][1]));
     return { shape: pts, shapeDist: dist, stopDist: dist.slice() };
   }
   // Project each stop on the path, never going back along it.
@@ -368,20 +415,33 @@ function shapeFor(shape: { pts: [number, number][]; dist: number[] } | undefined
   return { shape: shape.pts, shapeDist: shape.dist, stopDist };
 }
 
-function projectOnSegment(lat: number, lng: number, a: [number, number], b: [number, number]): [number, number] {
+function projectOnSegment(
+  lat: number,
+  lng: number,
+  a: [number, number],
+  b: [number, number],
+): [number, number] {
   const k = Math.cos((lat * Math.PI) / 180);
-  const ax = a[1] * k, ay = a[0], bx = b[1] * k, by = b[0], px = lng * k, py = lat;
-  const dx = bx - ax, dy = by - ay;
+  const ax = a[1] * k,
+    ay = a[0],
+    bx = b[1] * k,
+    by = b[0],
+    px = lng * k,
+    py = lat;
+  const dx = bx - ax,
+    dy = by - ay;
   const len = dx * dx + dy * dy;
   const t = len ? Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / len)) : 0;
-  const x = ax + t * dx, y = ay + t * dy;
+  const x = ax + t * dx,
+    y = ay + t * dy;
   return [Math.hypot(px - x, py - y) * 111320, t];
 }
 
 /** The point at a distance along a path. */
 export function pointAlong(shape: [number, number][], dist: number[], at: number): [number, number] {
   if (at <= 0) return shape[0];
-  let lo = 0, hi = dist.length - 1;
+  let lo = 0,
+    hi = dist.length - 1;
   if (at >= dist[hi]) return shape[hi];
   while (hi - lo > 1) {
     const mid = (lo + hi) >> 1;
@@ -395,7 +455,8 @@ export function pointAlong(shape: [number, number][], dist: number[], at: number
 
 /** The piece of a pattern's path between two of its stops. */
 export function pathBetween(p: Pattern, fromPos: number, toPos: number): [number, number][] {
-  const a = p.stopDist[fromPos], b = p.stopDist[toPos];
+  const a = p.stopDist[fromPos],
+    b = p.stopDist[toPos];
   const out: [number, number][] = [pointAlong(p.shape, p.shapeDist, a)];
   for (let i = 0; i < p.shape.length; i++) if (p.shapeDist[i] > a && p.shapeDist[i] < b) out.push(p.shape[i]);
   out.push(pointAlong(p.shape, p.shapeDist, b));
@@ -403,7 +464,10 @@ export function pathBetween(p: Pattern, fromPos: number, toPos: number): [number
 }
 
 /** Local calendar date (YYYYMMDD) and seconds after midnight of an instant in the network's zone. */
-export function localTime(net: Network, epochMs: number): { date: string; seconds: number; dayStartMs: number } {
+export function localTime(
+  net: Network,
+  epochMs: number,
+): { date: string; seconds: number; dayStartMs: number } {
   const local = epochMs + zoneOffsetMinutes(net.timezone, epochMs) * 60000;
   const d = new Date(local);
   const date = `${d.getUTCFullYear()}${String(d.getUTCMonth() + 1).padStart(2, '0')}${String(d.getUTCDate()).padStart(2, '0')}`;
@@ -418,7 +482,9 @@ export function shiftDate(date: string, days: number): string {
 
 /** Monday-first weekday (0..6) of a date YYYYMMDD. */
 export function weekday(date: string): number {
-  return (new Date(Date.UTC(+date.slice(0, 4), +date.slice(4, 6) - 1, +date.slice(6, 8))).getUTCDay() + 6) % 7;
+  return (
+    (new Date(Date.UTC(+date.slice(0, 4), +date.slice(4, 6) - 1, +date.slice(6, 8))).getUTCDay() + 6) % 7
+  );
 }
 
 /** Which services run on a date, by service index. */

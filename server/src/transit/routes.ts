@@ -4,7 +4,15 @@ import { ApiError, CODE, ok, param, requestLang } from '../http/envelope';
 import { coordinate } from './geo';
 import { closestKiosks, current, infoContent, link, text } from './info';
 import { approachingBusRecords, busesOfPattern, minutesOf, round6 } from './live';
-import { activeServices, localTime, pickName, shiftDate, type Network, type Pattern } from './network';
+import {
+  activeServices,
+  localTime,
+  pickName,
+  shiftDate,
+  weekday,
+  type Network,
+  type Pattern,
+} from './network';
 import { compareCodes, search } from './search';
 import { transitOf } from './state';
 import './messages';
@@ -13,10 +21,16 @@ const CLOSEST_RADIUS_M = 2000;
 const CLOSEST_LIMIT = 20;
 
 /** A position from the request's `lat`/`lng` (or other names); refused with the lists the caller reads. */
-export function pointParam(req: FastifyRequest, latName: string, lngName: string, empty: Record<string, unknown>) {
+export function pointParam(
+  req: FastifyRequest,
+  latName: string,
+  lngName: string,
+  empty: Record<string, unknown>,
+) {
   const lat = coordinate(param(req, latName), 90);
   const lng = coordinate(param(req, lngName), 180);
-  if (lat === undefined || lng === undefined) throw new ApiError(CODE.BAD_REQUEST, 'transitBadCoordinates', empty);
+  if (lat === undefined || lng === undefined)
+    throw new ApiError(CODE.BAD_REQUEST, 'transitBadCoordinates', empty);
   return { lat, lng };
 }
 
@@ -64,7 +78,7 @@ function schedules(net: Network, list: { p: Pattern; pos: number }[], today: str
         const flags = [false, false, false, false, false, false, false];
         for (let k = 0; k < 7; k++) {
           const d = shiftDate(today, k);
-          if (activeServices(net, d)[si]) flags[(new Date(Date.UTC(+d.slice(0, 4), +d.slice(4, 6) - 1, +d.slice(6, 8))).getUTCDay() + 6) % 7] = true;
+          if (activeServices(net, d)[si]) flags[weekday(d)] = true;
         }
         m = dayMask(flags);
       }
@@ -84,7 +98,10 @@ function schedules(net: Network, list: { p: Pattern; pos: number }[], today: str
     }
   }
   return [...byMask.entries()]
-    .sort((a, b) => (b[0].match(/[A-Z]/g)?.length ?? 0) - (a[0].match(/[A-Z]/g)?.length ?? 0) || a[0].localeCompare(b[0]))
+    .sort(
+      (a, b) =>
+        (b[0].match(/[A-Z]/g)?.length ?? 0) - (a[0].match(/[A-Z]/g)?.length ?? 0) || a[0].localeCompare(b[0]),
+    )
     .map(([description, set]) => ({
       description,
       timeList: [...set].sort((a, b) => a - b).map((s) => ({ departureTime: hhmmss(s) })),
@@ -151,7 +168,11 @@ export function transitRoutes(ctx: AppContext): FastifyPluginAsync {
           routeTextColor: r.textColor,
         });
       }
-      routeList.sort((a, b) => compareCodes(String(a.displayRouteCode), String(b.displayRouteCode)) || Number(a.direction) - Number(b.direction));
+      routeList.sort(
+        (a, b) =>
+          compareCodes(String(a.displayRouteCode), String(b.displayRouteCode)) ||
+          Number(a.direction) - Number(b.direction),
+      );
       return ok({
         busList: approachingBusRecords(n, stop, ctx.clock(), lang),
         routeList,
@@ -169,19 +190,26 @@ export function transitRoutes(ctx: AppContext): FastifyPluginAsync {
       const n = net();
       const lang = requestLang(req);
       const code = (param(req, 'displayRouteCode') ?? '').trim();
-      const route = code && code.length <= 64 ? n.routes.find((r) => r.code === code) ?? n.routes.find((r) => r.id === code) : undefined;
+      const route =
+        code && code.length <= 64
+          ? (n.routes.find((r) => r.code === code) ?? n.routes.find((r) => r.id === code))
+          : undefined;
       if (!route) throw new ApiError(CODE.NOT_FOUND, 'transitUnknownLine', empty);
       const dirText = (param(req, 'direction') ?? '').trim();
-      if (dirText !== '' && dirText !== '0' && dirText !== '1') throw new ApiError(CODE.BAD_REQUEST, 'transitBadDirection', empty);
+      if (dirText !== '' && dirText !== '0' && dirText !== '1')
+        throw new ApiError(CODE.BAD_REQUEST, 'transitBadDirection', empty);
       const direction = Number(dirText || 0);
       const stopText = (param(req, 'busStopId') ?? '').trim();
       const stop = stopText ? stopOf(n, stopText, empty) : -1;
       const patterns = n.patterns.filter((p) => p.route === route.idx && p.direction === direction);
       if (!patterns.length) throw new ApiError(CODE.NOT_FOUND, 'transitNoDirection', empty);
-      const serving = stop < 0 ? patterns.map((p) => ({ p, pos: 0 })) : patterns.flatMap((p) => {
-        const pos = Array.prototype.indexOf.call(p.stops, stop) as number;
-        return pos >= 0 ? [{ p, pos }] : [];
-      });
+      const serving =
+        stop < 0
+          ? patterns.map((p) => ({ p, pos: 0 }))
+          : patterns.flatMap((p) => {
+              const pos = Array.prototype.indexOf.call(p.stops, stop) as number;
+              return pos >= 0 ? [{ p, pos }] : [];
+            });
       if (!serving.length) throw new ApiError(CODE.NOT_FOUND, 'transitStopNotOnLine', empty);
       // The path shown is the variant with most trips among those serving the stop.
       const main = serving.reduce((a, b) => (b.p.tripService.length > a.p.tripService.length ? b : a)).p;

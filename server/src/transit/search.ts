@@ -52,7 +52,9 @@ function keysOf(names: Names, ...codes: string[]): string[] {
 export function buildSearchIndex(net: Network, places: Place[]): SearchIndex {
   return {
     routes: net.routes.map((r) => ({ idx: r.idx, keys: keysOf(r.names, r.code, r.id) })),
-    stops: net.stops.filter((s) => s.routes.length).map((s) => ({ idx: s.idx, keys: keysOf(s.names, s.code) })),
+    stops: net.stops
+      .filter((s) => s.routes.length)
+      .map((s) => ({ idx: s.idx, keys: keysOf(s.names, s.code) })),
     places: places.map((p, idx) => ({ idx, keys: keysOf(p.names) })),
   };
 }
@@ -82,7 +84,8 @@ function matches(entries: Entry[], q: string, limit: number): number[] {
 
 /** Orders line codes as numbers where they are numbers ("2" before "10"), then as text. */
 export function compareCodes(a: string, b: string): number {
-  const na = parseFloat(a), nb = parseFloat(b);
+  const na = parseFloat(a),
+    nb = parseFloat(b);
   if (Number.isFinite(na) && Number.isFinite(nb) && na !== nb) return na - nb;
   if (Number.isFinite(na) !== Number.isFinite(nb)) return Number.isFinite(na) ? -1 : 1;
   return a.localeCompare(b);

@@ -1,0 +1,2 @@
+export { BigSearchBar, type BigSearchBarProps, type BigSearchBarHandle } from './BigSearchBar';
+export { default } from './BigSearchBar';

@@ -1,0 +1,2 @@
+export { CardWidget, type CardWidgetProps } from './CardWidget';
+export { default } from './CardWidget';

@@ -1,0 +1,2 @@
+export { CardWidgets, type CardWidgetsProps } from './CardWidgets';
+export { default } from './CardWidgets';

@@ -1,0 +1,2 @@
+export { CardsWidget, type CardsWidgetProps } from './CardsWidget';
+export { default } from './CardsWidget';

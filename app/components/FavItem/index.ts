@@ -1,0 +1,2 @@
+export { FavItem, type FavItemProps, type FavItemType } from './FavItem';
+export { default } from './FavItem';

@@ -1,0 +1,2 @@
+export { FavStopRow, type FavStopRowProps } from './FavStopRow';
+export { default } from './FavStopRow';

@@ -1,0 +1,96 @@
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { colors } from '../../resources/colors';
+import { windowAtLoad } from '../../platform/windowSize';
+import { Amount } from '../kit/Amount';
+import { TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
+import { Icon } from '../Icon/Icon';
+import { Text } from '../Text/Text';
+
+export interface QRWidgetProps {
+  cardNo?: string;
+  balanceLira?: string;
+  balanceKurus?: string;
+  /** The expiry, ready to show after its label. */
+  expireDate?: string;
+  onPress?: () => void;
+  QRiconPress?: () => void;
+  onlineCharge?: () => void;
+  cardState?: () => void;
+  expand?: () => void;
+  /** Hides the bottom bar. */
+  subtoolBar?: boolean;
+  testID?: string;
+}
+
+const nothing = () => undefined;
+const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
+
+/** The tile of a QR fare card. */
+export function QRWidget(props: QRWidgetProps) {
+  const { cardNo = '', subtoolBar = false, testID } = props;
+  return (
+    <TileFrame testID={testID}>
+      <TileTopBar cardNo={cardNo} />
+      {renderMiddleArea(props)}
+      {subtoolBar ? <View /> : renderBottomBar(props)}
+    </TileFrame>
+  );
+}
+
+function renderMiddleArea({ balanceLira = '', balanceKurus = '', expireDate = '', onPress = nothing, QRiconPress = nothing, testID }: QRWidgetProps) {
+  return (
+    <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+      <View style={styles.middle}>
+        <View style={styles.row}>
+          <TouchableOpacity testID={sub(testID, 'qr')} style={styles.qrColumn} onPress={() => QRiconPress()}>
+            <Icon type="qr_card" style={styles.qrGlyph} />
+            {/* The named caption colour is white on the white tile; a grey reads. */}
+            <Text translation="expireDate" fontSize={11} fontWeight="normal" color="COLOR_WIDGET_TEXT4" style={styles.centred} />
+          </TouchableOpacity>
+          <View style={styles.balanceColumn}>
+            <Text translation="QR_CARD" fontSize={19.2} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_COLOR" />
+            <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} />
+          </View>
+        </View>
+        <View style={styles.expiry} testID={sub(testID, 'expiry')}>
+          <Text translation="visaexpiredate" fontSize={13} fontWeight="normal" color="COLOR_SECOND_BLACK" />
+          <Text translation={expireDate} fontSize={13} fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.expiryDate} />
+        </View>
+        <View style={styles.spacer} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+function renderBottomBar({ onlineCharge, cardState, expand = nothing, testID }: QRWidgetProps) {
+  const end = (
+    <TouchableOpacity testID={sub(testID, 'expand')} style={styles.expand} onPress={() => expand()}>
+      <Icon type="maximize" style={styles.expandGlyph} />
+    </TouchableOpacity>
+  );
+  return <TileBottomBar testID={sub(testID, 'bottom')} onlineCharge={onlineCharge} cardState={cardState} end={end} />;
+}
+
+const styles = StyleSheet.create({
+  middle: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  qrColumn: { alignItems: 'center' },
+  qrGlyph: { fontSize: 90, color: colors.COLOR_FIRST_GOLD },
+  centred: { textAlign: 'center' },
+  balanceColumn: { flex: 1, justifyContent: 'flex-end', marginStart: 10 },
+  expiry: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  expiryDate: { marginStart: 4 },
+  spacer: { height: windowAtLoad.width / 19 },
+  expand: {
+    width: 35,
+    height: 35,
+    borderRadius: 17,
+    marginEnd: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.COLOR_WIDGET_EXPBACKGROUND,
+  },
+  expandGlyph: { fontSize: 27, color: colors.COLOR_WIDGET_EXPARROW },
+});
+
+export default QRWidget;

@@ -1,0 +1,2 @@
+export { QRWidget, type QRWidgetProps } from './QRWidget';
+export { default } from './QRWidget';
