@@ -58,7 +58,12 @@ function masterKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+function b64(bytes: Uint8Array): string {
+  // In slices: spreading a long array into one call overflows the stack.
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(text);
+}
 const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 // Sealing is asynchronous, so two writes of one key could land out of order; each write of a

@@ -13,7 +13,7 @@ import { loadConfig, type ServerConfig } from './config';
 import { openDb, type Db } from './db';
 import { demoClock, systemClock, type Clock } from './clock';
 import { defaults } from '../../config/defaults';
-import { ApiError, CODE, failure, message, requestLang } from './http/envelope';
+import { ApiError, CODE, failure, message, requestLang, toLang } from './http/envelope';
 import { areas as defaultAreas } from './areas';
 import type { AppContext, Area } from './context';
 import { redactUrl } from './http/redact';
@@ -45,8 +45,11 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     trustProxy: false,
     https: config.tlsCert && config.tlsKey ? await readTls(config) : null,
     // An address the router cannot decode ("%E0%A4%A") still gets the envelope.
-    frameworkErrors: (_err: Error, req: FastifyRequest, reply: FastifyReply) =>
-      reply.status(200).send(failure(CODE.BAD_REQUEST, message('badRequest', requestLang(req)))),
+    // Its query is not parsed yet, so the language is read from the raw address.
+    frameworkErrors: (_err: Error, req: FastifyRequest, reply: FastifyReply) => {
+      const lang = toLang(new URLSearchParams(req.raw.url?.split('?')[1] ?? '').get('lang'));
+      return reply.status(200).send(failure(CODE.BAD_REQUEST, message('badRequest', lang)));
+    },
   } as FastifyServerOptions);
   app.decorate('ctx', ctx);
   app.addHook('onClose', async () => {

@@ -27,6 +27,14 @@ describe('CORS', () => {
     expect(allowed).toContain('no_loading');
   });
 
+  it.each(['PUT', 'DELETE'])('allows a listed origin the %s calls of the app', async (method) => {
+    const res = await fetch(`${srv.url}/rest/api/v3.0/favorite`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://phone.example', 'access-control-request-method': method },
+    });
+    expect((res.headers.get('access-control-allow-methods') ?? '').split(/,\s*/)).toContain(method);
+  });
+
   it('gives another origin no permission', async () => {
     expect((await preflight('http://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
   });
@@ -39,6 +47,12 @@ describe('envelope', () => {
       expect(res.headers.get('content-type')).toContain('application/json');
       expect(((await res.json()) as { result: { code: number } }).result.code).toBe(4);
     }
+  });
+
+  it('answers an address that cannot be decoded with the envelope', async () => {
+    const res = await fetch(`${srv.url}/rest/api/%E0%A4%A?lang=ar`);
+    expect(res.headers.get('content-type')).toContain('application/json');
+    expect(await res.json()).toEqual({ result: { code: 2, message: 'الطلب غير صالح.' } });
   });
 
   it('refuses an oversized body with a message', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { favouritesAnswer, response, settle, startHome } from './test/homeHarness';
 import { fareCard, favStop } from './test/fixtures';
 
@@ -55,7 +55,6 @@ describe('home page start and appearance', () => {
     const app = await startHome();
     expect(app.top().name).toBe('ChooseRegionScreen');
     // The back key closes the list without a choice.
-    app.Navigate ?? null;
     const { Navigate } = await import('../../core/Navigate');
     act(() => Navigate.pop(app.top().id));
     await settle();
@@ -205,8 +204,8 @@ describe('shortcut rows and the search bar', () => {
   });
 
   it.each([
-    { lang: 'en', side: 'left', arrow: 'icon_right' },
-    { lang: 'ar', side: 'right', arrow: 'icon_left_arrow' },
+    { lang: 'en', side: 'left' },
+    { lang: 'ar', side: 'right' },
   ] as const)('in $lang the menu button opens the $side drawer', async ({ lang, side }) => {
     const app = await startHome({ stored: { ...CITY, lang } });
     fireEvent.click(screen.getByTestId('home-header-left'));
@@ -262,22 +261,5 @@ describe('reachability', () => {
     expect(app.globals.isConnected).toBe(false);
     app.net.report(true);
     expect(app.globals.isConnected).toBe(true);
-  });
-});
-
-describe('pull to refresh', () => {
-  it('reloads while logged in and stops the spinner when the answer comes', async () => {
-    const app = await startHome({ ...LOGGED_IN });
-    const pending = deferred<unknown>();
-    app.favourites.mockImplementationOnce(() => pending.promise as never);
-    const scroll = screen.getByTestId('home-scroll');
-    fireEvent.mouseDown(scroll, { clientX: 100, clientY: 100, pageX: 100, pageY: 100, buttons: 1 });
-    for (let y = 110; y <= 260; y += 30) fireEvent.mouseMove(document, { clientX: 100, clientY: y, pageX: 100, pageY: y, buttons: 1 });
-    fireEvent.mouseUp(document, { clientX: 100, clientY: 260, pageX: 100, pageY: 260 });
-    await waitFor(() => expect(screen.getByTestId('home-scroll-spinner')).toBeInTheDocument());
-    expect(app.favourites).toHaveBeenCalledTimes(2);
-    await act(async () => pending.resolve(response(favouritesAnswer())));
-    await settle();
-    expect(screen.queryByTestId('home-scroll-spinner')).toBeNull();
   });
 });

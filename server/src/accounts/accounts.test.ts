@@ -91,6 +91,19 @@ describe('account', () => {
     expect((await getAccount(demo.sara)).work).toEqual({ latitude: 21.6, longitude: 39.1 });
   });
 
+  it.each([
+    ['blank texts', { latitude: '', longitude: '' }],
+    ['blanks', { latitude: ' ', longitude: ' ' }],
+    ['nulls', { latitude: null, longitude: null }],
+    ['out of range', { latitude: 91, longitude: 39 }],
+    ['a list of numbers', [21.5, 39.2]],
+  ])('refuses a place of %s and keeps the saved one', async (_name, value) => {
+    const put = (body: unknown) => call('PUT', '/rest/api/account/location', demo.sara, {}, json(body));
+    expect((await put({ home: { latitude: 21.5, longitude: 39.2 } })).result.code).toBe(0);
+    expect((await put({ home: value })).result).toEqual({ code: 2, message: 'The place is not valid.' });
+    expect((await getAccount(demo.sara)).home).toEqual({ latitude: 21.5, longitude: 39.2 });
+  });
+
   it('keeps only a masked payment card, and removes it', async () => {
     const form = {
       type: 'application/x-www-form-urlencoded',
