@@ -26,6 +26,11 @@ import { interactableListGallery } from '../components/InteractableList/Interact
 import { advancedOptionsGallery, advancedPickerGallery } from '../components/AdvancedPicker/AdvancedPicker.gallery';
 import { dialogBoxGallery } from '../components/DialogBox/DialogBox.gallery';
 import { swiperGallery } from '../components/Swiper/Swiper.gallery';
+import { bigSearchBarGallery, checkBoxGallery, dropdownGallery, listItemGallery, qrCodeGallery, searchBarGallery } from '../components/SearchBar/SearchBar.gallery';
+import { sadadWidgetGallery, stopWidgetGallery } from '../components/StopWidget/StopWidget.gallery';
+import { cardWidgetsGallery, qrWidgetGallery } from '../components/CardWidgets/CardWidgets.gallery';
+import { olderTilesGallery } from '../components/FavItem/FavItem.gallery';
+import { pdfViewerGallery } from '../components/PdfViewer/PdfViewer.gallery';
 
 export interface GalleryEntry {
   name: string;
@@ -65,4 +70,16 @@ export const galleryEntries: GalleryEntry[] = [
   advancedOptionsGallery,
   dialogBoxGallery,
   swiperGallery,
+  searchBarGallery,
+  listItemGallery,
+  bigSearchBarGallery,
+  dropdownGallery,
+  checkBoxGallery,
+  qrCodeGallery,
+  stopWidgetGallery,
+  sadadWidgetGallery,
+  cardWidgetsGallery,
+  qrWidgetGallery,
+  olderTilesGallery,
+  pdfViewerGallery,
 ];

@@ -38,6 +38,7 @@ const EXTRA_KEYS = [
   'Adult',
   'done',
   'Tam',
+  'PDF_LOAD_ERROR',
 ];
 const tables = { en, tr, ar } as const;
 const texts = (t: TranslationTable) =>

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDateLocale } from '../../platform/dates';
+import { allowRTL, applyDirection, forceRTL } from '../../platform/direction';
 import { setLocale } from '../../platform/i18n';
 import { endAnimations } from '../../test/render';
 import { text } from '../test/texts';
@@ -141,5 +142,26 @@ describe('DateTimePicker', () => {
     expect(button.textContent).toBe(text(lang, 'done'));
     expect(text(lang, 'done')).not.toBe('done');
     expect(getComputedStyle(button.firstElementChild!).backgroundColor).not.toBe('');
+  });
+});
+
+describe('DateTimePicker in a mirrored layout', () => {
+  afterEach(() => {
+    allowRTL(false);
+    forceRTL(false);
+    applyDirection();
+  });
+
+  it('puts a chosen time of Latin digits at the start of the row', () => {
+    allowRTL(true);
+    forceRTL(true);
+    applyDirection();
+    setLocale('ar');
+    setDateLocale('ar');
+    const { open, done, shown } = setup('time');
+    open();
+    done('time');
+    expect(shown()).toBe('08:05');
+    expect(getComputedStyle(screen.getByTestId('dt-value')).textAlign).toBe('right');
   });
 });

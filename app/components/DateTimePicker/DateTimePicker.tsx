@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dayjs } from '../../platform/dates';
 import { DateTimeInput } from '../../platform/dateTimeInput';
+import { layoutDir } from '../../platform/direction';
 import { images } from '../../resources/images';
 import { translation } from '../../resources/translation';
 import { DialogBox, type DialogButtonItem } from '../DialogBox';
@@ -90,14 +91,16 @@ export const DateTimePicker = forwardRef<DateTimePickerHandle, DateTimePickerPro
     else setDateVisible(true);
   };
 
+  // A text of digits alone would take the left-to-right side; it stands at the row's start.
+  const align = { textAlign: layoutDir() === 'rtl' ? 'right' : 'left' } as const;
   const done = (press: () => void): DialogButtonItem[] => [{ translation: 'done', color: 'primary', textColor: 'white', onPress: press }];
 
   return (
     <>
       <Pressable testID={testID} disabled={disabled} onPress={open} style={[styles.field, containerStyle]}>
-        {title ? <Text style={styles.title}>{translation.t(title).toLocaleUpperCase(translation.locale || undefined)}</Text> : null}
+        {title ? <Text style={[styles.title, align]}>{translation.t(title).toLocaleUpperCase(translation.locale || undefined)}</Text> : null}
         <View style={styles.row}>
-          <Text numberOfLines={1} style={styles.value} testID={testID && `${testID}-value`}>
+          <Text numberOfLines={1} style={[styles.value, align]} testID={testID && `${testID}-value`}>
             {value}
           </Text>
           {images.calenderIcon ? <Image source={images.calenderIcon} resizeMode="contain" style={styles.icon} /> : null}
