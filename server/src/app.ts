@@ -119,15 +119,15 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
 }
 
 // Query strings may carry PINs, codes and tokens: log the path only. A logger handed in
-// (tests read the log through a stream) keeps this serializer too.
+// (tests read the log through a stream) keeps this serializer too, over its own.
 const logSerializers = {
   req: (req: { method: string; url: string }) => ({ method: req.method, url: redactUrl(req.url) }),
 };
 
 function loggerOptions(logger: BuildOptions['logger']): FastifyServerOptions['logger'] {
-  if (logger === undefined) return { level: 'info', serializers: logSerializers };
+  if (logger === undefined || logger === true) return { level: 'info', serializers: logSerializers };
   if (logger && typeof logger === 'object')
-    return { ...logger, serializers: { ...logSerializers, ...logger.serializers } };
+    return { ...logger, serializers: { ...logger.serializers, ...logSerializers } };
   return logger;
 }
 

@@ -1,3 +1,4 @@
+import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './harness';
 import { bearer, loginDemo } from './login';
@@ -66,5 +67,28 @@ describe('envelope', () => {
       code: 2,
       message: 'The request is too large.',
     });
+  });
+});
+
+describe('the log', () => {
+  it('keeps query strings out even when the logger handed in has its own request serializer', async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk, _enc, done) {
+        lines.push(String(chunk));
+        done();
+      },
+    });
+    const own = await startTestServer({
+      logger: { level: 'info', stream, serializers: { req: (req: { url: string }) => ({ url: req.url }) } },
+    });
+    try {
+      await fetch(`${own.url}/rest/api/account/pin/change?pin=135790&newPin=975310`);
+    } finally {
+      await own.close();
+    }
+    const log = lines.join('');
+    expect(log).toContain('/rest/api/account/pin/change');
+    expect(log).not.toMatch(/135790|975310/);
   });
 });

@@ -66,6 +66,10 @@ describe('account', () => {
   it.each([
     [{ name: '', surname: 'A', email: 'a@b.example' }, 'Please enter your name.'],
     [{ name: 'A', surname: 'B', email: 'not-an-address' }, 'Please enter a valid e-mail address.'],
+    [
+      { name: 'A'.repeat(61), surname: 'B', email: 'a@b.example' },
+      'The name and the surname may have at most 60 characters each.',
+    ],
   ])('refuses %o with a clear message and keeps the data', async (query, text) => {
     const before = await getAccount(demo.sara);
     expect((await call('PUT', '/rest/api/account', demo.sara, query)).result).toEqual({

@@ -23,6 +23,11 @@ registerMessages({
     tr: 'Lütfen adınızı girin.',
     ar: 'يرجى إدخال اسمك.',
   },
+  nameTooLong: {
+    en: 'The name and the surname may have at most {{max}} characters each.',
+    tr: 'Ad ve soyad en fazla {{max}} karakter olabilir.',
+    ar: 'يجب ألا يزيد كل من الاسم واسم العائلة على {{max}} حرفاً.',
+  },
   badEmail: {
     en: 'Please enter a valid e-mail address.',
     tr: 'Lütfen geçerli bir e-posta adresi girin.',
@@ -153,8 +158,10 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
       const name = (param(req, 'name') ?? '').trim();
       const surname = (param(req, 'surname') ?? '').trim();
       const email = (param(req, 'email') ?? '').trim();
-      if (!name || name.length > MAX_NAME || surname.length > MAX_NAME)
-        throw new ApiError(CODE.BAD_REQUEST, 'badName');
+      if (!name) throw new ApiError(CODE.BAD_REQUEST, 'badName');
+      if (name.length > MAX_NAME || surname.length > MAX_NAME) {
+        throw new ApiError(CODE.BAD_REQUEST, 'nameTooLong', {}, { max: MAX_NAME });
+      }
       if (email.length > MAX_EMAIL || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
         throw new ApiError(CODE.BAD_REQUEST, 'badEmail');
       }

@@ -51,6 +51,12 @@ export function manualReachability(start = true) {
 
 const ok = { code: 0, message: 'OK' };
 
+/** The city list, one id sent as a number and one as text. */
+export const CITIES = [
+  { id: 114, name: 'Riyadh', lat: 0, long: 0 },
+  { id: '115', name: 'Jeddah', lat: 0, long: 0 },
+];
+
 /** A favourites answer with result code 0 and every list present. */
 export function favouritesAnswer(lists: Record<string, unknown[]> = {}) {
   return {
@@ -71,7 +77,9 @@ export const response = <T,>(data: T) => ({ data, status: 200, statusText: 'OK',
  * Starts the app over in-memory stores with the real start-up and root view; the server
  * calls are spies, answering the favourites with `favourites` unless a test says otherwise.
  */
-export async function startHome(opts: BootOptions & { favourites?: unknown; appState?: AppStateStatus } = {}) {
+export async function startHome(
+  opts: BootOptions & { favourites?: unknown; appState?: AppStateStatus; cities?: () => Promise<unknown> } = {},
+) {
   const env = await boot(opts);
   const appState = manualAppState(opts.appState);
   const net = manualReachability();
@@ -83,12 +91,9 @@ export async function startHome(opts: BootOptions & { favourites?: unknown; appS
     .spyOn(services, 'getMainFavorites')
     .mockImplementation(async () => response(opts.favourites ?? favouritesAnswer()));
   const balance = vi.spyOn(services, 'getCheckBalance');
-  const cities = vi.spyOn(services, 'getApiCity').mockResolvedValue({
-    cities: [
-      { id: 114, name: 'Riyadh', lat: 0, long: 0 },
-      { id: '115', name: 'Jeddah', lat: 0, long: 0 },
-    ],
-  });
+  const cities = vi.spyOn(services, 'getApiCity');
+  if (opts.cities) cities.mockImplementation(opts.cities as never);
+  else cities.mockResolvedValue({ cities: CITIES });
   const { alertQueue } = await import('../../../platform/alert/Alert');
   const { eventBus } = await import('../../../platform/eventBus');
   const { onAppLaunched } = await import('../../../core/startApp');
