@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { CardWidgets } from '../../components/CardWidgets';
 import { GreenButton } from '../../components/GreenButton';
+import { QRWidget } from '../../components/QRWidget';
+import { SadadWidget } from '../../components/SadadWidget';
+import { StopWidget } from '../../components/StopWidget';
 import { Text } from '../../components/Text';
 import { Swiper } from '../../components/Swiper';
 import { colors } from '../../resources/colors';
@@ -9,7 +13,6 @@ import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { unixDate, type FavoriteTile } from './homeTiles';
 import type { HomeModel } from './HomeModel';
-import { CardWidgets, QRWidget, SadadWidget, StopWidget } from './tileStandIns';
 
 const { width, height } = windowAtLoad;
 const TURN_SECONDS = 10;
@@ -39,6 +42,7 @@ function TilePage({ tile, model }: { tile: FavoriteTile; model: HomeModel }) {
     case 'paymentNotificationList':
       return (
         <SadadWidget
+          testID="tile-bill"
           billId={tile.billId}
           balanceLira={tile.balanceLira}
           balanceKurus={tile.balanceKurus}
@@ -48,6 +52,7 @@ function TilePage({ tile, model }: { tile: FavoriteTile; model: HomeModel }) {
     case 'qrCardList':
       return (
         <QRWidget
+          testID="tile-qr"
           cardNo={AliasFormatter.formatter(tile.aliasNo)}
           balanceLira={tile.balanceLira}
           balanceKurus={tile.balanceKurus}
@@ -64,6 +69,7 @@ function TilePage({ tile, model }: { tile: FavoriteTile; model: HomeModel }) {
     case 'favStopList':
       return (
         <StopWidget
+          testID="tile-stop"
           busStopName={tile.busStopName}
           busStopid={tile.busStopid}
           busList={tile.busList}
@@ -74,6 +80,7 @@ function TilePage({ tile, model }: { tile: FavoriteTile; model: HomeModel }) {
       // Favourite, forever and NFC cards alike: a fare card tile from the card's own record.
       return (
         <CardWidgets
+          testID="tile-card"
           favName={tile.description}
           cardNo={AliasFormatter.formatter(tile.aliasNo)}
           balanceLira={tile.balanceLira}

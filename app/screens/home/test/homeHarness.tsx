@@ -58,7 +58,7 @@ export const CITIES = [
 ];
 
 /** A favourites answer with result code 0 and every list present. */
-export function favouritesAnswer(lists: Record<string, unknown[]> = {}) {
+export function favouritesAnswer(lists: Record<string, unknown> = {}) {
   return {
     result: ok,
     qrCardList: [],
