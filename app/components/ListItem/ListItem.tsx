@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../resources/colors';
 import { Divider } from '../Divider/Divider';
 import { Icon } from '../Icon/Icon';
@@ -45,7 +45,7 @@ export function ListItem({
         <View style={styles.line}>
           <View style={styles.leftBox} testID={sub(testID, 'left')}>
             {leftImage ? (
-              <Image source={leftImage} style={leftIconStyle as never} testID={sub(testID, 'image')} />
+              <Image source={leftImage} style={leftIconStyle as StyleProp<ImageStyle>} testID={sub(testID, 'image')} />
             ) : leftIcon ? (
               <Icon type={leftIcon} style={leftIconStyle ?? undefined} testID={sub(testID, 'icon')} />
             ) : null}

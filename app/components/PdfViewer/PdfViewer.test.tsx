@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePdfEngine, isWebAddress, PdfLoadError, type PdfEngine, type PdfSource } from '../../platform/pdf/pdf';
+import { windowAtLoad } from '../../platform/windowSize';
 import { PdfViewer } from './PdfViewer';
 
 /** An engine over made-up documents: a link names how many pages it has, or fails. */
@@ -26,15 +27,16 @@ function fakeEngine(): PdfEngine & { opened: PdfSource[]; drawn: number[] } {
 afterEach(() => usePdfEngine(undefined));
 
 describe('PdfViewer', () => {
-  it('draws every page at the window width, keeping the page shape', async () => {
+  it('draws every page at the window width of app start, keeping the page shape', async () => {
     const engine = fakeEngine();
     usePdfEngine(engine);
     render(<PdfViewer testID="pdf" source={{ uri: '/docs/guide.pdf?pages=3', cache: true }} />);
     await waitFor(() => expect(engine.drawn).toEqual([1, 2, 3]));
     expect(engine.opened).toEqual([{ uri: '/docs/guide.pdf?pages=3', cache: true }]);
     const page = screen.getByTestId('pdf-view-page-1');
-    const width = window.innerWidth;
+    const { width } = windowAtLoad;
     expect(page).toHaveStyle({ width: `${width}px`, height: `${(400 * width) / 300}px` });
+    expect(screen.getAllByTestId(/^pdf-view-page-/)).toHaveLength(3);
     expect(screen.queryByTestId('pdf-error')).toBeNull();
   });
 

@@ -1,0 +1,196 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
+import { startDevPages } from './devPages';
+
+let server: AppServer;
+let pages: { url: string; close(): Promise<void> };
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startAppServer();
+  [pages, browser] = await Promise.all([startDevPages(server.url), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await pages?.close();
+  await server?.close();
+});
+
+const FAVOURITES = '/rest/api/v3.0/favorite';
+
+/** Counts the favourites requests the page makes from now on. */
+function countFavourites(page: Page): () => number {
+  let n = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === FAVOURITES) n++;
+  });
+  return () => n;
+}
+
+/** The first start: the city list, then the home page once a city is chosen. */
+async function chooseCity(page: Page, base: string, id = '114'): Promise<string> {
+  await page.goto(base);
+  await page.getByTestId(`city-${id}`).waitFor({ timeout: 30000 });
+  const name = (await page.getByTestId(`city-${id}`).innerText()).trim();
+  await page.getByTestId(`city-${id}`).click();
+  await page.getByTestId('home-page').waitFor();
+  return name;
+}
+
+/** Index of the swiper page shown. */
+const shownPage = (page: Page) =>
+  page.evaluate(() => {
+    const row = document.querySelector('[data-testid="home-tiles"] > div');
+    return [...(row?.children ?? [])].findIndex((p) => p.getAttribute('aria-hidden') !== 'true');
+  });
+
+/** A finger drag on an element, as touch events. */
+async function fingerDrag(page: Page, testId: string, dx: number, dy: number, from: 'top' | 'middle' = 'middle') {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(from === 'top' ? box.y + 20 : box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: Math.round(x + (dx * i) / 10), y: Math.round(y + (dy * i) / 10) }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A mouse drag on an element. */
+async function mouseDrag(page: Page, testId: string, dx: number, dy: number, from: 'top' | 'middle' = 'middle') {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = from === 'top' ? box.y + 20 : box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+/**
+ * Logs a demo account in through the OAuth call, with the app's own services and stores, as
+ * the PIN login does; the page must be served from the sources. The stores keep the tokens,
+ * so the next start of the app is a logged-in start.
+ */
+async function logInDemo(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const { services } = await import('/app/services/index.ts' as string);
+    const { globals } = await import('/app/stores/globals.ts' as string);
+    const { secureStore } = await import('/app/platform/secureStore.ts' as string);
+    const answer = await services.accessTokenPin('9665000000001', '246810');
+    if (answer.data?.result?.code !== 0) throw new Error(`demo login refused: ${answer.data?.result?.message}`);
+    globals.setToken(answer.data.access_token);
+    globals.setRefreshToken(answer.data.refresh_token);
+    // The stores write in the background; the next start must find the tokens.
+    for (let i = 0; i < 50 && (await secureStore.getItem('token')) !== answer.data.access_token; i++) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  });
+}
+
+describe('home page as npm start serves it', () => {
+  it('a first start asks for the city, then shows it in the header and asks no favourites while logged out', async () => {
+    const { context, page } = await phonePage(browser, 'en-US');
+    const favourites = countFavourites(page);
+    await page.goto(server.url);
+    await page.getByTestId('city-114').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-city-en');
+    const city = await chooseCity(page, server.url);
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('home-header').innerText()).toContain(city);
+    expect(await page.getByTestId('home-buy-card').isVisible()).toBe(true);
+    await screenshot(page, 'home-en');
+    // A pull while logged out asks nothing either.
+    await mouseDrag(page, 'home-scroll', 0, 200, 'top');
+    await page.waitForTimeout(300);
+    expect(favourites()).toBe(0);
+    // The choice survives a restart.
+    await page.reload();
+    await page.getByTestId('home-page').waitFor();
+    expect(await page.getByTestId('home-header').innerText()).toContain(city);
+    expect(await page.getByTestId('choose-region').count()).toBe(0);
+    await context.close();
+  });
+
+  it('Arabic mirrors the page and opens the right side menu', async () => {
+    const { context, page } = await phonePage(browser, 'ar-SA');
+    await page.goto(server.url);
+    await page.getByTestId('city-114').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-city-ar');
+    await chooseCity(page, server.url);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // The menu button stands at the right edge.
+    const menu = (await page.getByTestId('home-header-left').boundingBox())!;
+    expect(menu.x + menu.width).toBeGreaterThan(390 - 60);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-ar');
+    await page.getByTestId('home-header-left').click();
+    await expect
+      .poll(async () => {
+        const b = (await page.getByTestId('sidemenu-right').boundingBox())!;
+        return Math.round(b.x + b.width);
+      })
+      .toBe(390);
+    await screenshot(page, 'home-ar-menu');
+    await context.close();
+  });
+
+  it('going offline and making a request shows the offline alert', async () => {
+    const { context, page } = await phonePage(browser, 'en-US');
+    await chooseCity(page, server.url);
+    await context.setOffline(true);
+    // The side menu's city entry asks the server for the city list.
+    await page.getByTestId('home-header-left').click();
+    await page.getByTestId('sidemenu-left').getByText('ChooseRegionScreen').click();
+    await page.getByText('No Internet connection').waitFor();
+    await screenshot(page, 'home-offline-en');
+    await context.setOffline(false);
+    await context.close();
+  });
+});
+
+describe('home page of a logged-in demo account', () => {
+  for (const locale of ['en-US', 'ar-SA']) {
+    const lang = locale.slice(0, 2);
+    it(`${lang}: one favourites request at the first appearance, its tiles, a turning swiper and pull to refresh`, async () => {
+      const { context, page } = await phonePage(browser, locale);
+      await chooseCity(page, pages.url);
+      await logInDemo(page);
+      const favourites = countFavourites(page);
+      await page.reload();
+      await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(500);
+      expect(favourites()).toBe(1);
+      // The demo account: one QR card first, then its two fare cards and two stops.
+      expect(await page.getByTestId('tile-qr').count()).toBe(1);
+      expect(await page.getByTestId('tile-card').count()).toBe(2);
+      expect(await page.getByTestId('tile-stop').count()).toBe(2);
+      expect(await shownPage(page)).toBe(0);
+      await screenshot(page, `home-tiles-${lang}`);
+
+      // Forward is leftwards, or rightwards in Arabic.
+      const forward = lang === 'ar' ? 200 : -200;
+      await fingerDrag(page, 'home-tiles', forward, 0);
+      await expect.poll(() => shownPage(page)).toBe(1);
+      await mouseDrag(page, 'home-tiles', forward, 0);
+      await expect.poll(() => shownPage(page)).toBe(2);
+      await page.waitForTimeout(400);
+      await screenshot(page, `home-tiles-${lang}-card`);
+
+      await mouseDrag(page, 'home-scroll', 0, 220, 'top');
+      await expect.poll(favourites).toBe(2);
+      await fingerDrag(page, 'home-scroll', 0, 220, 'top');
+      await expect.poll(favourites).toBe(3);
+      await context.close();
+    });
+  }
+});
