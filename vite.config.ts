@@ -19,6 +19,8 @@ export default defineConfig({
   plugins: [react()],
   resolve: sharedResolve,
   define,
+  // The QR picture's file has no extension; the dev server must serve it as a picture too.
+  assetsInclude: ['**/images/mipmap/V2Images/png'],
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,

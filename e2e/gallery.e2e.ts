@@ -68,6 +68,22 @@ describe.each(['en', 'ar'] as const)('the kit gallery in %s', (lang) => {
     expect(plus.x).toBeLessThan(number.x);
   });
 
+  it('puts a Latin text at the start edge of the layout', async () => {
+    // Where the glyphs of the amount sample stand, against the width of its line.
+    const { left, right, width } = await page
+      .getByTestId('gallery-Text')
+      .getByText('125.50', { exact: true })
+      .evaluate((el) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const glyphs = range.getBoundingClientRect();
+        const line = el.getBoundingClientRect();
+        return { left: glyphs.left - line.left, right: line.right - glyphs.right, width: line.width };
+      });
+    expect(width).toBeGreaterThan(300);
+    expect(lang === 'ar' ? right : left).toBeLessThan(2);
+  });
+
   it('draws a disabled button otherwise than an enabled one', async () => {
     const look = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await look('gallery-button-disabled')).not.toBe(await look('gallery-button'));

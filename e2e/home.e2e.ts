@@ -80,19 +80,20 @@ async function mouseDrag(page: Page, testId: string, dx: number, dy: number, fro
  * so the next start of the app is a logged-in start.
  */
 async function logInDemo(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const { services } = await import('/app/services/index.ts' as string);
-    const { globals } = await import('/app/stores/globals.ts' as string);
-    const { secureStore } = await import('/app/platform/secureStore.ts' as string);
+  // A text, so that the test runner leaves the page's own dynamic imports alone.
+  await page.evaluate(`(async () => {
+    const { services } = await import('/app/services/index.ts');
+    const { globals } = await import('/app/stores/globals.ts');
+    const { secureStore } = await import('/app/platform/secureStore.ts');
     const answer = await services.accessTokenPin('9665000000001', '246810');
-    if (answer.data?.result?.code !== 0) throw new Error(`demo login refused: ${answer.data?.result?.message}`);
+    if (answer.data?.result?.code !== 0) throw new Error('demo login refused: ' + answer.data?.result?.message);
     globals.setToken(answer.data.access_token);
     globals.setRefreshToken(answer.data.refresh_token);
     // The stores write in the background; the next start must find the tokens.
     for (let i = 0; i < 50 && (await secureStore.getItem('token')) !== answer.data.access_token; i++) {
       await new Promise((r) => setTimeout(r, 50));
     }
-  });
+  })()`);
 }
 
 describe('home page as npm start serves it', () => {

@@ -43,7 +43,7 @@ describe('AliasFormatter.formatter', () => {
     ['1234567890', undefined, '12345-67890-5'],
     ['3141592653', undefined, '31415-92653-9'],
     ['0000000000', undefined, '00000-00000-0'],
-    ['1234567890', 'favCard', '12345 67890 5'],
+    ['1234567890', 'favCard', '12345-67890-5'],
     ['1234567890', 'other', '12345-67890-5'],
     [' 1234567890 ', undefined, '12345-67890-5'],
   ])('%j (%s) is %j', (alias, variant, expected) => {
@@ -58,6 +58,14 @@ describe('AliasFormatter.formatter', () => {
       expect(Control(fav)).toBe(true);
       for (const i of [0, 1, 2, 3, 4, 6, 7, 8, 9, 10, 12]) expect(fav[i]).toBe(plain[i]);
       expect(plain.replace('-', '').slice(0, 10)).toBe(alias);
+    }
+  });
+
+  it('gives a favourite row whose text is queried and whose alias comes back', () => {
+    for (const alias of ['1234567890', '0000000001']) {
+      const row = `${formatter(alias, 'favCard')} - My-Card 1`;
+      expect(Control(row)).toBe(true);
+      expect(row.replace('-', '').slice(0, 10)).toBe(alias);
     }
   });
 

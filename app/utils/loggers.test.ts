@@ -181,6 +181,13 @@ describe('redaction', () => {
     expect(redactText(text)).toBe(expected);
   });
 
+  it('hides the client identity secrets of the built-in settings', () => {
+    const printed = JSON.stringify(
+      redactSecrets({ SETTINGS_AUTH_CLIENT_KEY: 'K40', oauthClientSecret: 'S40', confirmPassword: 'P6' }),
+    );
+    expect(printed).not.toMatch(/K40|S40|P6/);
+  });
+
   it('copes with cycles and leaves the original alone', () => {
     const a: Record<string, unknown> = { token: 't' };
     a.self = a;

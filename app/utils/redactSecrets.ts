@@ -22,6 +22,8 @@ const SECRET_NAMES = new Set([
   'cvc',
   'cvv',
 ]);
+/** Name endings that mark a secret wherever they are used (SETTINGS_AUTH_CLIENT_KEY, newPassword). */
+const SECRET_ENDINGS = ['token', 'secret', 'clientkey', 'password'];
 /** Parts of an HTTP exchange that carry the request's credentials; dropped from printed answers. */
 const TRANSPORT_MEMBERS = new Set(['config', 'request', 'headers']);
 
@@ -30,7 +32,11 @@ const normal = (name: string) => name.toLowerCase().replace(/[_-]/g, '');
 function isSecretName(name: string, value: unknown): boolean {
   const n = normal(name);
   // A text `code` is the login service's one-time code; the numeric result code stays.
-  return SECRET_NAMES.has(n) || n.endsWith('token') || (n === 'code' && typeof value === 'string');
+  return (
+    SECRET_NAMES.has(n) ||
+    SECRET_ENDINGS.some((end) => n.endsWith(end)) ||
+    (n === 'code' && typeof value === 'string')
+  );
 }
 
 const QUERY_SECRET =

@@ -47,8 +47,9 @@ describe('EditableField in a mirrored layout', () => {
     allowRTL(true);
     forceRTL(true);
     applyDirection();
-    renderKit(<EditableField testID="e" subTranslation="الاسم" payment_type={1} creditNumber="**** 1234" creditMonth="08" creditYear="29" />);
-    expect(getComputedStyle(screen.getByText('الاسم')).textAlign).toBe('right');
+    renderKit(<EditableField testID="e" subTranslation="Name" payment_type={1} creditMainTranslation="Visa" creditNumber="**** 1234" creditMonth="08" creditYear="29" />);
+    expect(getComputedStyle(screen.getByText('Name')).textAlign).toBe('right');
+    expect(getComputedStyle(screen.getByText('Visa')).textAlign).toBe('right');
     expect(screen.getByText('**** 1234').parentElement!.getAttribute('dir')).toBe('ltr');
   });
 });

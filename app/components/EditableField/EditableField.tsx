@@ -4,7 +4,6 @@ import { fontTypes } from '../../resources/fontTypes';
 import type { TranslationValues } from '../../resources/translation';
 import { GlyphView, ICON_FONT, glypyMapMaker } from '../Icon/IconFont';
 import { Text } from '../Text/Text';
-import { startAlign } from '../kit/align';
 
 const glyphMap = glypyMapMaker(fontTypes);
 
@@ -54,8 +53,7 @@ export function EditableField(props: EditableFieldProps) {
     goDetail,
     testID,
   } = props;
-  const textStyle = [styles.text, startAlign()];
-  const value = { fontWeight: 'normal', fontSize: 18, color: 'COLOR_TEXT_BLACK', style: textStyle } as const;
+  const value = { fontWeight: 'normal', fontSize: 18, color: 'COLOR_TEXT_BLACK', style: styles.text } as const;
 
   return (
     <Pressable testID={testID} onPress={goDetail} style={styles.field}>
@@ -67,7 +65,7 @@ export function EditableField(props: EditableFieldProps) {
           fontWeight="normal"
           fontSize={18}
           color="COLOR_EDITABLE_SUBHEADER"
-          style={textStyle}
+          style={styles.text}
         />
         {payment_type === 1 ? (
           <View style={styles.row}>

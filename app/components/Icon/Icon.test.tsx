@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Icon } from './Icon';
 import { glypyMapMaker } from './IconFont';
 import { renderKit } from '../../test/render';
 import { scaledGlyphMetrics } from '../../platform/ScalableText';
+import { allowRTL, applyDirection, forceRTL } from '../../platform/direction';
 
 describe('glypyMapMaker', () => {
   it('maps each name to the character of its code point, shared digits sharing a glyph', () => {
@@ -34,5 +35,27 @@ describe('Icon', () => {
   it('draws nothing at all with a null style', () => {
     const { container } = renderKit(<Icon testID="i" type="icon_menu" style={null} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('Icon in a mirrored layout', () => {
+  afterEach(() => {
+    allowRTL(false);
+    forceRTL(false);
+    applyDirection();
+  });
+
+  it('stands at the start edge unless its style aligns it', () => {
+    allowRTL(true);
+    forceRTL(true);
+    applyDirection();
+    renderKit(
+      <>
+        <Icon testID="a" type="icon_share2" style={{ fontSize: 25 }} />
+        <Icon testID="b" type="icon_share2" style={{ fontSize: 25, textAlign: 'center' }} />
+      </>,
+    );
+    expect(getComputedStyle(screen.getByTestId('a')).textAlign).toBe('right');
+    expect(getComputedStyle(screen.getByTestId('b')).textAlign).toBe('center');
   });
 });

@@ -1,5 +1,6 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { ScalableText } from '../../platform/ScalableText';
+import { startAlign } from '../kit/align';
 
 /** The family name of the app's icon font. */
 export const ICON_FONT = 'icomoon';
@@ -21,14 +22,18 @@ export interface GlyphViewProps extends Omit<TextProps, 'style' | 'children'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph character drawn as scaled text; the given font family always wins. */
+/**
+ * One glyph character drawn as scaled text; the given font family always wins. Like the
+ * kit's texts it stands at the layout's start edge unless the caller aligns it: a glyph
+ * counts as a left-to-right character, so the browser would put it at the left in Arabic.
+ */
 export function GlyphView({ type, font, style, ...rest }: GlyphViewProps) {
   return (
     <ScalableText
       // Icon-font characters are private-use code points: nothing a screen reader could say.
       aria-hidden
       {...rest}
-      style={[style, font ? { fontFamily: font } : null]}
+      style={[startAlign(), style, font ? { fontFamily: font } : null]}
     >
       {type}
     </ScalableText>

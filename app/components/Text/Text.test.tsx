@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { Text } from './Text';
 import { renderKit, setKitLanguage } from '../../test/render';
 import { translationTables } from '../../resources/translation';
+import { allowRTL, applyDirection, forceRTL } from '../../platform/direction';
 
 const en = translationTables.en;
 
@@ -97,9 +98,9 @@ describe('Text: how it looks', () => {
   it.each([
     ['TITLE', {}, '18px', 'center'],
     ['SUBTITLE', {}, '13px', 'center'],
-    ['CAPTION', {}, '14px', 'start'],
-    ['TEXT', { fontSize: 0 }, '14px', 'start'],
-    ['TEXT', { fontSize: -3 }, '14px', 'start'],
+    ['CAPTION', {}, '14px', 'left'],
+    ['TEXT', { fontSize: 0 }, '14px', 'left'],
+    ['TEXT', { fontSize: -3 }, '14px', 'left'],
   ])('type %s %j', (type, extra, size, align) => {
     const el = shown(<Text testID="t" type={type} {...extra}>x</Text>);
     expect(style(el).fontSize).toBe(size);
@@ -131,5 +132,42 @@ describe('Text: how it looks', () => {
   it('hands other props to the platform text', () => {
     const el = shown(<Text testID="t" numberOfLines={1}>a long text</Text>);
     expect(style(el).textOverflow).toBe('ellipsis');
+  });
+});
+
+describe('Text in a mirrored layout', () => {
+  beforeEach(() => {
+    allowRTL(true);
+    forceRTL(true);
+    applyDirection();
+  });
+  afterEach(() => {
+    allowRTL(false);
+    forceRTL(false);
+    applyDirection();
+  });
+
+  const align = (ui: React.ReactElement) => getComputedStyle(shown(ui)).textAlign;
+
+  it.each([
+    ['a line code', '12345-67890-5'],
+    ['an amount', '125.50'],
+    ['a Latin name', 'King Fahd Road'],
+    ['an Arabic text', 'تسجيل الدخول'],
+  ])('puts %s at the start edge, on the right', (_what, value) => {
+    expect(align(<Text testID="t" translation={value} />)).toBe('right');
+  });
+
+  it('keeps the direction of each text its own', () => {
+    expect(shown(<Text testID="t" translation="King Fahd Road" />).getAttribute('dir')).toBe('auto');
+  });
+
+  it.each([
+    ['a caller alignment', {}, { textAlign: 'left' }, 'left'],
+    ['a caller centring', {}, { textAlign: 'center' }, 'center'],
+    ['a title', { type: 'TITLE' }, { textAlign: 'left' }, 'center'],
+    ['a subtitle', { type: 'SUBTITLE' }, undefined, 'center'],
+  ] as const)('lets %s win', (_what, props, style, css) => {
+    expect(align(<Text testID="t" {...props} style={style} translation="125.50" />)).toBe(css);
   });
 });

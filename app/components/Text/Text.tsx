@@ -5,6 +5,7 @@ import { translation as translator, translationTables, type TranslationValues } 
 import { deviceLocale } from '../../platform/locale';
 import { colorOrValue } from '../kit/colorValue';
 import { colors } from '../../resources/colors';
+import { startAlign } from '../kit/align';
 
 export type TextType = 'TITLE' | 'SUBTITLE' | 'TEXT' | 'CAPTION' | (string & {});
 export type FontWeightName = 'light' | 'normal' | 'semibold' | 'bold' | (string & {});
@@ -90,13 +91,16 @@ function inDeviceLocale(text: string, change: 'toLocaleUpperCase' | 'toLocaleLow
 
 /**
  * The kit's text. The style is worked out from the current props on every draw, so a
- * changed colour or size shows at once; the caller's style lies beneath it.
+ * changed colour or size shows at once; the caller's style lies beneath it. Beneath both,
+ * the text stands at the layout's start edge: the platform text keeps dir="auto" so mixed
+ * text reads right, but would then align a Latin name or number by its own script, at the
+ * far edge of an Arabic layout.
  */
 export function Text(props: TextProps) {
   const { type, translation, translationData, children, color, fontSize, fontWeight, case: textCase, style, ...rest } = props;
   const computed = textStyleOf({ type, color, fontSize, fontWeight });
   return (
-    <PlatformText {...rest} style={[style, computed]}>
+    <PlatformText {...rest} style={[startAlign(), style, computed]}>
       {renderText({ translation, translationData, children, case: textCase })}
     </PlatformText>
   );

@@ -55,7 +55,7 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     setAlarmTiming: 'نبّهني قبل الوصول',
     setAlerts: 'ضبط التنبيه',
     once: 'مرة واحدة',
-    weekdays_period: 'أيام الأسبوع',
+    weekdays_period: 'أيام العمل',
     weekend: 'عطلة نهاية الأسبوع',
     'Bill Id': 'رقم الفاتورة',
     Amount: 'المبلغ',

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center', paddingBottom: 20 },
   row: { height: height / 15, width: width - 20, flexDirection: 'row', alignItems: 'center' },
   // The kit drops a pressable badge 30 points below its box (room for a caption); the row has none.
-  badgeBox: { width: 50, height: 38, marginTop: -30 },
+  badgeBox: { width: 50, height: 38, marginTop: -30, marginBottom: 30 },
   badge: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   rowGlyph: { fontSize: 24 },
   rowText: { flex: 1, marginStart: 10 },

@@ -2,7 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { GifReader } from 'omggif';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defaults } from '../../../config/defaults';
 import { startTestServer, type TestServer } from '../../test/harness';
 import { loginAs, payOnPage, type Caller } from '../../test/payments';
 import { findCardByAlias } from '../cards/ledger';
@@ -113,6 +115,32 @@ describe('documents', () => {
     if (KEEP) writeFileSync(join(KEEP, path.split('/').slice(-2).join('-').replace(/%20/g, '_')), pdf);
     const text = pdfText(pdf);
     if (text !== null && title) expect(text).toContain(title);
+  });
+
+  // Every document address the app's links build from the default settings, in each language.
+  const linked = () => ['en', 'tr', 'ar'].flatMap((lang) => [
+    `${defaults.restServiceUrl}userguide/${lang}/DARVECO_UG-V001.pdf`,
+    `${defaults.restServiceUrl}termsandconditions/${lang}/Terms%20and%20Conditions.pdf`,
+    `${defaults.docsUrl}brochure/virtual_card_${lang}.pdf`,
+    // The virtual-card link is written "url=" and the address; a page resolves it relatively.
+    new URL(`url=${defaults.docsUrl}brochure/virtual_card_${lang}.pdf`, server.url).pathname,
+    `${defaults.docsUrl}brochure/sorvana/tekli_dolum_brosur_${lang}.pdf`,
+  ]);
+  it('serves every PDF the app links to', async () => {
+    for (const path of linked()) {
+      const res = await fetch(`${server.url}${path}`);
+      expect(res.status, path).toBe(200);
+      expect(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString(), path).toBe('%PDF-');
+    }
+  });
+
+  it('serves the online top-up picture as a looping animated GIF', async () => {
+    const res = await fetch(`${server.url}${defaults.docsUrl}online_charge.gif`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/gif');
+    const gif = new GifReader(new Uint8Array(await res.arrayBuffer()));
+    expect(gif.numFrames()).toBeGreaterThan(1);
+    expect(gif.loopCount()).toBe(0);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { requestTimeZone } from '../payments/localTime';
 import { findCharge, renderInvoice } from './invoice';
 import type { DocName } from './library';
 import { UNKNOWN_DOCUMENT } from './messages';
+import { onlineChargeGif } from './onlineChargeGif';
 import { renderDocument } from './render';
 
 // The documents the app links to, and the e-invoice of one card charge.
@@ -50,8 +51,18 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
       serve('terms', req.params.file === TERMS_FILE ? req.params.lang : undefined)(req, reply),
     );
 
-    app.get<{ Params: { file: string } }>('/docs/brochure/:file', (req, reply) =>
-      serve('virtualCard', /^virtual_card_(\w\w)\.pdf$/.exec(req.params.file)?.[1])(req, reply),
+    const virtualCard = (req: FastifyRequest<{ Params: { file: string } }>, reply: FastifyReply) =>
+      serve('virtualCard', /^virtual_card_(\w\w)\.pdf$/.exec(req.params.file)?.[1])(req, reply);
+    app.get('/docs/brochure/:file', virtualCard);
+    // The app's link to this brochure starts with "url="; read as a relative address it lands here.
+    app.get('/url=/docs/brochure/:file', virtualCard);
+
+    let gif: Buffer | undefined;
+    app.get('/docs/online_charge.gif', (_req, reply) =>
+      reply
+        .header('Content-Type', 'image/gif')
+        .header('Cache-Control', 'public, max-age=3600')
+        .send((gif ??= onlineChargeGif())),
     );
 
     app.get<{ Params: { file: string } }>('/docs/brochure/sorvana/:file', (req, reply) =>

@@ -81,7 +81,11 @@ function mirror(net: Network, rev: Timetable, j: RawJourney): Journey {
   return { first: j.last, last: j.first, legs };
 }
 
-/** Up to five itineraries between two points, earliest arrival first (latest departure first when arriving by a time). */
+/**
+ * Up to five itineraries between two points, ordered by arrival, nearest the asked time first:
+ * leaving at a time, the five that arrive first, earliest first; arriving by a time, the five that
+ * leave last, latest arrival first.
+ */
 export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
   const from = accessStops(net, q.fromLat, q.fromLng);
   const to = accessStops(net, q.toLat, q.toLng);
@@ -140,7 +144,11 @@ export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
     list = list.filter((it) => it.startTime >= at(q.seconds));
     list.sort((a, b) => a.endTime - b.endTime || b.startTime - a.startTime);
   }
-  return withoutNeedlessTransfers(list).slice(0, MAX_ITINERARIES);
+  return withoutNeedlessTransfers(list)
+    .slice(0, MAX_ITINERARIES)
+    .sort(
+      (a, b) => (q.arriveBy ? b.endTime - a.endTime : a.endTime - b.endTime) || b.startTime - a.startTime,
+    );
 }
 
 /** A change of bus must save this much time to be worth offering. */

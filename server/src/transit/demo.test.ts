@@ -66,7 +66,8 @@ describe('demo network calls', () => {
 
     const places = await get('v2.0/route/list?keyword=hospital');
     expect(places.placeList.length).toBeGreaterThan(0);
-    expect(places.placeList[0]).toMatchObject({ type: 'hospital' });
+    // The row's picture is named by `type`; the kind of place travels beside it.
+    expect(places.placeList[0]).toMatchObject({ type: 'poi_icon', kind: 'hospital' });
   });
 
   it('lists every line for a blank keyword, in number order', async () => {

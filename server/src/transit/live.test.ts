@@ -71,8 +71,11 @@ describe('live buses from the timetable', () => {
     expect(out.busList.map((x: any) => [x.timeDiff, x.stopDiff, x.plateNumber.length > 0])).toEqual([
       [8, 1, true],
     ]);
+    // A service running every day fills both timetables the screens show.
+    const times = [{ departureTime: '08:10:00' }, { departureTime: '08:40:00' }];
     expect(out.scheduleList).toEqual([
-      { description: 'MTWTFSS', timeList: [{ departureTime: '08:10:00' }, { departureTime: '08:40:00' }] },
+      { description: 'MTWTfSS', timeList: times },
+      { description: 'mtwtFss', timeList: times },
     ]);
     expect(out.pointList[0]).toEqual({ lat: 10, lng: 10 });
 
@@ -80,6 +83,13 @@ describe('live buses from the timetable', () => {
     expect(back.headSign).toBe('Alpha');
     expect(back.busStopList.map((s: any) => s.stopId)).toEqual(['C', 'B', 'A']);
     expect(back.scheduleList[0].timeList).toEqual([{ departureTime: '09:00:00' }]);
+  });
+
+  it('seen from a stop served only the other way, gives the direction that calls there', async () => {
+    const body = await get('v2.0/route/info?displayRouteCode=2&direction=1&busStopId=D');
+    expect(body.result.code).toBe(0);
+    expect(body.pathList[0]).toMatchObject({ direction: 0, headSign: 'Delta' });
+    expect(body.pathList[0].busStopList.map((s: any) => s.stopId)).toEqual(['C', 'D']);
   });
 
   it.each([
@@ -135,9 +145,17 @@ describe('trip call', () => {
     expect(it0.legs.at(-1).to).toEqual({ name: 'Destination', lat: 10.02, lon: 10.04 });
   });
 
-  it('arrives by a time', async () => {
+  it('arrives by a time, ordered by arrival nearest the time asked', async () => {
     const body = await trip({ ...base, arriveBy: 'true', localeTime: '09:00' });
-    expect(body.tripList.plan.itineraries[0].startTime).toBe(at('08:30:00'));
+    // Latest arrival first: the one that makes it just in time, then earlier ones.
+    const its = body.tripList.plan.itineraries.map((i: any) => [i.startTime, i.endTime]);
+    expect(its.slice(0, 2)).toEqual([
+      [at('08:30:00'), at('08:55:00')],
+      [at('08:00:00'), at('08:25:00')],
+    ]);
+    expect(its.map((i: number[]) => i[1])).toEqual(
+      its.map((i: number[]) => i[1]).sort((a: number, b: number) => b - a),
+    );
   });
 
   it.each([

@@ -51,61 +51,57 @@ function stopOf(net: Network, raw: string | undefined, empty: Record<string, unk
   return idx;
 }
 
-/** Seven letters, Monday first, capital where the service runs. */
-function dayMask(flags: boolean[]): string {
-  return 'MTWTFSS'
-    .split('')
-    .map((c, i) => (flags[i] ? c : c.toLowerCase()))
-    .join('');
-}
-
 function hhmmss(sec: number): string {
   const s = ((sec % 86400) + 86400) % 86400;
   const p = (n: number) => String(n).padStart(2, '0');
   return `${p(Math.floor(s / 3600))}:${p(Math.floor((s % 3600) / 60))}:${p(s % 60)}`;
 }
 
-/** Departures at a stop position of each pattern, grouped by the day mask of their service. */
+/** The two timetables the line screens show: workdays (every day but Friday) and Friday. */
+const WORKDAYS = 'MTWTfSS';
+const FRIDAY = 'mtwtFss';
+const FRIDAY_IDX = 4;
+
+/**
+ * Departures at a stop position of each pattern: a trip is in the workday timetable when its
+ * service runs on any day but Friday, and in Friday's when it runs on Friday. Both are always sent.
+ */
 function schedules(net: Network, list: { p: Pattern; pos: number }[], today: string) {
-  const maskOf = new Map<number, string>();
-  const serviceMask = (si: number) => {
-    let m = maskOf.get(si);
-    if (m === undefined) {
+  const daysOf = new Map<number, boolean[]>();
+  const serviceDays = (si: number) => {
+    let flags = daysOf.get(si);
+    if (!flags) {
       const s = net.services[si];
-      if (s.days) m = dayMask(s.days.split('').map((d) => d === '1'));
+      if (s.days) flags = s.days.split('').map((d) => d === '1');
       else {
         // A service given only by dates: the weekdays it runs in the coming week.
-        const flags = [false, false, false, false, false, false, false];
+        flags = [false, false, false, false, false, false, false];
         for (let k = 0; k < 7; k++) {
           const d = shiftDate(today, k);
           if (activeServices(net, d)[si]) flags[weekday(d)] = true;
         }
-        m = dayMask(flags);
       }
-      maskOf.set(si, m);
+      daysOf.set(si, flags);
     }
-    return m;
+    return flags;
   };
-  const byMask = new Map<string, Set<number>>();
+  const workdays = new Set<number>();
+  const friday = new Set<number>();
   for (const { p, pos } of list) {
     const n = p.stops.length;
     for (let t = 0; t < p.tripService.length; t++) {
-      const mask = serviceMask(p.tripService[t]);
-      if (!/[A-Z]/.test(mask)) continue;
-      let set = byMask.get(mask);
-      if (!set) byMask.set(mask, (set = new Set()));
-      set.add(p.dep[t * n + pos]);
+      const flags = serviceDays(p.tripService[t]);
+      const dep = p.dep[t * n + pos];
+      if (flags.some((on, i) => on && i !== FRIDAY_IDX)) workdays.add(dep);
+      if (flags[FRIDAY_IDX]) friday.add(dep);
     }
   }
-  return [...byMask.entries()]
-    .sort(
-      (a, b) =>
-        (b[0].match(/[A-Z]/g)?.length ?? 0) - (a[0].match(/[A-Z]/g)?.length ?? 0) || a[0].localeCompare(b[0]),
-    )
-    .map(([description, set]) => ({
-      description,
-      timeList: [...set].sort((a, b) => a - b).map((s) => ({ departureTime: hhmmss(s) })),
-    }));
+  const timeList = (set: Set<number>) =>
+    [...set].sort((a, b) => a - b).map((s) => ({ departureTime: hhmmss(s) }));
+  return [
+    { description: WORKDAYS, timeList: timeList(workdays) },
+    { description: FRIDAY, timeList: timeList(friday) },
+  ];
 }
 
 export function transitRoutes(ctx: AppContext): FastifyPluginAsync {
@@ -198,18 +194,32 @@ export function transitRoutes(ctx: AppContext): FastifyPluginAsync {
       const dirText = (param(req, 'direction') ?? '').trim();
       if (dirText !== '' && dirText !== '0' && dirText !== '1')
         throw new ApiError(CODE.BAD_REQUEST, 'transitBadDirection', empty);
-      const direction = Number(dirText || 0);
+      const asked = Number(dirText || 0);
       const stopText = (param(req, 'busStopId') ?? '').trim();
       const stop = stopText ? stopOf(n, stopText, empty) : -1;
-      const patterns = n.patterns.filter((p) => p.route === route.idx && p.direction === direction);
-      if (!patterns.length) throw new ApiError(CODE.NOT_FOUND, 'transitNoDirection', empty);
-      const serving =
+      const patternsOf = (dir: number) =>
+        n.patterns.filter((p) => p.route === route.idx && p.direction === dir);
+      const servingOf = (patterns: Pattern[]) =>
         stop < 0
           ? patterns.map((p) => ({ p, pos: 0 }))
           : patterns.flatMap((p) => {
               const pos = Array.prototype.indexOf.call(p.stops, stop) as number;
               return pos >= 0 ? [{ p, pos }] : [];
             });
+      let direction = asked;
+      let patterns = patternsOf(direction);
+      let serving = servingOf(patterns);
+      // The line seen from a stop always asks direction 0: a stop served only the other way
+      // gets the direction that calls there.
+      if (stop >= 0 && !serving.length) {
+        const other = servingOf(patternsOf(1 - asked));
+        if (other.length) {
+          direction = 1 - asked;
+          patterns = other.map((x) => x.p);
+          serving = other;
+        }
+      }
+      if (!patterns.length) throw new ApiError(CODE.NOT_FOUND, 'transitNoDirection', empty);
       if (!serving.length) throw new ApiError(CODE.NOT_FOUND, 'transitStopNotOnLine', empty);
       // The path shown is the variant with most trips among those serving the stop.
       const main = serving.reduce((a, b) => (b.p.tripService.length > a.p.tripService.length ? b : a)).p;

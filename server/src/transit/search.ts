@@ -5,6 +5,8 @@ import { pickName, type Names, type Network } from './network';
 const MAX_KEYWORD = 100;
 const MAX_STOPS = 50;
 const MAX_PLACES = 30;
+/** The app draws a place row with the picture named by its `type`; places have one picture. */
+const PLACE_ICON = 'poi_icon';
 
 /**
  * Folds a text for matching: case, accents and Arabic vowel marks, tatweel, and the letter
@@ -126,7 +128,7 @@ export function search(net: Network, index: SearchIndex, places: Place[], keywor
   });
   const placeList = matches(index.places, q, MAX_PLACES).map((i) => {
     const p = places[i];
-    return { type: p.type, name: pickName(p.names, lang), lat: p.lat, lng: p.lng };
+    return { type: PLACE_ICON, kind: p.type, name: pickName(p.names, lang), lat: p.lat, lng: p.lng };
   });
   return { routeList, stopList, placeList };
 }
