@@ -35,6 +35,14 @@ const rows = await page.evaluate(() => {
 console.log(rows);
 {
   const b = (await page.getByTestId('home-tiles').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const fx = Math.round(b.x + b.width / 2), fy = Math.round(b.y + b.height / 2);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fx, y: fy }] });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fx - 20 * i, y: fy }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(600);
+  console.log('finger swiped');
   const x0 = b.x + b.width / 2, y0 = b.y + b.height / 2;
   await page.mouse.move(x0, y0); await page.mouse.down(); await page.mouse.move(x0 - 200, y0, { steps: 12 }); await page.mouse.up();
   await page.waitForTimeout(600);

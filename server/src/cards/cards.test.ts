@@ -150,7 +150,7 @@ describe('favourites', () => {
     expect(body.qrCardList[0]).toMatchObject({ cardType: '33', message: '' });
     expect(body.qrCardList[0].expiredDate).toBeGreaterThan(demo.srv.now() / 1000);
     expect(body.favStopList[0]).toEqual({
-      stopInfo: { busStopid: '1001', busStopName: 'Home', description: 'Home', lat: 0, lng: 0 },
+      stopInfo: { busStopid: '1001', busStopName: 'Home', description: 'Home', lat: '0', lng: '0' },
       busList: [],
     });
     const other = await favorites(demo.omar);
@@ -245,7 +245,7 @@ describe('favourites', () => {
       busStopid: '1001',
       busStopName: 'Central Station',
       description: 'Home',
-      lat: 21.5,
+      lat: '21.5',
     });
     expect(stop.busList).toEqual([{ busId: 'B1', displayRouteCode: '12', timeDiff: 4 }]);
     // With the network's stop list known, an unknown stop cannot be saved.

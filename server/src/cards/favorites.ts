@@ -112,8 +112,9 @@ function favStop(ctx: AppContext, row: FavoriteRow, lang: Lang, log: (msg: strin
       busStopid: row.value,
       busStopName: info?.busStopName ?? row.description,
       description: row.description,
-      lat: info?.lat ?? 0,
-      lng: info?.lng ?? 0,
+      // Coordinates travel as text in this answer.
+      lat: String(info?.lat ?? 0),
+      lng: String(info?.lng ?? 0),
     },
     busList,
   };

@@ -51,6 +51,7 @@ describe('amounts', () => {
 
   it.each([
     ['an unknown card', { cardType: '1', transaction_type: '', alias: '2799999999' }, 50],
+    ['a malformed card number', { cardType: '1', transaction_type: '', alias: '27100-00011' }, 50],
     ['a card of another type', { cardType: '2', transaction_type: '', alias: CARD }, 51],
     ['a card type that is no number', { cardType: 'x', transaction_type: '' }, 51],
     ['a QR card to someone who has one', { cardType: '33', transaction_type: '2' }, 53],

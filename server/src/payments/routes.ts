@@ -114,7 +114,8 @@ export function paymentRoutes(ctx: AppContext): FastifyPluginAsync {
       const transaction = (param(req, 'transaction_type') ?? '').trim();
       const alias = param(req, 'alias');
       if (alias !== undefined && alias.trim() !== '') {
-        const card = knownCard(ctx, aliasParam(req), extra);
+        // A refusal the amount screen shows: an answer, not an error status.
+        const card = knownCard(ctx, alias.trim(), extra);
         if (cardType && cardType !== card.cardType) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered', extra);
       }
       if (cardType === QR_CARD_TYPE && transaction === QR_PURCHASE_TRANSACTION) {
