@@ -178,17 +178,18 @@ describe('home page of a logged-in demo account', () => {
       expect(await shownPage(page)).toBe(0);
       await screenshot(page, `home-tiles-${lang}`);
 
+      // A pull by mouse, then the finger: after touches the browser sends emulated mouse
+      // events, which the responder system ignores for a while.
+      await mouseDrag(page, 'home-scroll', 0, 220, 'top');
+      await expect.poll(favourites).toBe(2);
       // Forward is leftwards, or rightwards in Arabic.
       const forward = lang === 'ar' ? 200 : -200;
       await fingerDrag(page, 'home-tiles', forward, 0);
       await expect.poll(() => shownPage(page)).toBe(1);
-      await mouseDrag(page, 'home-tiles', forward, 0);
+      await fingerDrag(page, 'home-tiles', forward, 0);
       await expect.poll(() => shownPage(page)).toBe(2);
       await page.waitForTimeout(400);
       await screenshot(page, `home-tiles-${lang}-card`);
-
-      await mouseDrag(page, 'home-scroll', 0, 220, 'top');
-      await expect.poll(favourites).toBe(2);
       await fingerDrag(page, 'home-scroll', 0, 220, 'top');
       await expect.poll(favourites).toBe(3);
       await context.close();

@@ -3,7 +3,7 @@ import { ScalableText } from '../platform/ScalableText';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { dayjs } from '../platform/dates';
 import { HistoryCardQueries } from '../stores/HistoryCardQueries';
-import { vr } from '../utils/vr';
+import { kitLogger } from '../utils/kitLogger';
 import { Container } from './Container';
 import { Header } from './Header';
 import { Image } from './Image';
@@ -71,7 +71,7 @@ export const components = Object.freeze({
   Picker,
   PopupDialog,
   RadioForm,
-  vr,
+  vr: kitLogger,
   Container,
   Header,
   Image,

@@ -8,7 +8,7 @@ import formbody from '@fastify/formbody';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import { loadConfig, type ServerConfig } from './config';
 import { openDb, type Db } from './db';
 import { demoClock, systemClock, type Clock } from './clock';
@@ -109,13 +109,24 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   const dist = resolve(config.distDir);
   if (existsSync(dist)) {
     app.addHook('onRequest', async (req, reply) => {
-      if (!config.demoMode && req.url.split('?')[0] === '/gallery.html') {
+      if (!config.demoMode && req.url.split("?")[0] === "/gallery.html") {
         return reply.status(404).type('text/plain').send('Not found');
       }
     });
     await app.register(fastifyStatic, { root: dist, prefix: '/', index: ['index.html'], wildcard: true });
   }
   return app;
+}
+
+/** Whether an address names the gallery page, however its path is spelt ("/gallery%2Ehtml"). */
+function isGalleryPage(url: string): boolean {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return false;
+  }
+  return posix.normalize(path).replace(/^\/+/, '/') === '/gallery.html';
 }
 
 // Query strings may carry PINs, codes and tokens: log the path only. A logger handed in

@@ -53,7 +53,6 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
         onMoveShouldSetPanResponderCapture: (_e, g) => startsPull(scrollTop.current, g.dx, g.dy, latest.current.refreshing),
         // Once pulling, the scroll view and the tiles under the pointer do not take the gesture back.
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => console.log('PULL grant'),
         onPanResponderMove: (_e, g) => pull.setValue(pullDistance(g.dy, latest.current.max)),
         onPanResponderRelease: (_e, g) => {
           const { threshold: needed, max: most, onRefresh: refresh } = latest.current;
