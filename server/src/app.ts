@@ -109,7 +109,7 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   const dist = resolve(config.distDir);
   if (existsSync(dist)) {
     app.addHook('onRequest', async (req, reply) => {
-      if (!config.demoMode && req.url.split("?")[0] === "/gallery.html") {
+      if (!config.demoMode && isGalleryPage(req.url)) {
         return reply.status(404).type('text/plain').send('Not found');
       }
     });

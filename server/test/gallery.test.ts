@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -6,7 +6,6 @@ import { startTestServer, type TestServer } from './harness';
 
 // A built app of two pages, enough to see which of them the server hands out.
 const dist = mkdtempSync(join(tmpdir(), 'citybus-dist-'));
-mkdirSync(dist, { recursive: true });
 writeFileSync(join(dist, 'index.html'), '<html>app</html>');
 writeFileSync(join(dist, 'gallery.html'), '<html>gallery</html>');
 

@@ -6,7 +6,8 @@ import { CardsWidget } from '../CardsWidget/CardsWidget';
 import { FavStopRow } from '../FavStopRow/FavStopRow';
 import { FavItem } from './FavItem';
 
-const page = { height: GALLERY_TILE_HEIGHT, marginBottom: 8, backgroundColor: '#27384f', paddingVertical: 6 };
+// These tiles are on no carousel page; the earlier forms need more height than a carousel page gives.
+const page = { height: GALLERY_TILE_HEIGHT * 1.4, marginBottom: 8, backgroundColor: '#27384f', paddingVertical: 6 };
 const card = { cardNumber: sampleCard.cardNo, favName: sampleCard.favName, balanceLira: '125', balanceKurus: '50', lastChargeDate: '28.12.2026', lastChargeAmount: '50.00' };
 
 export const olderTilesGallery: GalleryEntry = {

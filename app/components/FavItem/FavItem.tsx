@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   balanceColumn: { flex: 1, marginStart: 12 },
   noOffset: { marginStart: 0 },
   tam: { width: 130 },
-  disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // A disc 28 across, widened to a pill where the word is longer, so the word is never cut.
+  disc: { width: 'auto', minWidth: 28, height: 28, borderRadius: 14, paddingHorizontal: 6, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   warning: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.COLOR_SECOND_RED, alignItems: 'center', justifyContent: 'center' },
   warningGlyph: { fontSize: 35, color: '#FFFFFF' },
   footerLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

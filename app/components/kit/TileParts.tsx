@@ -157,7 +157,8 @@ export function TileBottomBar({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.COLOR_WIDGET_BACKGROUND, marginHorizontal: 5 },
+  // A tile whose content outgrows its page is cut at the page, never drawn over its neighbours.
+  frame: { flex: 1, backgroundColor: colors.COLOR_WIDGET_BACKGROUND, marginHorizontal: 5, overflow: 'hidden' },
   topBar: {
     height: 40,
     paddingHorizontal: 10,
