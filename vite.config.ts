@@ -6,6 +6,8 @@ const here = import.meta.dirname;
 
 // react-native-web reads these at module load.
 const define = {
+  // react-native-web's Animated and lists read the Node-style `global`.
+  global: 'globalThis',
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
 };

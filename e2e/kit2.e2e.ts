@@ -98,6 +98,29 @@ describe('kit gallery, part 2: tiles and bars', () => {
     });
   }
 
+  it.each([
+    ['en', 'SAR'],
+    ['ar', 'ريال سعودي'],
+  ])('keeps every currency word whole and beside its amount in %s', async (lang, currency) => {
+    const { context, page } = await phonePage(browser, 'en-US');
+    await page.goto(`${server.url}/gallery.html?lang=${lang}`);
+    // The word on the older tile's white disc is not cut by the disc.
+    const word = page.getByTestId('gallery-favitem-balance-balance').getByText(currency);
+    await word.scrollIntoViewIfNeeded();
+    const inDisc = await word.evaluate((el) => {
+      const disc = el.parentElement!.getBoundingClientRect();
+      const text = el.getBoundingClientRect();
+      return text.left >= disc.left - 0.5 && text.right <= disc.right + 0.5 && el.scrollWidth <= el.clientWidth;
+    });
+    expect(inDisc).toBe(true);
+    // The pending amount's currency word stands on the pending amount's line.
+    const plus = page.getByTestId('gallery-cardwidget').getByText('+25.00');
+    const plusBox = (await plus.boundingBox())!;
+    const wordBox = (await plus.locator('xpath=following-sibling::*[1]').boundingBox())!;
+    expect(Math.abs(wordBox.y + wordBox.height / 2 - (plusBox.y + plusBox.height / 2))).toBeLessThan(plusBox.height / 2);
+    await context.close();
+  });
+
   it('opens the dropdown over the screen and closes it with a pick', async () => {
     const { context, page } = await phonePage(browser, 'en-US');
     await page.goto(`${server.url}/gallery.html`);

@@ -15,29 +15,36 @@ afterAll(async () => {
   await server?.close();
 });
 
+/** A phone page of an app that has its city already, so that it opens on the home page. */
+async function homePage(locale: string) {
+  const opened = await phonePage(browser, locale);
+  await opened.context.addInitScript(() => localStorage.setItem('kv:region', '114'));
+  return opened;
+}
+
 const stackDepth = (page: import('playwright-core').Page) =>
   page.evaluate(() => document.querySelectorAll('[data-testid^="screen-"]').length);
 
 describe('start-up in the browser', () => {
   it('starts in English, left to right, with the left side menu', async () => {
-    const { context, page } = await phonePage(browser, 'en-US');
+    const { context, page } = await homePage('en-US');
     await page.goto(server.url);
     await page.getByTestId('screen-HomePageScreen').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(await page.evaluate(() => localStorage.getItem('kv:lang'))).toBe('en');
-    await page.getByTestId('home-menu').click();
+    await page.getByTestId('home-header-left').click();
     await expect.poll(() => page.getByTestId('sidemenu-left').boundingBox().then((b) => Math.round(b!.x))).toBe(0);
     await screenshot(page, 'startup-en-menu');
     await context.close();
   });
 
   it('starts in Arabic, right to left, with the right side menu', async () => {
-    const { context, page } = await phonePage(browser, 'ar-SA');
+    const { context, page } = await homePage('ar-SA');
     await page.goto(server.url);
     await page.getByTestId('screen-HomePageScreen').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await page.getByTestId('home-menu').click();
+    await page.getByTestId('home-header-left').click();
     const box = await page.getByTestId('sidemenu-right').boundingBox();
     await expect
       .poll(async () => Math.round(((await page.getByTestId('sidemenu-right').boundingBox())!.x + box!.width)))
@@ -47,17 +54,17 @@ describe('start-up in the browser', () => {
   });
 
   it("pops a pushed screen on the browser's Back and opens a double-tapped screen once", async () => {
-    const { context, page } = await phonePage(browser, 'en-US');
+    const { context, page } = await homePage('en-US');
     await page.goto(server.url);
-    await page.getByTestId('open-SearchScreen').waitFor();
-    await page.getByTestId('open-SearchScreen').dblclick();
+    await page.getByTestId('home-search').waitFor();
+    await page.getByTestId('home-search').dblclick();
     await page.getByTestId('screen-SearchScreen').getByTestId('placeholder-back').waitFor();
     expect(await stackDepth(page)).toBe(2);
     await screenshot(page, 'placeholder-search');
     await page.goBack();
     await expect.poll(() => stackDepth(page)).toBe(1);
     // The guard was re-armed by the pop: the same screen opens again.
-    await page.getByTestId('open-SearchScreen').click();
+    await page.getByTestId('home-search').click();
     await expect.poll(() => stackDepth(page)).toBe(2);
     await page.getByTestId('placeholder-back').click();
     await expect.poll(() => stackDepth(page)).toBe(1);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { windowAtLoad } from '../../platform/windowSize';
 import { Amount } from '../kit/Amount';
-import { FavToggle, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
+import { FavToggle, PlusAmount, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 import { colors } from '../../resources/colors';
@@ -75,12 +75,7 @@ export function CardWidget({
             <Text translation={favName} fontSize={20} color={OLDER_TILE_TEXT} />
             <View style={styles.amounts}>
               <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} color={OLDER_TILE_TEXT} fontWeight="light" />
-              {isOnlineCharge ? (
-                <>
-                  <Text translation={`+${oChargeAmount}`} fontSize={20} color={OLDER_TILE_TEXT} />
-                  <Text translation="currency" fontSize={10} color="COLOR_WIDGET_AMOUNT_BACKGROUND" style={styles.gap} />
-                </>
-              ) : null}
+              {isOnlineCharge ? <PlusAmount amount={oChargeAmount} color={OLDER_TILE_TEXT} /> : null}
             </View>
             <Text {...text} translation={lastChargeDate} />
             {summary ? <Text {...text} translation={lastUsageDate} /> : null}
@@ -113,7 +108,6 @@ const styles = StyleSheet.create({
   cardGlyph: { fontSize: 100, color: colors.COLOR_FIRST_GOLD },
   values: { flex: 1, marginStart: 10 },
   amounts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  gap: { marginStart: 4 },
   spacer: { height: windowAtLoad.width / 20 },
   bottom: { minHeight: 60 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { colors } from '../../resources/colors';
 import { windowAtLoad } from '../../platform/windowSize';
 import { Amount } from '../kit/Amount';
-import { DateLine, FavToggle, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
+import { DateLine, FavToggle, PlusAmount, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { OLDER_TILE_NUMBER, OLDER_TILE_TEXT } from '../CardWidget/CardWidget';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
@@ -71,12 +71,7 @@ export function CardsWidget({
               <Text translation={favName} fontSize={20} color={OLDER_TILE_TEXT} />
               <View style={styles.amounts}>
                 <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} color={OLDER_TILE_TEXT} fontWeight="light" />
-                {isOnlineCharge ? (
-                  <>
-                    <Text translation={`+${oChargeAmount}`} fontSize={20} color={OLDER_TILE_TEXT} />
-                    <Text translation="currency" fontSize={10} color="COLOR_WIDGET_AMOUNT_BACKGROUND" style={styles.gap} />
-                  </>
-                ) : null}
+                {isOnlineCharge ? <PlusAmount amount={oChargeAmount} color={OLDER_TILE_TEXT} /> : null}
               </View>
             </View>
           </View>
@@ -110,7 +105,6 @@ const styles = StyleSheet.create({
   centredRow: { justifyContent: 'center' },
   balance: { marginStart: 10 },
   amounts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  gap: { marginStart: 4 },
   dates: { marginStart: 10 },
 });
 

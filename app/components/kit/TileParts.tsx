@@ -77,6 +77,16 @@ export function DateLine({ label, date, fontSize = 11, color = 'COLOR_WIDGET_TEX
   );
 }
 
+/** "+" and a pending amount as one text, with its currency word; the two wrap as one. */
+export function PlusAmount({ amount = '', color }: { amount?: string; color: string }) {
+  return (
+    <View style={styles.plusAmount}>
+      <Text translation={`+${amount}`} fontSize={20} color={color} />
+      <Text translation="currency" fontSize={10} color="COLOR_WIDGET_AMOUNT_BACKGROUND" style={styles.plusCurrency} />
+    </View>
+  );
+}
+
 export interface RoundButtonProps {
   icon: string;
   caption: string;
@@ -171,6 +181,8 @@ const styles = StyleSheet.create({
   fav: { flexDirection: 'row', alignItems: 'center' },
   favText: { textAlign: 'center' },
   dateLine: { flexDirection: 'row', alignItems: 'center' },
+  plusAmount: { flexDirection: 'row', alignItems: 'center' },
+  plusCurrency: { marginStart: 4 },
   date: { marginStart: 4 },
   bottomBar: {
     minHeight: 50,

@@ -78,10 +78,10 @@ describe('card actions', () => {
   });
 
   it.each([
-    { action: 'onlineChargePress', refused: ['Error', 'Card is blocked', ['Close'], false], failed: ['Error', 'Something went wrong', ['Ok'], false] },
-    { action: 'cardBalanceResult', refused: ['Info', 'Card is blocked', ['Close'], false], failed: ['Error', 'Something went wrong', ['Close'], false] },
-    { action: 'cardStatementPress', refused: ['Error', 'Card is blocked', ['Close'], false], failed: ['Error', 'Something went wrong', ['Close'], false] },
-  ] as const)('$action: a refusal shows the server text, a failure the general error; the screen stays', async ({ action, refused, failed }) => {
+    { action: 'onlineChargePress', refusedTitle: 'Error', failedButton: 'Ok' },
+    { action: 'cardBalanceResult', refusedTitle: 'Info', failedButton: 'Close' },
+    { action: 'cardStatementPress', refusedTitle: 'Error', failedButton: 'Close' },
+  ] as const)('$action: a refusal shows the server text, a failure the general error; the screen stays', async ({ action, refusedTitle, failedButton }) => {
     const { app, home, alerts, answer, cardQuery } = await model();
     const { translation } = await import('../../resources/translation');
     const general = translation.t('ERROR_GENERAL');
@@ -90,7 +90,10 @@ describe('card actions', () => {
     app.balance.mockRejectedValue('error');
     await (home[action] as (a: string, m?: string) => Promise<void>)('2720000019', '');
     await settle(350);
-    expect(alerts()).toEqual([refused, [failed[0], general, failed[2], false]]);
+    expect(alerts()).toEqual([
+      [refusedTitle, 'Card is blocked', ['Close'], false],
+      ['Error', general, [failedButton], false],
+    ]);
     expect(app.top().name).toBe('HomePageScreen');
     // The alias of a failed query is still the last one asked.
     expect(cardQuery.lastQueryAlias).toBe('2720000019');
