@@ -1,22 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, startAppServer, type AppServer } from './harness';
+import type { Page } from 'playwright-core';
+import { appAndBrowser, phonePage } from './harness';
 
-let server: AppServer;
-let browser: Browser;
+const session = appAndBrowser();
 const shots = resolve(import.meta.dirname, 'screenshots');
 
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 // The first part of the kit: the controls this gallery file looks at one by one.
@@ -26,8 +18,8 @@ const controls = [
 ];
 
 async function openGallery(lang: 'en' | 'ar'): Promise<Page> {
-  const { page } = await phonePage(browser, lang === 'ar' ? 'ar-SA' : 'en-US');
-  await page.goto(`${server.url}/gallery.html?lang=${lang}`);
+  const { page } = await phonePage(session.browser, lang === 'ar' ? 'ar-SA' : 'en-US');
+  await page.goto(`${session.server.url}/gallery.html?lang=${lang}`);
   await page.getByTestId('gallery-Header').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll } from 'vitest';
 import { buildApp } from '../server/src/app';
 import { findChromium } from './chromium';
 
@@ -34,6 +35,29 @@ export async function startAppServer(env: Record<string, string> = {}): Promise<
       rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+export interface AppAndBrowser {
+  /** Both are set once the file's `beforeAll` has run. */
+  readonly server: AppServer;
+  readonly browser: Browser;
+}
+
+/**
+ * The app server and a browser for the tests of one file: started before them (server first),
+ * closed after them (browser first). Hooks the file registers later run after these start.
+ */
+export function appAndBrowser(env: Record<string, string> = {}): AppAndBrowser {
+  const session = {} as { server: AppServer; browser: Browser };
+  beforeAll(async () => {
+    session.server = await startAppServer(env);
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
 }
 
 export async function launchBrowser(): Promise<Browser> {

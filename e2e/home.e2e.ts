@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
 import { startDevPages } from './devPages';
+import { tilesOutsidePage } from './tilePages';
 
 let server: AppServer;
 let pages: { url: string; close(): Promise<void> };
@@ -113,6 +114,8 @@ describe('home page as npm start serves it', () => {
     await mouseDrag(page, 'home-scroll', 0, 200, 'top');
     await page.waitForTimeout(300);
     expect(favourites()).toBe(0);
+    // With no reload to wait for, the pulled room closes again.
+    await expect.poll(async () => (await page.getByTestId('home-scroll-pull').boundingBox())?.height ?? 0).toBe(0);
     // The choice survives a restart.
     await page.reload();
     await page.getByTestId('home-page').waitFor();
@@ -153,6 +156,8 @@ describe('home page as npm start serves it', () => {
     await page.getByTestId('home-header-left').click();
     await page.getByTestId('sidemenu-left').getByText('ChooseRegionScreen').click();
     await page.getByText('No Internet connection').waitFor();
+    // Opened from the menu, the city list has its way back.
+    expect(await page.getByTestId('choose-region-header-left').count()).toBe(1);
     await screenshot(page, 'home-offline-en');
     await context.setOffline(false);
     await context.close();
@@ -176,12 +181,16 @@ describe('home page of a logged-in demo account', () => {
       expect(await page.getByTestId('tile-card').count()).toBe(2);
       expect(await page.getByTestId('tile-stop').count()).toBe(2);
       expect(await shownPage(page)).toBe(0);
+      // Every tile, its bottom bar with it, fits the carousel's page whole.
+      expect(await page.getByTestId('home-tiles').boundingBox()).toMatchObject({ height: expect.closeTo(844 / 2.7, 0) });
+      expect(await tilesOutsidePage(page, 'home-tiles')).toEqual([]);
       await screenshot(page, `home-tiles-${lang}`);
 
       // A pull by mouse, then the finger: after touches the browser sends emulated mouse
       // events, which the responder system ignores for a while.
       await mouseDrag(page, 'home-scroll', 0, 220, 'top');
       await expect.poll(favourites).toBe(2);
+      await expect.poll(async () => (await page.getByTestId('home-scroll-pull').boundingBox())?.height ?? 0).toBe(0);
       // Forward is leftwards, or rightwards in Arabic.
       const forward = lang === 'ar' ? 200 : -200;
       await fingerDrag(page, 'home-tiles', forward, 0);

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
+import { tilesOutsidePage } from './tilePages';
 
 const fixtures = resolve(import.meta.dirname, 'fixtures', 'kit2');
 let server: AppServer;
@@ -118,6 +119,19 @@ describe('kit gallery, part 2: tiles and bars', () => {
     const plusBox = (await plus.boundingBox())!;
     const wordBox = (await plus.locator('xpath=following-sibling::*[1]').boundingBox())!;
     expect(Math.abs(wordBox.y + wordBox.height / 2 - (plusBox.y + plusBox.height / 2))).toBeLessThan(plusBox.height / 2);
+    await context.close();
+  });
+
+  it.each(['en', 'ar'])('fits every kind of tile whole into a carousel page of the home page in %s', async (lang) => {
+    const { context, page } = await phonePage(browser, lang === 'ar' ? 'ar-SA' : 'en-US');
+    await page.goto(`${server.url}/gallery.html?lang=${lang}`);
+    const pages = page.getByTestId('gallery-tile-pages');
+    await pages.scrollIntoViewIfNeeded();
+    // Card, card with a top-up on its way, QR card with and without expiry, stop with and
+    // without buses, bill.
+    expect(await pages.locator('> div > div').count()).toBe(7);
+    expect(await tilesOutsidePage(page, 'gallery-tile-pages')).toEqual([]);
+    await screenshot(page, `kit2-${lang}-tile-pages`);
     await context.close();
   });
 

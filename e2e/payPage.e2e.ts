@@ -1,26 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { bearer, loginDemo, type LoginTokens } from '../server/test/login';
-import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
+import { appAndBrowser, phonePage, screenshot } from './harness';
 
 // The simulated payment page in a real browser, as the app's payment view shows it.
 
-let server: AppServer;
-let browser: Browser;
+const session = appAndBrowser();
 let tokens: LoginTokens;
 
 beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-  tokens = await loginDemo(server.url, 1);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
+  tokens = await loginDemo(session.server.url, 1);
 });
 
 async function rest(method: 'GET' | 'POST', path: string, query: Record<string, string>) {
-  const res = await fetch(`${server.url}/rest/${path}?${new URLSearchParams({ region: '114', ...query })}`, {
+  const res = await fetch(`${session.server.url}/rest/${path}?${new URLSearchParams({ region: '114', ...query })}`, {
     method,
     headers: bearer(tokens),
   });
@@ -33,7 +25,7 @@ const topUp = async (alias: string, lang: string) =>
 describe('hosted payment page', () => {
   it('pays a top-up with the test card and ends on handle/success', async () => {
     const info = await topUp('2720000019', 'en');
-    const { context, page } = await phonePage(browser, 'en-US');
+    const { context, page } = await phonePage(session.browser, 'en-US');
     await page.goto(info.redirectURL);
     await expect(page.getByText('Simulation').isVisible()).resolves.toBe(true);
     await screenshot(page, 'pay-form-en');
@@ -56,7 +48,7 @@ describe('hosted payment page', () => {
 
   it('shows a typing error in Arabic, and the declined card ends on handle/fail', async () => {
     const info = await topUp('2720000027', 'ar');
-    const { context, page } = await phonePage(browser, 'ar-SA');
+    const { context, page } = await phonePage(session.browser, 'ar-SA');
     await page.goto(info.redirectURL);
     expect(await page.getAttribute('html', 'dir')).toBe('rtl');
     await page.fill('#number', '5500 0000 0000 0004');

@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appAndBrowser, phonePage, screenshot } from './harness';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = appAndBrowser();
 
 /** The sheet's top edge from the top of its area. */
 async function sheetTop(page: Page): Promise<number> {
@@ -38,8 +27,8 @@ async function drag(page: Page, dy: number): Promise<void> {
 
 describe('kit gallery: dialogs, pickers and sheets', () => {
   it('snaps the dragged sheet to the nearest resting position and never above its boundary', async () => {
-    const { context, page } = await phonePage(browser, 'en-US');
-    await page.goto(`${server.url}/gallery.html`);
+    const { context, page } = await phonePage(session.browser, 'en-US');
+    await page.goto(`${session.server.url}/gallery.html`);
     await page.getByTestId('gallery-sheet-area').scrollIntoViewIfNeeded();
     expect(await sheetTop(page)).toBe(270);
     const pageScroll = await page.evaluate(() => document.scrollingElement!.scrollTop);
@@ -64,8 +53,8 @@ describe('kit gallery: dialogs, pickers and sheets', () => {
     ['ar', 'ar-SA'],
   ] as const) {
     it(`shows the controls and an open dialog box in ${lang}`, async () => {
-      const { context, page } = await phonePage(browser, locale);
-      await page.goto(`${server.url}/gallery.html?lang=${lang}`);
+      const { context, page } = await phonePage(session.browser, locale);
+      await page.goto(`${session.server.url}/gallery.html?lang=${lang}`);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
       for (const name of ['SegmentedControlTab', 'RadioForm', 'DateTimePicker', 'InteractableList', 'AdvancedPicker', 'AdvancedOptions']) {
         await page.getByTestId(`gallery-${name}`).scrollIntoViewIfNeeded();

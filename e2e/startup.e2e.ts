@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
+import { describe, expect, it } from 'vitest';
+import { appAndBrowser, phonePage, screenshot } from './harness';
 
-let server: AppServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = appAndBrowser();
 
 /** A phone page of an app that has its city already, so that it opens on the home page. */
 async function homePage(locale: string) {
-  const opened = await phonePage(browser, locale);
+  const opened = await phonePage(session.browser, locale);
   await opened.context.addInitScript(() => localStorage.setItem('kv:region', '114'));
   return opened;
 }
@@ -28,7 +16,7 @@ const stackDepth = (page: import('playwright-core').Page) =>
 describe('start-up in the browser', () => {
   it('starts in English, left to right, with the left side menu', async () => {
     const { context, page } = await homePage('en-US');
-    await page.goto(server.url);
+    await page.goto(session.server.url);
     await page.getByTestId('screen-HomePageScreen').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
@@ -41,7 +29,7 @@ describe('start-up in the browser', () => {
 
   it('starts in Arabic, right to left, with the right side menu', async () => {
     const { context, page } = await homePage('ar-SA');
-    await page.goto(server.url);
+    await page.goto(session.server.url);
     await page.getByTestId('screen-HomePageScreen').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await page.getByTestId('home-header-left').click();
@@ -55,7 +43,7 @@ describe('start-up in the browser', () => {
 
   it("pops a pushed screen on the browser's Back and opens a double-tapped screen once", async () => {
     const { context, page } = await homePage('en-US');
-    await page.goto(server.url);
+    await page.goto(session.server.url);
     await page.getByTestId('home-search').waitFor();
     await page.getByTestId('home-search').dblclick();
     await page.getByTestId('screen-SearchScreen').getByTestId('placeholder-back').waitFor();

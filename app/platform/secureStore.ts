@@ -4,6 +4,7 @@ export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
 }
 
+import { memoryKeyValueStore } from './keyValueStore';
 import { webSecureStore } from './secureStore.web';
 
 let current: SecureStore = webSecureStore;
@@ -18,12 +19,6 @@ export function useSecureStore(store: SecureStore): void {
 }
 
 export function memorySecureStore(initial: Record<string, string> = {}): SecureStore & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: async (k) => (data.has(k) ? data.get(k)! : null),
-    setItem: async (k, v) => {
-      data.set(k, v);
-    },
-  };
+  const { data, getItem, setItem } = memoryKeyValueStore(initial);
+  return { data, getItem, setItem };
 }

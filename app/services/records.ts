@@ -401,19 +401,8 @@ export interface CityEntry {
 export type CityAnswer = Answer<{ city: CityEntry[] }>;
 
 /** What `getApiCity` builds from each `city` entry (`lon` becomes `long`). */
-export interface CityRecord {
-  id: string | number;
-  name: string;
-  lat: Coordinate;
+export interface CityRecord extends Omit<CityEntry, 'lon'> {
   long: Coordinate;
-  nfc?: AsSent;
-  oCharge?: AsSent;
-  panic?: AsSent;
-  radius?: AsSent;
-  timeTableFull?: AsSent;
-  timezone?: AsSent;
-  trip?: AsSent;
-  visible?: AsSent;
 }
 
 export interface PoiRecord {

@@ -2,13 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { QueryRecord } from './HistoryDatabase';
 
 /** What `addQueries` and `updateQueries` take: a record whose coordinates are named `lat` and `lng`. */
-export interface QueryEntry {
-  id: string;
-  seqId: number;
-  type: string;
-  icon: string;
-  displayRouteCode: string;
-  text: string;
+export interface QueryEntry extends Omit<QueryRecord, 'latitude' | 'longitude'> {
   lat?: string;
   lng?: string;
 }

@@ -1,8 +1,8 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
-import { SheetBar, SlideUpSheet, useSlideUp, type SlideUpHandle } from '../AdvancedPicker/SlideUpSheet';
+import { SheetBar, SlideUpSheet, useSheetChoice, type SlideUpHandle } from '../AdvancedPicker/SlideUpSheet';
 import { Wheel } from '../Picker/Wheel';
 
 export interface AdvancedOptionsHandle extends SlideUpHandle {
@@ -25,23 +25,12 @@ export const AdvancedOptions = forwardRef<AdvancedOptionsHandle, AdvancedOptions
   const { selectedOption = () => {}, onCancelPress, testID } = props;
   // The texts are made once, when the sheet is made.
   const [texts] = useState(() => OPTION_KEYS.map((k) => translation.t(k)));
-  const [option, setOption] = useState<RouteOption>('');
-  const held = useRef<RouteOption>('');
-  held.current = option;
-  const confirmed = useRef<RouteOption>('');
-
-  const sheet = useSlideUp(() => {
-    setOption(confirmed.current);
-    onCancelPress();
-  });
-
-  const getSelected = () => {
-    confirmed.current = held.current;
-    selectedOption(held.current);
-    sheet.close();
-  };
-
-  useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close, toggle: sheet.toggle, getSelected }));
+  const { held: option, setHeld: setOption, sheet, getSelected } = useSheetChoice<RouteOption>(
+    ref,
+    '',
+    selectedOption,
+    onCancelPress,
+  );
 
   return (
     <SlideUpSheet progress={sheet.progress} testID={testID}>

@@ -1,10 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { SegmentedControlTab } from '../SegmentedControlTab';
 import { DateTimeWheels } from './DateTimeWheels';
-import { SheetBar, SlideUpSheet, useSlideUp, type SlideUpHandle } from './SlideUpSheet';
+import { SheetBar, SlideUpSheet, useSheetChoice, type SlideUpHandle } from './SlideUpSheet';
 
 export interface AdvancedPickerHandle extends SlideUpHandle {
   /** OK: reports the chosen kind and date, then closes. */
@@ -30,25 +30,12 @@ interface Choice {
 export const AdvancedPicker = forwardRef<AdvancedPickerHandle, AdvancedPickerProps>(function AdvancedPicker(props, ref) {
   const { selectedTiming = () => {}, onCancelPress, testID } = props;
   const [created] = useState(() => new Date());
-  const [held, setHeld] = useState<Choice>({ date: created, tab: 0 });
-  const heldRef = useRef(held);
-  heldRef.current = held;
-  // What the last OK confirmed; any other close returns to it.
-  const confirmed = useRef<Choice>(held);
-
-  const sheet = useSlideUp(() => {
-    setHeld(confirmed.current);
-    onCancelPress();
-  });
-
-  const getSelected = () => {
-    const { date, tab } = heldRef.current;
-    confirmed.current = heldRef.current;
-    selectedTiming(translation.t(TAB_KEYS[tab]), date);
-    sheet.close();
-  };
-
-  useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close, toggle: sheet.toggle, getSelected }));
+  const { held, setHeld, sheet, getSelected } = useSheetChoice<Choice>(
+    ref,
+    { date: created, tab: 0 },
+    ({ date, tab }) => selectedTiming(translation.t(TAB_KEYS[tab]), date),
+    onCancelPress,
+  );
 
   return (
     <SlideUpSheet progress={sheet.progress} testID={testID}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { translation } from '../../resources/translation';
 
@@ -37,6 +37,36 @@ export function useSlideUp(onClosed: () => void) {
   }, [slide]);
   const toggle = useCallback(() => (isOpen.current ? close() : open()), [open, close]);
   return { progress, open, close, toggle, isOpen: () => isOpen.current };
+}
+
+/**
+ * A choice made on a slide-up sheet: OK (`getSelected`) confirms and reports what is held, any
+ * other close returns to what OK confirmed last. The sheet's handle goes to `ref`.
+ */
+export function useSheetChoice<T>(
+  ref: Ref<SlideUpHandle & { getSelected(): void }>,
+  initial: T,
+  report: (choice: T) => void,
+  onClosed: () => void,
+) {
+  const [held, setHeld] = useState<T>(initial);
+  const heldRef = useRef(held);
+  heldRef.current = held;
+  const confirmed = useRef<T>(held);
+
+  const sheet = useSlideUp(() => {
+    setHeld(confirmed.current);
+    onClosed();
+  });
+
+  const getSelected = () => {
+    confirmed.current = heldRef.current;
+    report(heldRef.current);
+    sheet.close();
+  };
+
+  useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close, toggle: sheet.toggle, getSelected }));
+  return { held, setHeld, sheet, getSelected };
 }
 
 /** The white sheet, 300 high and as wide as the window, lying below its parent's bottom edge while closed. */

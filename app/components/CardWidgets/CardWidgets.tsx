@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { windowAtLoad } from '../../platform/windowSize';
 import { Amount, amountParts } from '../kit/Amount';
-import { DateLine, FavToggle, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
+import { band, DateLine, FavToggle, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
 
@@ -37,6 +37,8 @@ export interface CardWidgetsProps {
 const nothing = () => undefined;
 const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
 const CARD_PICTURE = { width: windowAtLoad.width / 4, height: windowAtLoad.width / 6.5 };
+// Above a pending top-up the picture yields height to the amounts when they take two lines.
+const SHRINKING_PICTURE = { width: CARD_PICTURE.width, height: '100%', maxHeight: CARD_PICTURE.height } as const;
 
 /** The tile of one stored-value fare card (any type but the QR card). */
 export function CardWidgets(props: CardWidgetsProps) {
@@ -94,8 +96,8 @@ function renderMiddleResultArea({ balanceLira, balanceKurus, oChargeAmount, last
   return (
     <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
       <View style={styles.middle}>
-        <View style={styles.band}>
-          <Image source="icon_card" resizeMode="contain" style={CARD_PICTURE} />
+        <View style={styles.pictureBand}>
+          <Image source="icon_card" resizeMode="contain" style={SHRINKING_PICTURE} />
         </View>
         <View style={[styles.band, styles.pendingRow]}>
           <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} />
@@ -111,14 +113,15 @@ function renderMiddleResultArea({ balanceLira, balanceKurus, oChargeAmount, last
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1 },
-  upper: { flex: 1, flexDirection: 'row' },
+  middle: band(1),
+  upper: { ...band(1), flexDirection: 'row' },
   pictureThird: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   balanceColumn: { flex: 2 },
-  nameBox: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
-  amountBox: { flex: 2, justifyContent: 'center' },
-  lower: { flex: 0.5, marginStart: 20, justifyContent: 'center' },
-  band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  nameBox: { ...band(1), justifyContent: 'flex-end', alignItems: 'flex-start' },
+  amountBox: { ...band(2), justifyContent: 'center' },
+  lower: { ...band(0.5), marginStart: 20, justifyContent: 'center' },
+  pictureBand: { ...band(1, false), alignItems: 'center', justifyContent: 'center' },
+  band: { ...band(1), alignItems: 'center', justifyContent: 'center' },
   pendingRow: { flexDirection: 'row', flexWrap: 'wrap' },
   plus: { marginHorizontal: 4 },
   datesCentred: { alignItems: 'flex-start', marginStart: 20 },

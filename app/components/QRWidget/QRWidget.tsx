@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 're
 import { colors } from '../../resources/colors';
 import { windowAtLoad } from '../../platform/windowSize';
 import { Amount } from '../kit/Amount';
-import { TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
+import { band, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 
@@ -72,7 +72,7 @@ function renderBottomBar({ onlineCharge, cardState, expand = nothing, testID }: 
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  middle: { ...band(1), paddingHorizontal: 10, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   qrColumn: { alignItems: 'center' },
   qrGlyph: { fontSize: 90, color: colors.COLOR_FIRST_GOLD },

@@ -31,6 +31,10 @@ export interface RefreshScrollViewProps {
 
 const SPINNER_ROOM = 48;
 
+function slide(pull: Animated.Value, toValue: number): void {
+  Animated.timing(pull, { toValue, duration: 200, useNativeDriver: false }).start();
+}
+
 /**
  * A vertical scroll view with pull to refresh that a finger and a mouse can both use:
  * dragging down from the top pulls the spinner in; letting go past the threshold refreshes.
@@ -43,9 +47,12 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
   const latest = useRef({ refreshing, onRefresh, threshold, max });
   latest.current = { refreshing, onRefresh, threshold, max };
 
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+
   useEffect(() => {
-    Animated.timing(pull, { toValue: refreshing ? SPINNER_ROOM : 0, duration: 200, useNativeDriver: false }).start();
+    slide(pull, refreshing ? SPINNER_ROOM : 0);
   }, [pull, refreshing]);
+  useEffect(() => () => clearTimeout(settle.current), []);
 
   const responder = useMemo(
     () =>
@@ -56,13 +63,20 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
         onPanResponderMove: (_e, g) => pull.setValue(pullDistance(g.dy, latest.current.max)),
         onPanResponderRelease: (_e, g) => {
           const { threshold: needed, max: most, onRefresh: refresh } = latest.current;
-          const pulled = pullDistance(g.dy, most) >= needed;
-          Animated.timing(pull, { toValue: pulled ? SPINNER_ROOM : 0, duration: 200, useNativeDriver: false }).start();
-          if (pulled) refresh();
+          if (pullDistance(g.dy, most) < needed) {
+            slide(pull, 0);
+            return;
+          }
+          slide(pull, SPINNER_ROOM);
+          refresh();
+          // A refresh that did not start (nothing to reload) closes the room again; one that
+          // did has shown its spinner by then and closes it when it ends.
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => {
+            if (!latest.current.refreshing) slide(pull, 0);
+          }, 0);
         },
-        onPanResponderTerminate: () => {
-          Animated.timing(pull, { toValue: latest.current.refreshing ? SPINNER_ROOM : 0, duration: 200, useNativeDriver: false }).start();
-        },
+        onPanResponderTerminate: () => slide(pull, latest.current.refreshing ? SPINNER_ROOM : 0),
       }),
     [pull],
   );
@@ -75,7 +89,7 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
 
   return (
     <View style={[styles.frame, style]} {...responder.panHandlers} testID={testID}>
-      <Animated.View style={[styles.spinner, { height: pull, opacity }]} pointerEvents="none">
+      <Animated.View style={[styles.spinner, { height: pull, opacity }]} pointerEvents="none" testID={testID ? `${testID}-pull` : undefined}>
         {/* Drawn only while shown, so an idle page runs no animation. */}
         {refreshing ? (
           <ActivityIndicator color={colorOrValue(tintColor)} testID={testID ? `${testID}-spinner` : undefined} />

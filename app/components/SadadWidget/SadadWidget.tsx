@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { colors } from '../../resources/colors';
 import { Amount } from '../kit/Amount';
+import { band, TileFrame } from '../kit/TileParts';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
 
@@ -18,7 +19,7 @@ export interface SadadWidgetProps {
 /** A pending SADAD bill: its id, amount, expiry and a "pending" badge. It reacts to no tap. */
 export function SadadWidget({ billId = '', balanceLira = '', balanceKurus = '', expireDate = '', testID }: SadadWidgetProps) {
   return (
-    <View style={styles.tile} testID={testID}>
+    <TileFrame testID={testID}>
       <View style={styles.topBar}>
         <Text translation="bill_id" translationData={{ id: billId }} fontWeight="bold" color="COLOR_WIDGET_TEXT" />
       </View>
@@ -47,19 +48,18 @@ export function SadadWidget({ billId = '', balanceLira = '', balanceKurus = '', 
           </View>
         </View>
       </TouchableWithoutFeedback>
-      <View style={styles.bottomBar}>
+      <View style={styles.bottomBar} testID={testID && `${testID}-bottom`}>
         <View style={styles.badge}>
           <Text translation="pending" fontWeight="bold" color="COLOR_TEXT_WHITE" />
         </View>
       </View>
-    </View>
+    </TileFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: colors.COLOR_WIDGET_BACKGROUND, marginHorizontal: 5 },
   topBar: { height: 40, padding: 10, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.COLOR_WIDGET_TOPBAR_BACKGROUND },
-  body: { flex: 1, justifyContent: 'center' },
+  body: { ...band(1), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   leftColumn: { width: 120 },
   rightColumn: { flex: 1, justifyContent: 'center' },

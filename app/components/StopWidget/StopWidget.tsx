@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-na
 import type { BusRecord } from '../../services/records';
 import { colors } from '../../resources/colors';
 import { translation as translator } from '../../resources/translation';
+import { band, TileFrame } from '../kit/TileParts';
 import { Text } from '../Text/Text';
 
 export type StopWidgetBus = Pick<BusRecord, 'displayRouteCode' | 'plate' | 'displayName' | 'timeDiff'>;
@@ -24,15 +25,15 @@ const NAME_LENGTH = 100;
 export function StopWidget({ busStopName = '', busStopid = '', busList, onPress = nothing, testID }: StopWidgetProps) {
   const buses = busList ?? [];
   return (
-    <View style={styles.tile} testID={testID}>
+    <TileFrame testID={testID}>
       <View style={styles.topBar}>
         <Text translation={busStopName} fontWeight="bold" color="COLOR_WIDGET_TEXT" numberOfLines={1} style={styles.topName} />
         <Text translation={String(busStopid)} fontWeight="bold" color="COLOR_WIDGET_TEXT" />
       </View>
       {buses.length > 0 ? (
-        <ScrollView style={styles.fill}>
+        <ScrollView style={styles.list}>
           <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
-            <View style={styles.list}>
+            <View style={styles.rows}>
               {buses.map((bus, i) => (
                 <View key={`${i}-${bus.displayRouteCode ?? ''}`} style={styles.bus} testID={sub(testID, `bus-${i}`)}>
                   <View style={styles.left}>
@@ -68,12 +69,11 @@ export function StopWidget({ busStopName = '', busStopid = '', busList, onPress 
           </View>
         </TouchableWithoutFeedback>
       )}
-    </View>
+    </TileFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, backgroundColor: colors.COLOR_WIDGET_BACKGROUND, marginHorizontal: 5 },
   topBar: {
     height: 40,
     padding: 10,
@@ -83,8 +83,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.COLOR_WIDGET_TOPBAR_BACKGROUND,
   },
   topName: { flexShrink: 1, marginEnd: 10 },
-  fill: { flex: 1 },
-  list: { marginHorizontal: 10 },
+  // However many buses come, the list scrolls inside the tile instead of making the tile,
+  // and with it the carousel page of every tile, taller than the page.
+  list: band(1, false),
+  rows: { marginHorizontal: 10 },
   bus: {
     minHeight: 50,
     flexDirection: 'row',
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: '#34A4BC', borderRadius: 5, padding: 4 },
   name: { flex: 1, minWidth: 0, marginStart: 10 },
   minutes: { backgroundColor: colors.COLOR_WIDGET_ICON_BACKGROUND, borderRadius: 5, padding: 4 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  empty: { ...band(1), alignItems: 'center', justifyContent: 'center', padding: 10 },
   centred: { textAlign: 'center' },
 });
 

@@ -9,6 +9,17 @@ import { Text } from '../Text/Text';
 
 const nothing = () => undefined;
 
+/**
+ * A band of a tile's body taking `weight` shares of the tile's free height. The basis is a
+ * length, not a share: a share counts as the band's content while the tile's parent is sized
+ * by its content (a carousel's page row is), so a tall band would make every page taller
+ * than the carousel. With `fit` the band is never lower than what it holds, so neighbours
+ * never overlap; without it the band gives way first when the page is short.
+ */
+export function band(weight: number, fit = true): ViewStyle {
+  return { flexGrow: weight, flexShrink: 1, flexBasis: 0, minHeight: fit ? 'auto' : 0 };
+}
+
 export function TileFrame({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={styles.frame} testID={testID}>

@@ -4,19 +4,25 @@ import { eventBus } from '../../platform/eventBus';
 import { globals } from '../../stores/globals';
 
 // Stands for the side menu until it is built: it closes itself, then asks the home page
-// to open a screen.
-const ENTRIES = ['HomePageScreen', 'LanguagesScreen', 'ChooseRegionScreen', 'FAQScreen'];
+// to open a screen, with the props the menu's own rows give it.
+const ENTRIES: [string, Record<string, unknown>][] = [
+  ['HomePageScreen', {}],
+  ['LanguagesScreen', {}],
+  // The city list opened from the menu has its back arrow.
+  ['ChooseRegionScreen', { filterName: 'SideMenu' }],
+  ['FAQScreen', {}],
+];
 
 export default function SideMenu({ componentId }: ScreenProps) {
-  const go = (screenName: string) => {
+  const go = (screenName: string, params: Record<string, unknown>) => {
     const side = globals.language === 'ar' ? 'right' : 'left';
     void Navigation.mergeOptions(componentId, { sideMenu: { [side]: { visible: false } } });
-    eventBus.emit('sideMenuPush', { screenName, params: {} });
+    eventBus.emit('sideMenuPush', { screenName, params });
   };
   return (
     <View style={styles.menu} testID={`sidemenu-content-${componentId}`}>
-      {ENTRIES.map((name) => (
-        <Pressable key={name} accessibilityRole="button" onPress={() => go(name)} style={styles.row}>
+      {ENTRIES.map(([name, params]) => (
+        <Pressable key={name} accessibilityRole="button" onPress={() => go(name, params)} style={styles.row}>
           <Text style={styles.text}>{name}</Text>
         </Pressable>
       ))}

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { HOMEPAGE } from '../../core/startApp';
 import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
@@ -15,8 +16,6 @@ import type { CityRecord } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { LanguageRow } from './LanguageRow';
-
-const HOMEPAGE = 'HOMEPAGE';
 
 interface ChooseRegionProps extends ScreenProps {
   filterName?: string;

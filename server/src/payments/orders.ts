@@ -79,15 +79,7 @@ const QR_CARD_VALIDITY_S = 365 * 24 * 3600;
 
 const ORDER_ID_PATTERN = /^[0-9a-f]{24}$/;
 
-export interface NewOrder {
-  userId: number;
-  purpose: Purpose;
-  method: Method;
-  aliasNo: string | null;
-  chargeType: string;
-  creditMinor: number;
-  totalMinor: number;
-}
+export type NewOrder = Pick<Order, 'userId' | 'purpose' | 'method' | 'aliasNo' | 'chargeType' | 'creditMinor' | 'totalMinor'>;
 
 function freeBillId(ctx: AppContext): string {
   for (;;) {

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { ApiError, CODE, ok, param, requestLang } from '../http/envelope';
+import { ApiError, CODE, ok, param, requestLang, type Lang } from '../http/envelope';
 import { coordinate } from './geo';
-import { closestKiosks, current, infoContent, link, text } from './info';
+import { closestKiosks, current, infoContent, link, text, type InfoContent } from './info';
 import { approachingBusRecords, busesOfPattern, minutesOf, round6 } from './live';
 import {
   activeServices,
@@ -276,56 +276,50 @@ export function transitRoutes(ctx: AppContext): FastifyPluginAsync {
     const today = () => localTime(net(), ctx.clock()).date;
     const origin = () => ctx.config.publicOrigin;
 
-    app.get('/rest/api/poi/list', async (req) => {
-      const lang = requestLang(req);
-      return ok({
-        poiList: current(infoContent().pois, today()).map((p) => ({
-          ...p,
-          name: text(p.name, lang),
-          description: text(p.description, lang),
-          photo_url: link(p.photo_url, origin()),
-          website_url: link(p.website_url, origin()),
-        })),
+    /** A seed list as it stands today, each entry drawn in the request's language. */
+    const infoList = <K extends 'pois' | 'documents' | 'announcements' | 'tariffs'>(
+      path: string,
+      listName: string,
+      seed: K,
+      draw: (entry: InfoContent[K][number], lang: Lang) => object,
+    ) =>
+      app.get(path, async (req) => {
+        const lang = requestLang(req);
+        return ok({
+          [listName]: current<InfoContent[K][number]>(infoContent()[seed], today()).map((e) => draw(e, lang)),
+        });
       });
-    });
 
-    app.get('/rest/api/info/docs', async (req) => {
-      const lang = requestLang(req);
-      return ok({
-        docList: current(infoContent().documents, today()).map((d) => ({
-          title: text(d.title, lang),
-          description: text(d.description, lang),
-          pdf: link(d.pdf, origin()),
-          thumbnail: link(d.thumbnail, origin()),
-          valid_to: d.valid_to,
-        })),
-      });
-    });
+    infoList('/rest/api/poi/list', 'poiList', 'pois', (p, lang) => ({
+      ...p,
+      name: text(p.name, lang),
+      description: text(p.description, lang),
+      photo_url: link(p.photo_url, origin()),
+      website_url: link(p.website_url, origin()),
+    }));
 
-    app.get('/rest/api/info/announce', async (req) => {
-      const lang = requestLang(req);
-      return ok({
-        announceList: current(infoContent().announcements, today()).map((a) => ({
-          title: text(a.title, lang),
-          description: text(a.description, lang),
-          valid_from: a.valid_from,
-          valid_to: a.valid_to,
-        })),
-      });
-    });
+    infoList('/rest/api/info/docs', 'docList', 'documents', (d, lang) => ({
+      title: text(d.title, lang),
+      description: text(d.description, lang),
+      pdf: link(d.pdf, origin()),
+      thumbnail: link(d.thumbnail, origin()),
+      valid_to: d.valid_to,
+    }));
 
-    app.get('/rest/api/info/tariff', async (req) => {
-      const lang = requestLang(req);
-      return ok({
-        tariffList: current(infoContent().tariffs, today()).map((t) => ({
-          description: text(t.description, lang),
-          image: link(t.image, origin()),
-          background_color: t.background_color,
-          anchor: t.anchor,
-          button_label: text(t.button_label, lang),
-          valid_to: t.valid_to,
-        })),
-      });
-    });
+    infoList('/rest/api/info/announce', 'announceList', 'announcements', (a, lang) => ({
+      title: text(a.title, lang),
+      description: text(a.description, lang),
+      valid_from: a.valid_from,
+      valid_to: a.valid_to,
+    }));
+
+    infoList('/rest/api/info/tariff', 'tariffList', 'tariffs', (t, lang) => ({
+      description: text(t.description, lang),
+      image: link(t.image, origin()),
+      background_color: t.background_color,
+      anchor: t.anchor,
+      button_label: text(t.button_label, lang),
+      valid_to: t.valid_to,
+    }));
   };
 }
