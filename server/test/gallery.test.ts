@@ -31,4 +31,11 @@ describe.each([true, false])('with demo mode %s the server', (demoMode) => {
       expect((await srv.app.inject({ url: path })).body).not.toContain('gallery');
     });
   }
+
+  it('refuses a file path it will not serve with a plain status, not a service error', async () => {
+    const res = await srv.app.inject({ url: '//index.html' });
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.statusCode).toBeLessThan(500);
+    expect(res.body).not.toContain('result');
+  });
 });
