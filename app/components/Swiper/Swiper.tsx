@@ -184,7 +184,7 @@ export function Swiper(props: SwiperProps) {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', width: '100%' },
   // pan-y keeps the page's own vertical scrolling while the swiper takes horizontal drags.
-  row: { flexDirection: 'row', flexGrow: 1, touchAction: 'pan-y' } as ViewStyle,
+  row: { flexDirection: 'row', height: '100%', touchAction: 'pan-y' } as ViewStyle,
   page: { height: '100%', overflow: 'hidden' },
   dots: {
     position: 'absolute',
