@@ -7,9 +7,12 @@ import { AlertHost } from '../alert/AlertHost';
 import { layoutDir, layoutLang } from '../direction';
 
 function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
+  const latest = useRef(entry);
+  latest.current = entry;
+  // Merged options give the entry a new object; only becoming visible is an appearance.
   useEffect(() => {
-    if (visible) Navigation.reportAppeared(entry);
-  }, [visible, entry]);
+    if (visible) Navigation.reportAppeared(latest.current);
+  }, [visible, entry.id]);
   return null;
 }
 

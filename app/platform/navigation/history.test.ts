@@ -1,0 +1,134 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ComponentType } from 'react';
+import { NavigationKit } from './Navigation';
+import { attachHistory } from './history';
+import { BackHandler } from '../backHandler';
+
+/** A session history like a browser's: traversals land later, with a popstate; going below the first entry leaves. */
+function fakeWindow() {
+  const entries: unknown[] = [{ outside: true }, null];
+  let index = 1;
+  const listeners: ((e: PopStateEvent) => void)[] = [];
+  const win = {
+    left: false,
+    entries,
+    get index() {
+      return index;
+    },
+    history: {
+      get state() {
+        return entries[index];
+      },
+      replaceState(s: unknown) {
+        entries[index] = s;
+      },
+      pushState(s: unknown) {
+        entries.splice(index + 1, entries.length, s);
+        index++;
+      },
+      go(delta: number) {
+        setTimeout(() => {
+          const to = Math.max(0, Math.min(entries.length - 1, index + delta));
+          if (to === index) return;
+          index = to;
+          if (index === 0) win.left = true;
+          else for (const l of listeners) l({ state: entries[index] } as PopStateEvent);
+        }, 1);
+      },
+    },
+    addEventListener(_t: string, l: (e: PopStateEvent) => void) {
+      listeners.push(l);
+    },
+    removeEventListener() {},
+    /** The user's Back. */
+    back() {
+      win.history.go(-1);
+    },
+  };
+  return win;
+}
+
+const Blank: ComponentType = () => null;
+const settle = () => new Promise((r) => setTimeout(r, 30));
+
+let kit: NavigationKit;
+let win: ReturnType<typeof fakeWindow>;
+let subs: { remove(): void }[];
+const depthOf = () => (win.history.state as { navDepth: number }).navDepth;
+
+/** A back-key listener like a screen container's: pops the top screen, or leaves on the root. */
+function containerLike(exit: () => void) {
+  return BackHandler.addEventListener('hardwareBackPress', () => {
+    void Promise.resolve().then(() => {
+      if (kit.depth() > 0) void kit.pop('HOME');
+      else exit();
+    });
+    return true;
+  });
+}
+
+beforeEach(async () => {
+  subs?.forEach((s) => s.remove());
+  kit = new NavigationKit();
+  for (const n of ['Home', 'A', 'B', 'C']) kit.registerComponent(n, Blank);
+  win = fakeWindow();
+  attachHistory(kit, win as unknown as Window);
+  await kit.setRoot({ sideMenu: { center: { stack: { children: [{ component: { id: 'HOME', name: 'Home' } }] } } } });
+  const { AppExit } = await import('../appExit');
+  subs = [containerLike(() => AppExit.exitApp())];
+  await settle();
+});
+
+const push = (name: string) => kit.push('HOME', { component: { name } });
+
+describe('browser history and the stack', () => {
+  it('keeps an entry for the root, so a Back on the root is offered to the listeners', async () => {
+    expect(depthOf()).toBe(1);
+    let offered = 0;
+    subs.push(BackHandler.addEventListener('hardwareBackPress', () => ++offered > 0));
+    win.back();
+    await settle();
+    expect(offered).toBe(1);
+    expect(win.left).toBe(false);
+    expect(depthOf()).toBe(1); // the entry is restored
+  });
+
+  it('push, push, Back, Back in quick succession pops both and leaves no stray entry', async () => {
+    await push('A');
+    await push('B');
+    await settle();
+    expect(depthOf()).toBe(3);
+    win.back();
+    setTimeout(() => win.back(), 3);
+    await settle();
+    expect(kit.stack.map((e) => e.name)).toEqual(['Home']);
+    expect(depthOf()).toBe(1);
+    expect(win.entries.length - 1).toBeGreaterThanOrEqual(win.index);
+  });
+
+  it('pop-to-root over several screens goes back as many entries', async () => {
+    await push('A');
+    await push('B');
+    await push('C');
+    await settle();
+    await kit.popToRoot('HOME');
+    await settle();
+    expect(depthOf()).toBe(1);
+    await push('A');
+    await settle();
+    win.back();
+    await settle();
+    expect(kit.stack.map((e) => e.name)).toEqual(['Home']);
+    expect(depthOf()).toBe(1);
+  });
+
+  it('a Back on the root leaves the app past every entry of the app', async () => {
+    await push('A');
+    await settle();
+    win.back();
+    await settle();
+    win.back();
+    await settle();
+    expect(win.left).toBe(true);
+  });
+});
