@@ -43,6 +43,10 @@ export class NavigationKit {
   private counter = 0;
   private launched = listenerSet<void>();
   private appeared = listenerSet<AppearEvent>();
+  /** When each entry last became visible, counted in visibility changes. */
+  private shownAt = new Map<string, number>();
+  private shownCount = 0;
+  private lastTop = '';
   private changed = listenerSet<void>();
 
   stack: Entry[] = [];
@@ -104,8 +108,29 @@ export class NavigationKit {
 
   /** Called by the root view when a screen has become visible. */
   reportAppeared(entry: Entry): void {
-    this.appeared.emit({ componentId: entry.id, componentName: entry.name });
+    this.appeared.emit({ componentId: entry.id, componentName: entry.name, visibleSince: this.visibleSince(entry.id) });
   }
+
+  /** The count of the visibility change that last showed this entry (0: never shown). */
+  visibleSince(componentId: string): number {
+    return this.shownAt.get(componentId) ?? 0;
+  }
+
+  /** Whether the entry is the visible top of the stack or a shown overlay. */
+  isVisible(componentId: string): boolean {
+    return this.stack[this.stack.length - 1]?.id === componentId || this.overlays.some((o) => o.id === componentId);
+  }
+
+  private noteShown(id: string): void {
+    this.shownAt.set(id, ++this.shownCount);
+  }
+
+  private noteTop(): void {
+    const top = this.stack[this.stack.length - 1]?.id ?? '';
+    if (top && top !== this.lastTop) this.noteShown(top);
+    this.lastTop = top;
+  }
+
 
   onChange(fn: () => void) {
     return this.changed.add(fn);
@@ -138,6 +163,8 @@ export class NavigationKit {
     this.stack = stack;
     this.overlays = [];
     this.rootKey++;
+    this.lastTop = '';
+    this.noteTop();
     this.changed.emit();
     return stack[0]?.id ?? '';
   }
@@ -150,6 +177,7 @@ export class NavigationKit {
     if (!this.holdsInStack(componentId)) throw new NavigationError(`No stack holds "${componentId}"`);
     const e = this.entry(layout.component);
     this.stack = [...this.stack, e];
+    this.noteTop();
     this.changed.emit();
     return e.id;
   }
@@ -159,6 +187,7 @@ export class NavigationKit {
     if (this.stack.length < 2) throw new NavigationError('Nothing to pop');
     const top = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
+    this.noteTop();
     this.changed.emit();
     return top.id;
   }
@@ -167,6 +196,7 @@ export class NavigationKit {
     if (!this.holdsInStack(componentId)) throw new NavigationError(`No stack holds "${componentId}"`);
     if (this.stack.length > 1) {
       this.stack = this.stack.slice(0, 1);
+      this.noteTop();
       this.changed.emit();
     }
     return this.stack[0].id;
@@ -186,6 +216,7 @@ export class NavigationKit {
     const id = layout.component.id;
     if (id && this.overlays.some((o) => o.id === id)) return id; // one overlay per id
     const e = this.entry(layout.component);
+    this.noteShown(e.id);
     this.overlays = [...this.overlays, e];
     return e.id;
   }

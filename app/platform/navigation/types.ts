@@ -53,4 +53,6 @@ export interface Entry {
 export interface AppearEvent {
   componentId: string;
   componentName: string;
+  /** Which showing of the screen this is (see Navigation.visibleSince). */
+  visibleSince: number;
 }

@@ -10,7 +10,7 @@ import { Icon } from '../../components/Icon';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
-import type { ScreenProps } from '../../platform/navigation';
+import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { eventBus } from '../../platform/eventBus';
 import { SplashScreen } from '../../platform/splash';
 import { windowAtLoad } from '../../platform/windowSize';
@@ -20,7 +20,6 @@ import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { HomeModel } from './HomeModel';
 import { HomeTiles } from './HomeTiles';
-import { useDidAppear } from './useDidAppear';
 
 const { width, height } = windowAtLoad;
 
@@ -62,7 +61,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
       model.unmount();
     };
   }, [model]);
-  useDidAppear(componentId, () => model.onAppear());
+  useComponentDidAppear(componentId, () => model.onAppear());
 
   return (
     <Container bgSource="home_banner" style={styles.page} testID="home-page">
