@@ -35,7 +35,7 @@ async function galleryWithGuide(page: Page, file: string) {
   await page.getByTestId('gallery-PdfViewer').scrollIntoViewIfNeeded();
 }
 
-describe('kit gallery, part 2: PDF view', () => {
+describe('kit gallery: PDF view', () => {
   it('draws every page of the document the back end serves', async () => {
     const { context, page } = await phonePage(browser, 'en-US');
     await page.goto(`${server.url}/gallery.html`);
@@ -71,7 +71,7 @@ describe('kit gallery, part 2: PDF view', () => {
   });
 });
 
-describe('kit gallery, part 2: tiles and bars', () => {
+describe('kit gallery: tiles and bars', () => {
   const entries = ['SearchBar', 'ListItem', 'BigSearchBar', 'Dropdown', 'CheckBox', 'QRCode', 'StopWidget', 'SadadWidget', 'CardWidgets', 'QRWidget', 'FavItem'];
   for (const [lang, locale] of [
     ['en', 'en-US'],
