@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/Text/Text';
 import { Navigation, type ScreenProps } from '../../platform/navigation';
 import { eventBus } from '../../platform/eventBus';
 import { globals } from '../../stores/globals';
@@ -23,7 +24,7 @@ export default function SideMenu({ componentId }: ScreenProps) {
     <View style={styles.menu} testID={`sidemenu-content-${componentId}`}>
       {ENTRIES.map(([name, params]) => (
         <Pressable key={name} accessibilityRole="button" onPress={() => go(name, params)} style={styles.row}>
-          <Text style={styles.text}>{name}</Text>
+          <Text translation={name} color="COLOR_TEXT_WHITE" fontSize={16} fontWeight="normal" />
         </Pressable>
       ))}
     </View>
@@ -33,5 +34,4 @@ export default function SideMenu({ componentId }: ScreenProps) {
 const styles = StyleSheet.create({
   menu: { flex: 1, paddingTop: 48, backgroundColor: '#3A3A3A' },
   row: { paddingVertical: 14, paddingHorizontal: 20 },
-  text: { color: '#FFFFFF', fontSize: 16 },
 });
