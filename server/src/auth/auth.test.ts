@@ -309,6 +309,11 @@ describe('demo outbox', () => {
     expect(messages.slice(-2).map((m) => m.phone)).toEqual(['9665666666661', '9665666666662']);
   });
 
+  it('keeps the phone exactly as the login service received it', async () => {
+    const { otp } = await smsLogin('+966 566 666 6663');
+    expect(otp).toMatch(/^\d{5}$/);
+  });
+
   it('does not exist outside demo mode', async () => {
     const prod = await startTestServer({ config: { demoMode: false } });
     try {

@@ -69,7 +69,8 @@ export function authRoutes(ctx: AppContext): FastifyPluginAsync {
     const loginService = async (req: Parameters<typeof param>[0], reply: FastifyReply) => {
       noStore(reply);
       checkClient(ctx, req, 'client_key');
-      const phone = phoneOf(param(req, 'phone'));
+      const received = param(req, 'phone') ?? '';
+      const phone = phoneOf(received);
       refuseWhenLocked(ctx, phone);
       let refNo: number;
       do refNo = randomInt(100000, 1000000);
@@ -78,7 +79,7 @@ export function authRoutes(ctx: AppContext): FastifyPluginAsync {
       const otp = String(randomInt(0, 100000)).padStart(5, '0');
       const now = ctx.clock();
       try {
-        smsSender(ctx).send(phone, otp);
+        smsSender(ctx).send(phone, otp, received);
       } catch (err) {
         if (err instanceof SmsUnavailable) throw new ApiError(CODE.SERVICE_ERROR, 'smsUnavailable');
         throw err;

@@ -2,7 +2,8 @@ import type { AppContext } from '../context';
 
 /** Sends the one-time login code to a phone. */
 export interface SmsSender {
-  send(phone: string, code: string): void;
+  /** `phone` is the normalised number; `asReceived` the text the login service was given. */
+  send(phone: string, code: string, asReceived?: string): void;
 }
 
 export interface OutboxMessage {
@@ -15,8 +16,8 @@ export interface OutboxMessage {
 export class OutboxSender implements SmsSender {
   readonly messages: OutboxMessage[] = [];
   constructor(private ctx: AppContext) {}
-  send(phone: string, code: string) {
-    this.messages.push({ phone, code, sentAt: new Date(this.ctx.clock()).toISOString() });
+  send(phone: string, code: string, asReceived = phone) {
+    this.messages.push({ phone: asReceived, code, sentAt: new Date(this.ctx.clock()).toISOString() });
     // Keep the outbox small on a long-running demo.
     if (this.messages.length > 200) this.messages.splice(0, this.messages.length - 200);
   }
