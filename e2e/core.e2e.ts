@@ -69,6 +69,15 @@ describe('app core in the browser', () => {
     const rows = page.getByRole('button');
     await expect.poll(() => rows.count()).toBe(7);
     await screenshot(page, `right-side-menu-${lang}`);
+    // Each picture stays inside its row, clear of the label beside it.
+    for (let i = 1; i < 7; i++) {
+      const row = (await rows.nth(i).boundingBox())!;
+      const pic = (await rows.nth(i).locator('img').boundingBox())!;
+      const text = (await rows.nth(i).getByText((await rows.nth(i).innerText()).trim()).boundingBox())!;
+      expect(pic.height).toBeLessThanOrEqual(row.height);
+      if (lang === 'ar') expect(pic.x).toBeGreaterThanOrEqual(text.x + text.width);
+      else expect(pic.x + pic.width).toBeLessThanOrEqual(text.x);
+    }
     const label = (await rows.nth(4).innerText()).trim();
     await rows.nth(4).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toContain(label);

@@ -2,7 +2,9 @@
 // is one (the page posts it again itself); otherwise it is shown here.
 function data(event) {
   try {
-    return event.data ? event.data.json() : {};
+    const parsed = event.data ? event.data.json() : {};
+    // A sender's bare value (null, a number) still makes a notice, not a failed handler.
+    return parsed && typeof parsed === 'object' ? parsed : { 'gcm.notification.body': String(parsed ?? '') };
   } catch {
     return { 'gcm.notification.body': event.data ? event.data.text() : '' };
   }

@@ -33,7 +33,7 @@ export function ListRow({ icon = '', image = '', text = '', onPress = () => {} }
             {icon !== '' ? (
               <Icon type={icon} style={{ fontSize: 20, color: colors.COLOR_FIRST_GRAY }} />
             ) : (
-              <Image source={image} />
+              <Image source={image} style={styles.picture} resizeMode="contain" />
             )}
           </View>
           <Text fontSize={16} color="COLOR_FIRST_GRAY" fontWeight="light">
@@ -103,4 +103,6 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginEnd: 10 },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   slot: { width: 30, marginEnd: 5, top: -4, alignItems: 'center', justifyContent: 'center' },
+  // The pictures are made larger than they show; drawn at their own size they would cover the labels.
+  picture: { width: 24, height: 24 },
 });

@@ -34,3 +34,25 @@ describe('screen brightness', () => {
     await webBrightness.setBrightnessLevel(NORMAL_LEVEL);
   });
 });
+
+describe('screen brightness set again while the browser is still asking', () => {
+  it('holds one lock and lets it go at the lower level', async () => {
+    const { request, held } = fakeWakeLock();
+    let grant!: () => void;
+    request.mockImplementationOnce(async () => {
+      await new Promise<void>((r) => (grant = r));
+      const lock = { released: false, release: async () => void (lock.released = true) };
+      held.push(lock);
+      return lock;
+    });
+    // Shown, closed and shown again before the first request is answered.
+    const first = webBrightness.setBrightnessLevel(1);
+    await webBrightness.setBrightnessLevel(NORMAL_LEVEL);
+    const again = webBrightness.setBrightnessLevel(1);
+    grant();
+    await Promise.all([first, again]);
+    expect(request).toHaveBeenCalledTimes(1);
+    await webBrightness.setBrightnessLevel(NORMAL_LEVEL);
+    expect(held.map((l) => l.released)).toEqual([true]);
+  });
+});

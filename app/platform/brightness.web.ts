@@ -12,23 +12,32 @@ let level = NORMAL_LEVEL;
 let lock: Lock | null = null;
 let watching = false;
 
-async function acquire(): Promise<void> {
+// One request at a time: a second one made while the first runs would leave a lock that
+// nothing releases.
+let requesting: Promise<void> | null = null;
+
+function acquire(): Promise<void> {
   const wakeLock = (globalThis.navigator as { wakeLock?: { request(type: 'screen'): Promise<Lock> } })
     ?.wakeLock;
-  if (!wakeLock || lock) return;
-  try {
-    const got = await wakeLock.request('screen');
-    if (level < 1) {
-      await got.release(); // lowered while the request ran
-      return;
+  if (!wakeLock || lock) return Promise.resolve();
+  requesting ??= (async () => {
+    try {
+      const got = await wakeLock.request('screen');
+      if (level < 1) {
+        await got.release(); // lowered while the request ran
+        return;
+      }
+      lock = got;
+      got.addEventListener?.('release', () => {
+        if (lock === got) lock = null;
+      });
+    } catch (e) {
+      console.log('screen wake lock refused', String((e as Error)?.message ?? e));
+    } finally {
+      requesting = null;
     }
-    lock = got;
-    got.addEventListener?.('release', () => {
-      if (lock === got) lock = null;
-    });
-  } catch (e) {
-    console.log('screen wake lock refused', String((e as Error)?.message ?? e));
-  }
+  })();
+  return requesting;
 }
 
 async function release(): Promise<void> {
