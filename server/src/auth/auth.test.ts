@@ -349,7 +349,9 @@ describe('the log', () => {
       sms.refresh_token,
       clientIdentity().client_secret,
     ]) {
-      expect(log).not.toContain(secret);
+      // Whole values only: a six-digit code can turn up inside a timestamp.
+      const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      expect(log).not.toMatch(new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`));
     }
     expect(log).not.toMatch(/authorization/i);
   });
