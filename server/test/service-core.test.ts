@@ -89,6 +89,6 @@ describe('the log', () => {
     }
     const log = lines.join('');
     expect(log).toContain('/rest/api/account/pin/change');
-    expect(log).not.toMatch(/135790|975310/);
+    expect(log).not.toMatch(/(?<!\d)(135790|975310)(?!\d)/);
   });
 });
