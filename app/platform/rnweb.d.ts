@@ -7,6 +7,11 @@ declare module 'react-native' {
     lang?: string;
     href?: string;
     hrefAttrs?: { target?: string; rel?: string; download?: boolean | string };
+    /** Drawn as data-* attributes. */
+    dataSet?: Record<string, string>;
+  }
+  interface PressableProps {
+    dataSet?: Record<string, string>;
   }
   interface TextProps {
     dir?: 'ltr' | 'rtl' | 'auto';

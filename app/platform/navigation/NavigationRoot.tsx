@@ -4,6 +4,8 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { Navigation } from './Navigation';
 import type { Entry } from './types';
 import { AlertHost } from '../alert/AlertHost';
+import { ActionSheetHost } from '../ActionSheetHost';
+import { ShareHost } from '../ShareHost';
 import { layoutDir, layoutLang } from '../direction';
 
 function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
@@ -91,6 +93,8 @@ export const NavigationRoot = observer(function NavigationRoot() {
           <Screen entry={e} visible />
         </View>
       ))}
+      <ActionSheetHost />
+      <ShareHost />
       <AlertHost />
     </View>
   );

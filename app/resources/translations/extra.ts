@@ -4,6 +4,9 @@ import type { TranslationTable } from './table';
 
 export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
   en: {
+    SHARE_COPY: 'Copy',
+    SHARE_COPIED: 'Copied',
+    SHARE_OPEN: 'Open',
     LOGIN_NEEDED: 'Please log in to use this feature.',
     failure: 'The operation could not be completed.',
     info: 'Info',
@@ -25,6 +28,9 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     PDF_LOAD_ERROR: 'The document could not be opened. Please try again later.',
   },
   tr: {
+    SHARE_COPY: 'Kopyala',
+    SHARE_COPIED: 'Kopyalandı',
+    SHARE_OPEN: 'Aç',
     LOGIN_NEEDED: 'Bu özelliği kullanmak için lütfen giriş yapın.',
     failure: 'İşlem tamamlanamadı.',
     info: 'Bilgi',
@@ -46,6 +52,9 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     PDF_LOAD_ERROR: 'Belge açılamadı. Lütfen daha sonra tekrar deneyin.',
   },
   ar: {
+    SHARE_COPY: 'نسخ',
+    SHARE_COPIED: 'تم النسخ',
+    SHARE_OPEN: 'فتح',
     LOGIN_NEEDED: 'يرجى تسجيل الدخول لاستخدام هذه الميزة.',
     failure: 'تعذر إتمام العملية.',
     info: 'معلومات',

@@ -1,0 +1,167 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { CircleMarker, MapContainer, Marker as LeafletMarker, Polyline as LeafletPolyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { getSetting } from '../../resources/settings';
+import { geolocation, type GeoPoint } from '../geolocation';
+import { boundsOf, boundsToRegion, regionToBounds } from './regions';
+import { DEFAULT_ANCHOR, type LatLng, type MapViewProps, type MarkerProps, type PolylineProps, type Region } from './types';
+
+const toLeaflet = (c: LatLng): L.LatLngTuple => [c.latitude, c.longitude];
+
+function regionOf(map: L.Map): Region {
+  const b = map.getBounds();
+  return boundsToRegion({ south: b.getSouth(), north: b.getNorth(), west: b.getWest(), east: b.getEast() });
+}
+
+function leafletBounds(r: Region): L.LatLngBoundsExpression {
+  const b = regionToBounds(r);
+  return [
+    [b.south, b.west],
+    [b.north, b.east],
+  ];
+}
+
+/** Wires the map's events and the imperative handle; draws nothing. */
+function Controller({ props, seen }: { props: MapViewProps; seen: { current: boolean } }) {
+  const map = useMap();
+  const latest = useRef(props);
+  latest.current = props;
+
+  useMapEvents({
+    move: () => latest.current.onRegionChange?.(regionOf(map)),
+    zoom: () => latest.current.onRegionChange?.(regionOf(map)),
+    moveend: () => latest.current.onRegionChangeComplete?.(regionOf(map)),
+    click: (e) => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
+  });
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      fitToCoordinates(coords, opts) {
+        const b = boundsOf(coords);
+        if (!b) return;
+        seen.current = true;
+        const p = opts?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        map.fitBounds(
+          [
+            [b.south, b.west],
+            [b.north, b.east],
+          ],
+          { paddingTopLeft: [p.left, p.top], paddingBottomRight: [p.right, p.bottom], animate: opts?.animated ?? true },
+        );
+      },
+      animateToRegion(region, durationMs = 500) {
+        seen.current = true;
+        map.flyToBounds(leafletBounds(region), { duration: durationMs / 1000 });
+      },
+      getRegion: () => regionOf(map),
+      invalidateSize: () => map.invalidateSize(),
+    }),
+    [map, seen],
+  );
+
+  // A map measured while hidden has no size; measure again whenever the box changes, and
+  // show the opening region once the map first has a size, unless it has been moved since.
+  useEffect(() => {
+    const box = map.getContainer();
+    let hadSize = box.clientWidth > 0 && box.clientHeight > 0;
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize();
+      const hasSize = box.clientWidth > 0 && box.clientHeight > 0;
+      if (hasSize && !hadSize && !seen.current) map.fitBounds(leafletBounds(latest.current.initialRegion), { animate: false });
+      hadSize = hasSize;
+    });
+    observer.observe(box);
+    const moved = () => (seen.current = true);
+    map.on('dragstart zoomstart', moved);
+    return () => {
+      observer.disconnect();
+      map.off('dragstart zoomstart', moved);
+    };
+  }, [map, seen]);
+
+  return null;
+}
+
+function UserDot() {
+  const [spot, setSpot] = useState<GeoPoint | null>(null);
+  useEffect(() => {
+    let alive = true;
+    geolocation
+      .currentPosition({ enableHighAccuracy: true, timeout: 20000, maximumAge: 60000 })
+      .then((p) => alive && setSpot(p))
+      .catch(() => undefined); // no dot without a fix
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!spot) return null;
+  return (
+    <CircleMarker
+      center={toLeaflet(spot)}
+      radius={7}
+      pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#1E88E5', fillOpacity: 1 }}
+    />
+  );
+}
+
+export function WebMapView(props: MapViewProps) {
+  const seen = useRef(false);
+  const tiles = getSetting('mapTileUrl');
+  const bounds = useMemo(() => leafletBounds(props.initialRegion), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View style={[{ flex: 1, overflow: 'hidden' }, props.style]} testID={props.testID}>
+      {/* Leaflet lays its panes out left to right; the page direction must not flip them. */}
+      <div dir="ltr" style={{ position: 'absolute', inset: 0, background: '#E8ECEF', touchAction: 'none' }}>
+        <MapContainer
+          bounds={bounds}
+          maxZoom={props.maxZoomLevel ?? 19}
+          minZoom={props.minZoomLevel ?? 2}
+          zoomSnap={0.25}
+          zoomControl={false}
+          attributionControl={!!tiles}
+          style={{ width: '100%', height: '100%', background: '#E8ECEF' }}
+        >
+          {tiles ? <TileLayer url={tiles} attribution={getSetting('mapAttribution')} /> : null}
+          <Controller props={props} seen={seen} />
+          {props.showsUserLocation ? <UserDot /> : null}
+          {props.children}
+        </MapContainer>
+      </div>
+    </View>
+  );
+}
+
+export function WebMarker({ coordinate, image, anchor = DEFAULT_ANCHOR, onPress, testID, children }: MarkerProps) {
+  const holder = useMemo(() => document.createElement('div'), []);
+  const icon = useMemo(
+    () => L.divIcon({ html: holder, className: 'map-marker', iconSize: [0, 0], iconAnchor: [0, 0] }),
+    [holder],
+  );
+  const shift = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+  const content = (
+    <div data-testid={testID} style={{ position: 'absolute', left: 0, top: 0, transform: shift, cursor: onPress ? 'pointer' : 'default' }}>
+      {image ? <img src={image.uri} alt="" draggable={false} style={{ display: 'block' }} /> : children}
+    </div>
+  );
+  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
+  return (
+    <>
+      <LeafletMarker position={toLeaflet(coordinate)} icon={icon} eventHandlers={handlers} interactive={!!onPress} />
+      {createPortal(content, holder)}
+    </>
+  );
+}
+
+export function WebPolyline({ coordinates, strokeColor, strokeWidth, lineJoin, lineCap }: PolylineProps) {
+  const positions = useMemo(() => coordinates.map(toLeaflet), [coordinates]);
+  return (
+    <LeafletPolyline
+      positions={positions}
+      pathOptions={{ color: strokeColor, weight: strokeWidth, lineJoin: lineJoin ?? 'round', lineCap: lineCap ?? 'round', opacity: 1 }}
+    />
+  );
+}
