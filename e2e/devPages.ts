@@ -1,5 +1,13 @@
 import { resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, startAppServer, type AppServer } from './harness';
+
+export interface DevPages {
+  url: string;
+  close(): Promise<void>;
+}
 
 const BACK_END_PATHS = ['/auth', '/rest', '/pay', '/docs', '/dev'];
 
@@ -8,7 +16,9 @@ const BACK_END_PATHS = ['/auth', '/rest', '/pay', '/docs', '/dev'];
  * with `backEnd` (a test server's address) the back end's paths are passed on to it.
  */
 export async function startDevPages(backEnd?: string): Promise<{ url: string; close(): Promise<void> }> {
-  const proxy = backEnd ? Object.fromEntries(BACK_END_PATHS.map((p) => [p, backEnd])) : {};
+  // The Host header is kept, as on one origin: the addresses the back end builds for its own
+  // pages (the hosted payment page) then point at this server, which the app's frame can read.
+  const proxy = backEnd ? Object.fromEntries(BACK_END_PATHS.map((p) => [p, { target: backEnd, changeOrigin: false }])) : {};
   const root = resolve(import.meta.dirname, '..');
   const server: ViteDevServer = await createServer({
     configFile: resolve(root, 'vite.config.ts'),
@@ -19,4 +29,22 @@ export async function startDevPages(backEnd?: string): Promise<{ url: string; cl
   await server.listen();
   const url = server.resolvedUrls!.local[0].replace(/\/$/, '');
   return { url, close: () => server.close() };
+}
+
+/**
+ * For the tests of one file: the app server, the sources served against it and a browser,
+ * started before the tests and closed after them. The fields are set once `beforeAll` ran.
+ */
+export function devSession(): { readonly server: AppServer; readonly pages: DevPages; readonly browser: Browser } {
+  const session = {} as { server: AppServer; pages: DevPages; browser: Browser };
+  beforeAll(async () => {
+    session.server = await startAppServer();
+    [session.pages, session.browser] = await Promise.all([startDevPages(session.server.url), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.pages?.close();
+    await session.server?.close();
+  });
+  return session;
 }

@@ -31,3 +31,26 @@ export async function logInDemo(page: Page, phone = '9665000000001'): Promise<vo
     }
   })()`);
 }
+
+/** The element of a test id on the screen shown (screens under it stay mounted, hidden). */
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Waits for a pushed screen, and lets it finish sliding in before a picture is taken. */
+export async function settled(page: Page, testId: string): Promise<void> {
+  await shown(page, testId).first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(400);
+}
+
+/** The PIN login as a logged-out passenger reaches it: the card row of the home page. */
+export async function openPinLogin(page: Page, base: string): Promise<void> {
+  await chooseCity(page, base);
+  await page.getByTestId('home-shortcut-0').click();
+  await settled(page, 'login-pin');
+}
+
+/** Types a phone number (after the dialling code) and a PIN into the PIN login and sends them. */
+export async function logInWithPin(page: Page, phone = '5000000001', pin = '246810'): Promise<void> {
+  await shown(page, 'login-pin-phone-number').fill(phone);
+  await shown(page, 'login-pin-pin').fill(pin);
+  await shown(page, 'login-pin-continue').click();
+}

@@ -2,9 +2,13 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import 'dayjs/locale/tr';
 import ar from 'dayjs/locale/ar';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 // The Arabic locale data with Latin digits: every date the app shows or sends uses them.
 dayjs.locale({ ...ar, name: 'ar', preparse: (s: string) => s, postformat: (s: string) => s } as any, undefined, true);
+
+// "Do" (the ordinal day) is a token of this plugin.
+dayjs.extend(advancedFormat);
 
 export { dayjs };
 

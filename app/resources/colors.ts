@@ -139,6 +139,7 @@ const palette: Record<string, string> = {
 export const addedColors: Record<string, string> = {
   primary: '#007EE5',
   SET_ALERTS_BUTTON: '#6E8D54',
+  SET_ALERT_TEXT_COLOR: '#3F5780',
 };
 
 export const colors: Record<string, string> = { ...palette, ...addedColors };

@@ -135,15 +135,37 @@ export function BigSearchBar({
         </View>
       ) : null}
       {filter ? (
-        <View style={styles.filter}>
-          <CheckBox testID={sub(testID, 'disabledPerson')} label={translator.t('disabledPerson')} value={disabledPerson} onChange={disabledPersonChange} />
-          <Image source="disabled_person_icon" resizeMode="contain" style={styles.filterPicture} />
-          <Text translation="disabledPerson" fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.filterText} />
-          <CheckBox testID={sub(testID, 'bicycle')} label={translator.t('bicycle')} value={bicycle} onChange={bicycleChange} />
-          <Image source="bicycle_icon" resizeMode="contain" style={styles.filterPicture} />
-          <Text translation="bicycle" fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.filterText} />
-        </View>
+        <FilterLine
+          testID={testID}
+          disabledPerson={disabledPerson}
+          bicycle={bicycle}
+          disabledPersonChange={disabledPersonChange}
+          bicycleChange={bicycleChange}
+        />
       ) : null}
+    </View>
+  );
+}
+
+export interface FilterLineProps {
+  disabledPerson: boolean;
+  bicycle: boolean;
+  disabledPersonChange: (before: boolean) => void;
+  bicycleChange: (before: boolean) => void;
+  /** The boxes take `<testID>-disabledPerson` and `<testID>-bicycle`. */
+  testID?: string;
+}
+
+/** The filter line of the planner headers: a disabled-person box and a bicycle box. */
+export function FilterLine({ disabledPerson, bicycle, disabledPersonChange, bicycleChange, testID }: FilterLineProps) {
+  return (
+    <View style={styles.filter}>
+      <CheckBox testID={sub(testID, 'disabledPerson')} label={translator.t('disabledPerson')} value={disabledPerson} onChange={disabledPersonChange} />
+      <Image source="disabled_person_icon" resizeMode="contain" style={styles.filterPicture} />
+      <Text translation="disabledPerson" fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.filterText} />
+      <CheckBox testID={sub(testID, 'bicycle')} label={translator.t('bicycle')} value={bicycle} onChange={bicycleChange} />
+      <Image source="bicycle_icon" resizeMode="contain" style={styles.filterPicture} />
+      <Text translation="bicycle" fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.filterText} />
     </View>
   );
 }

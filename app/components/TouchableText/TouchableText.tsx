@@ -22,7 +22,7 @@ export function TouchableText({ icon = null, onPress, testID, color: _ignored, .
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 45, alignItems: 'center' },
-  icon: { fontSize: 20, color: colors.COLOR_MENU_ICON2 },
+  icon: { fontSize: 20, marginEnd: 10, color: colors.COLOR_MENU_ICON2 },
 });
 
 export default TouchableText;

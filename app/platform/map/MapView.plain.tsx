@@ -32,6 +32,16 @@ export function PlainMapView(props: MapViewProps) {
       testID={props.testID}
       style={[{ flex: 1 }, props.style]}
       onPress={props.onPress ? () => props.onPress?.({ latitude, longitude }) : undefined}
+      // Without a projection a long press (a context menu event here) lands on the centre;
+      // the native types do not know the web-only event.
+      {...(props.onLongPress
+        ? {
+            onContextMenu: (e: { preventDefault(): void }) => {
+              e.preventDefault();
+              props.onLongPress?.({ latitude, longitude });
+            },
+          }
+        : {})}
       accessible={false}
     >
       <View>{props.children}</View>

@@ -35,6 +35,8 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
     zoom: () => latest.current.onRegionChange?.(regionOf(map)),
     moveend: () => latest.current.onRegionChangeComplete?.(regionOf(map)),
     click: (e) => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
+    // Touch browsers report a long press as a context menu, as a mouse does its right click.
+    contextmenu: (e) => latest.current.onLongPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
   });
 
   useImperativeHandle(

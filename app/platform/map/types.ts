@@ -39,6 +39,8 @@ export interface MapViewProps {
   /** Draws the user's position dot. */
   showsUserLocation?: boolean;
   onPress?(coordinate: LatLng): void;
+  /** A long press (a right click with a mouse) at a spot. */
+  onLongPress?(coordinate: LatLng): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -11,8 +11,10 @@ export const webPdfEngine: PdfEngine = {
     const response = await fetch(source.uri, { signal, cache: source.cache ? 'default' : 'no-store', credentials: 'same-origin' });
     if (!response.ok) throw new PdfLoadError(`HTTP ${response.status}`, response.status);
     const data = new Uint8Array(await response.arrayBuffer());
-    // A document is data: no script of its own runs, and fonts are never eval'd.
-    const task = getDocument({ data, isEvalSupported: false, enableXfa: false });
+    // A document is data: no script of its own runs, and fonts are never eval'd. The glyphs are
+    // drawn from the embedded fonts' outlines: the browser refuses some embedded subsets as web
+    // fonts (the Arabic ones among them), and the fallback font then scatters the letters.
+    const task = getDocument({ data, isEvalSupported: false, enableXfa: false, disableFontFace: true });
     signal.addEventListener('abort', () => void task.destroy(), { once: true });
     let doc;
     try {

@@ -1,0 +1,314 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { CardWidgets } from '../../components/CardWidgets';
+import { Divider } from '../../components/Divider';
+import { GreenButton } from '../../components/GreenButton';
+import { PopupDialog, type PopupDialogHandle } from '../../components/PopupDialog';
+import { QRWidget } from '../../components/QRWidget';
+import { Text } from '../../components/Text';
+import { TextInput, type TextInputHandle } from '../../components/TextInput';
+import { Navigate } from '../../core/Navigate';
+import type { ScreenProps } from '../../platform/navigation';
+import { windowAtLoad } from '../../platform/windowSize';
+import { colors } from '../../resources/colors';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import { lastUsageByType, splitAmount } from '../../services/readers';
+import type { ServiceResponse } from '../../services/client';
+import type { CardRecord, ResultAnswer, UnixSeconds } from '../../services/records';
+import { HistoryDatabase } from '../../stores/HistoryDatabase';
+import { AliasFormatter } from '../../utils/AliasFormatter';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { closeAlert } from '../account/loginSteps';
+import { statementProps, unixDate } from '../home/homeTiles';
+import { aliasOf, leftToRight } from './cardNumber';
+import { CardOperationsHeader } from './CardOperationsHeader';
+
+const { width, height } = windowAtLoad;
+const t = (key: string) => translation.t(key);
+const QR_CARD_TYPE = '33';
+const FAVOURITE_CARD = 2;
+
+interface CheckBalanceResultProps extends ScreenProps {
+  queriesCard: CardRecord;
+  cardNumber: string;
+  isFav?: boolean;
+  favName?: string | null;
+  cardType?: string;
+  expiredDate?: UnixSeconds | '';
+  getHistoryCardQueries?: () => void;
+}
+
+/** What the screen reads of the card record once, at its opening. */
+export function cardView(card: CardRecord) {
+  const { whole, fraction } = splitAmount(card.balance);
+  const { recharge, use } = lastUsageByType(card.usage);
+  const pending = card.message ? card.oChargeList?.[0]?.amount : undefined;
+  return {
+    balance: [whole, fraction] as const,
+    aliasNo: AliasFormatter.formatter(String(card.aliasNo ?? '')),
+    lastChargeDate: recharge?.date ?? '',
+    lastUsageDate: use?.date ?? '',
+    // A pending top-up is drawn only with its amount; the message alone still refuses a second one.
+    isOnlineCharge: pending !== undefined,
+    oChargeList: pending === undefined ? undefined : String(pending),
+    oChargeMessage: card.message ? (card.oChargeMessage ?? '') : undefined,
+  };
+}
+
+/** One balance answer: the card tile, the favourite toggle, top-up and statement. */
+function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
+  const { componentId, queriesCard, cardNumber, cardType = '', expiredDate, getHistoryCardQueries } = props;
+  const [view] = useState(() => cardView(queriesCard ?? ({} as CardRecord)));
+  const [isFav, setIsFav] = useState(props.isFav === true);
+  const [favName, setFavName] = useState(props.favName ?? null);
+  const favNameText = useRef('');
+  const nameField = useRef<TextInputHandle>(null);
+  const addDialog = useRef<PopupDialogHandle>(null);
+  const removeDialog = useRef<PopupDialogHandle>(null);
+
+  useEffect(() => {
+    void new HistoryDatabase().addHistoryCardQueries(String(queriesCard?.aliasNo ?? ''));
+  }, [queriesCard]);
+
+  // The alias in every case: the 13-character number of the card check or an alias itself.
+  const favouriteId = aliasOf(cardNumber);
+
+  const menuAction = () => {
+    getHistoryCardQueries?.();
+    Navigate.pop(componentId);
+  };
+
+  const goToScreen = (name: string) => {
+    if (name === 'OnlineChargeScreen')
+      Navigate.to(componentId, name, { alias: queriesCard.aliasNo, cardType });
+    else if (name === 'ForeverCardInformationScreen')
+      Navigate.to(componentId, name, { ...statementProps(queriesCard, expiredDate), cardType });
+    else Navigate.to(componentId, name, {});
+  };
+
+  const favouriteRequest = async (request: Promise<ServiceResponse<ResultAnswer>>, done: () => void) => {
+    try {
+      const body = (await request).data;
+      if (body?.result?.message === 'OK') done();
+      else closeAlert('INFO', body?.result?.message ?? '');
+    } catch (e) {
+      vr.error(e);
+    }
+  };
+
+  const addToFav = () => {
+    const request = services.saveFavorites(FAVOURITE_CARD, favouriteId, favNameText.current);
+    addDialog.current?.dismiss();
+    return favouriteRequest(request, () => {
+      setIsFav(true);
+      nameField.current?.clear();
+    });
+  };
+
+  const removeToFav = () => {
+    const request = services.deleteFavorites(favouriteId, Platform.OS === 'android' ? 1 : 0);
+    removeDialog.current?.dismiss();
+    return favouriteRequest(request, () => {
+      setFavName('');
+      setIsFav(false);
+    });
+  };
+
+  const onlineCharge = () => {
+    if (view.oChargeMessage) closeAlert('ERROR', t('HOME_FILLING_INSTRUCTION'));
+    else goToScreen('OnlineChargeScreen');
+  };
+
+  const [balanceLira, balanceKurus] = view.balance;
+  const tile =
+    cardType === QR_CARD_TYPE ? (
+      <View style={styles.tile}>
+        <QRWidget
+          testID="balance-result-qr"
+          cardNo={view.aliasNo}
+          balanceLira={balanceLira}
+          balanceKurus={balanceKurus}
+          expireDate={unixDate(expiredDate === '' ? undefined : expiredDate, 'YYYY/MM/DD')}
+          subtoolBar
+          onPress={() => goToScreen('QRDetails')}
+          QRiconPress={() => goToScreen('QRDetails')}
+        />
+      </View>
+    ) : (
+      <View style={styles.tile}>
+        <CardWidgets
+          testID="balance-result-card"
+          cardNo={cardNumber}
+          favState
+          favTranslation={isFav ? 'deletefavourite' : 'addtofavourites'}
+          favIcon={isFav ? 'icon_fav' : 'icon_no_fav'}
+          favOnPress={() => (isFav ? removeDialog : addDialog).current?.show()}
+          balanceLira={balanceLira}
+          balanceKurus={balanceKurus}
+          lastChargeDate={view.lastChargeDate}
+          lastUsageDate={view.lastUsageDate}
+          isOnlineCharge={view.isOnlineCharge}
+          oChargeAmount={view.oChargeList}
+          oChargeMessage={view.oChargeMessage}
+          subtoolBar
+        />
+      </View>
+    );
+
+  return (
+    <View style={styles.page} testID="balance-result">
+      <CardOperationsHeader onBack={menuAction} testID="balance-result-header" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {tile}
+        <GreenButton
+          translation="onlinecharge"
+          leftIcon="icon_card"
+          marginLeft={10}
+          style={[styles.button, styles.topUp]}
+          onPress={onlineCharge}
+          testID="balance-result-topup"
+        />
+        <GreenButton
+          translation="cardreciept"
+          leftIcon="icon_card_statement"
+          marginLeft={10}
+          style={[styles.button, styles.statement]}
+          onPress={() => goToScreen('ForeverCardInformationScreen')}
+          testID="balance-result-statement"
+        />
+      </ScrollView>
+
+      <FavouriteDialog
+        ref={addDialog}
+        title="addtofavourites"
+        testID="balance-result-add"
+        onYes={() => void addToFav()}
+      >
+        <TextInput
+          ref={nameField}
+          testID="balance-result-add-name"
+          placeholder="addFavName"
+          numberOfLines={1}
+          onChangeText={(text) => (favNameText.current = text)}
+          containerStyle={styles.nameFrame}
+          style={styles.nameField}
+        />
+      </FavouriteDialog>
+
+      <FavouriteDialog
+        ref={removeDialog}
+        title="deletefavourite"
+        testID="balance-result-remove"
+        onYes={() => void removeToFav()}
+      >
+        <View style={styles.removeBody} testID="balance-result-remove-text">
+          <Text
+            translation={leftToRight(cardNumber.replace('-', ''))}
+            fontSize={13}
+            fontWeight="bold"
+            color="COLOR_TEXT_BLACK"
+            style={styles.centred}
+          />
+          <Text translation={favName ?? ''} fontSize={13} color="COLOR_TEXT_BLACK" style={styles.centred} />
+          <Text
+            translation="toBeRemovedFromFavorite"
+            fontSize={13}
+            color="COLOR_TEXT_BLACK"
+            style={styles.centred}
+          />
+        </View>
+      </FavouriteDialog>
+    </View>
+  );
+}
+
+interface FavouriteDialogProps {
+  title: string;
+  onYes: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The popup of the favourite toggle: a title, its content, "Yes" and "No" (which closes it). */
+const FavouriteDialog = forwardRef<PopupDialogHandle, FavouriteDialogProps>(function FavouriteDialog(
+  { title, onYes, testID, children },
+  ref,
+) {
+  const popup = useRef<PopupDialogHandle>(null);
+  useImperativeHandle(ref, () => ({
+    show: () => popup.current?.show(),
+    dismiss: () => popup.current?.dismiss(),
+  }));
+  return (
+    <PopupDialog
+      ref={popup}
+      width={(width * 2) / 3}
+      height={height / 4}
+      dialogStyle={styles.dialog}
+      testID={testID}
+    >
+      <Text
+        translation={title}
+        fontSize={20}
+        fontWeight="light"
+        color="COLOR_TEXT_BLACK"
+        style={styles.dialogTitle}
+      />
+      <Divider height={1} backgroundColor={colors.COLOR_DIVIDER3} />
+      {children}
+      <View style={styles.dialogButtons}>
+        <TouchableOpacity onPress={onYes} style={styles.dialogButton} testID={`${testID}-yes`}>
+          <Text
+            translation="PAYMENT_YES"
+            fontSize={15}
+            fontWeight="bold"
+            color="COLOR_TEXT_LINKLABEL"
+            style={styles.centred}
+          />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => popup.current?.dismiss()}
+          style={styles.dialogButton}
+          testID={`${testID}-no`}
+        >
+          <Text
+            translation="PAYMENT_NO"
+            fontSize={15}
+            fontWeight="bold"
+            color="COLOR_SECOND_BLACK"
+            style={styles.centred}
+          />
+        </TouchableOpacity>
+      </View>
+    </PopupDialog>
+  );
+});
+
+export default observer(CheckBalanceResultScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
+  content: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
+  tile: { minHeight: height / 3.3, alignSelf: 'stretch' },
+  button: { width: width - width / 15, marginTop: 15 },
+  topUp: { backgroundColor: colors.COLOR_BUTTON4 },
+  statement: { backgroundColor: colors.COLOR_BUTTON2 },
+  dialog: { backgroundColor: colors.POPUP_BACKGROUND_COLOR, justifyContent: 'space-between' },
+  dialogTitle: { textAlign: 'center', marginVertical: 8 },
+  nameFrame: { marginHorizontal: 12, marginTop: 10, borderBottomWidth: 0 },
+  nameField: {
+    height: 40,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: colors.COLOR_BORDER_COLOR,
+    // The kit field sets its start padding to nothing; the boxed field needs room on both sides.
+    paddingStart: 8,
+    paddingEnd: 8,
+  },
+  removeBody: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  centred: { textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  dialogButton: { width: 60, paddingVertical: 6 },
+});

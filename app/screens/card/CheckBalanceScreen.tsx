@@ -1,0 +1,237 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Divider } from '../../components/Divider';
+import { GreenButton } from '../../components/GreenButton';
+import { ListRow } from '../../components/ListRow';
+import { SegmentedControlTab } from '../../components/SegmentedControlTab';
+import { Text } from '../../components/Text';
+import { Navigate } from '../../core/Navigate';
+import type { ScreenProps } from '../../platform/navigation';
+import { TextInputMask } from '../../platform/TextInputMask';
+import { windowAtLoad } from '../../platform/windowSize';
+import { colors } from '../../resources/colors';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import type { CardRecord } from '../../services/records';
+import { globals } from '../../stores/globals';
+import { HistoryCardQueries } from '../../stores/HistoryCardQueries';
+import { HistoryDatabase } from '../../stores/HistoryDatabase';
+import { AliasFormatter } from '../../utils/AliasFormatter';
+import { CheckAliasNo } from '../../utils/CheckAliasNo';
+import { getIMEI } from '../../utils/getIMEI';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { closeAlert } from '../account/loginSteps';
+import { aliasOf, CARD_NUMBER_LENGTH, CARD_NUMBER_MASK, leftToRight } from './cardNumber';
+import { CardOperationsHeader } from './CardOperationsHeader';
+
+const { width } = windowAtLoad;
+const t = (key: string) => translation.t(key);
+
+interface FavRow {
+  cardNumber: string;
+  favName: string;
+}
+
+/** Refills the list of queried cards from the device's history, newest first. */
+export async function getHistoryCardQueries(): Promise<void> {
+  HistoryCardQueries.allAddQueries(await new HistoryDatabase().getAllCardQueriesHistory());
+}
+
+/** The balance of any card by its number, typed or picked from the queried and favourite cards. */
+function CheckBalanceScreen({ componentId }: ScreenProps) {
+  const [cardNumber, setCardNumber] = useState('');
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [favCard, setFavCard] = useState<FavRow[]>([]);
+  const [disabledButton, setDisabledButton] = useState(true);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    void getHistoryCardQueries();
+    (async () => {
+      const [bundle] = await services.getFavorites(await getIMEI());
+      const rows = bundle.cardArr.map((c) => ({
+        cardNumber: AliasFormatter.formatter(String(c.aliasNo), 'favCard'),
+        favName: c.description ?? '',
+      }));
+      if (alive.current) setFavCard(rows);
+    })().catch((e) => vr.error(e));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const backPress = () => Navigate.pop(componentId);
+
+  /** Whether the queried card is a favourite, and its name; then the result. */
+  const getFavorites = useCallback(
+    async (number: string, card: CardRecord) => {
+      let bundle;
+      try {
+        [bundle] = await services.getFavorites(await getIMEI());
+      } catch (e) {
+        vr.error(e);
+        // The query was answered; without this the press would seem to do nothing.
+        closeAlert('ERROR', t('getServiceError'));
+        return;
+      }
+      const compared = aliasOf(number);
+      let isFav = false;
+      let favName: string | null = null;
+      for (const fav of bundle.cardArr) {
+        if (String(fav.aliasNo) === compared) {
+          isFav = true;
+          favName = fav.description ?? '';
+        }
+      }
+      Navigate.to(componentId, 'CheckBalanceResultScreen', {
+        queriesCard: card,
+        cardNumber: number,
+        isFav,
+        favName,
+        getHistoryCardQueries,
+        cardType: card.cardType,
+      });
+    },
+    [componentId],
+  );
+
+  const getCheckBalance = async (number: string) => {
+    if (!CheckAliasNo.Control(number)) {
+      closeAlert('ERROR', t('NO_DATA_FOUND'));
+      return;
+    }
+    setCardNumber(number);
+    let body;
+    try {
+      body = (await services.getCheckBalance(aliasOf(number))).data;
+    } catch (e) {
+      vr.error(e);
+      // Offline the client has said so already; any other failure would pass unnoticed.
+      if (globals.isConnected) closeAlert('ERROR', t('getServiceError'));
+      return;
+    }
+    if (body?.result?.message !== 'OK') {
+      closeAlert('INFO', body?.result?.message ?? '');
+      return;
+    }
+    const card = body.cardlist?.[0];
+    if (!card) {
+      closeAlert('ERROR', t('NO_DATA_FOUND'));
+      return;
+    }
+    await getFavorites(number, card);
+  };
+
+  const removeQueriesCard = (aliasNo: string) => {
+    HistoryCardQueries.removeQuery(aliasNo);
+    void new HistoryDatabase().removeCardQueries(aliasNo);
+  };
+
+  const onNumberChange = (text: string) => {
+    setCardNumber(text);
+    setDisabledButton(text.length !== CARD_NUMBER_LENGTH);
+  };
+
+  const history = HistoryCardQueries.queries.map((entry) => (
+    <View key={entry.aliasNo}>
+      <ListRow
+        testID={`balance-history-${entry.aliasNo}`}
+        leftIcon="icon_card"
+        leftIconStyle={styles.cardGlyph}
+        text={leftToRight(AliasFormatter.formatter(entry.aliasNo, 'favCard'))}
+        fontSize={13}
+        rightIcon="icon_close"
+        rightIconStyle={styles.closeGlyph}
+        rowStyle={styles.row}
+        onPress={() => void getCheckBalance(AliasFormatter.formatter(entry.aliasNo))}
+        onRightPress={() => removeQueriesCard(entry.aliasNo)}
+      />
+      <Divider height={0.5} backgroundColor={colors.COLOR_SIDE_DIVIDER} />
+    </View>
+  ));
+
+  const favourites = favCard.map((row, i) => (
+    <View key={`${row.cardNumber}-${i}`}>
+      <ListRow
+        testID={`balance-fav-${i}`}
+        leftIcon="icon_card"
+        leftIconStyle={styles.cardGlyph}
+        text={`${leftToRight(row.cardNumber)} - ${row.favName}`}
+        fontSize={13}
+        rowStyle={styles.row}
+        onPress={() => void getCheckBalance(row.cardNumber)}
+      />
+      <Divider height={0.5} backgroundColor={colors.COLOR_DIVIDER3} />
+    </View>
+  ));
+
+  return (
+    <View style={styles.page} testID="check-balance">
+      <CardOperationsHeader onBack={backPress} testID="check-balance-header" />
+      <View style={styles.top}>
+        <Text translation="checkbalanceinfo" fontSize={14} color="COLOR_TEXT_BLACK" style={styles.centred} />
+        <TextInputMask
+          testID="check-balance-number"
+          type="custom"
+          options={{ mask: CARD_NUMBER_MASK }}
+          placeholder="XXXXX-XXXXX-X"
+          placeholderTextColor={colors.COLOR_INPUT_PLACEHOLDER}
+          keyboardType="numeric"
+          value={cardNumber}
+          onChangeText={onNumberChange}
+          style={styles.field}
+        />
+        <GreenButton
+          translation="queries"
+          disabled={disabledButton}
+          onPress={() => void getCheckBalance(cardNumber)}
+          style={styles.button}
+          testID="check-balance-query"
+        />
+      </View>
+      <SegmentedControlTab
+        testID="check-balance-tabs"
+        labels={[t('queryhistory'), t('favouritecards')]}
+        selectedIndex={selectedIndex}
+        onTabPress={setSelectedIndex}
+        borderRadius={0}
+        tabStyle={styles.tab}
+        activeTabStyle={styles.activeTab}
+        labelStyle={styles.tabLabel}
+        activeLabelStyle={styles.tabLabel}
+      />
+      <ScrollView style={styles.list} testID="check-balance-list">
+        {selectedIndex === 0 ? history : favourites}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default observer(CheckBalanceScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
+  top: { alignItems: 'center', paddingTop: 15, paddingBottom: 15 },
+  centred: { textAlign: 'center', marginHorizontal: 15 },
+  field: {
+    height: 50,
+    width: width - 30,
+    marginTop: 15,
+    marginBottom: 15,
+    borderRadius: 25,
+    backgroundColor: colors.COLOR_INPUT_BACKGROUND,
+    color: colors.COLOR_INPUT_COLOR,
+    fontSize: 25,
+    textAlign: 'center',
+  },
+  button: { width: width - width / 15 },
+  tab: { minHeight: 40, borderWidth: 0, backgroundColor: colors.COLOR_TRANSACTION_NORMAL },
+  activeTab: { height: 40, backgroundColor: colors.COLOR_TRANSACTION_SELECTED },
+  tabLabel: { color: colors.COLOR_TEXT_WHITE, fontSize: 15, fontWeight: '700' },
+  list: { flex: 1, backgroundColor: colors.COLOR_TRANSACTION_SELECTED },
+  row: { minHeight: 40, backgroundColor: 'transparent' },
+  cardGlyph: { fontSize: 25, color: colors.COLOR_TEXT_WHITE },
+  closeGlyph: { fontSize: 13, color: colors.COLOR_TEXT_WHITE },
+});

@@ -1,0 +1,65 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../../components/Header';
+import { PdfViewer } from '../../components/PdfViewer';
+import { loading } from '../../core/loading';
+import { Navigate } from '../../core/Navigate';
+import { Alert } from '../../platform/alert/Alert';
+import { downloadFile } from '../../platform/download';
+import type { ScreenProps } from '../../platform/navigation';
+import { Share } from '../../platform/share';
+import { colors } from '../../resources/colors';
+import { translation } from '../../resources/translation';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { invoiceUrl, type InvoiceRequest } from './invoiceUrl';
+
+type InvoiceProps = ScreenProps & InvoiceRequest;
+
+const t = (key: string) => translation.t(key);
+
+/** The e-invoice of one card charge as the report service draws it, with a share button. */
+export default function InvoiceScreen(props: InvoiceProps) {
+  const { componentId } = props;
+  const [url] = useState(() => invoiceUrl(props));
+  const sharing = useRef(false);
+
+  // A browser cannot open a data address from a page, so the file itself goes to the share sheet.
+  const sharePDF = async (address: string) => {
+    if (sharing.current) return;
+    sharing.current = true;
+    loading.show();
+    try {
+      const file = await downloadFile(address);
+      loading.hide();
+      try {
+        await Share.share({ title: t('E_INVOICE'), type: 'application/pdf', url: file.path });
+      } finally {
+        await file.remove();
+      }
+    } catch (e) {
+      vr.error(e);
+      loading.hide();
+      Alert.alert(t('ERROR'), t('PDF_LOAD_ERROR'), [{ text: t('CLOSE') }], { cancelable: false });
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="invoice">
+      <Header
+        testID="invoice-header"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        centerButtonText="E_INVOICE"
+        rightButtonIcon="icon_share2"
+        onRightButtonPress={() => void sharePDF(url)}
+      />
+      <PdfViewer testID="invoice-pdf" source={{ uri: url, cache: true }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
+});

@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { DialogBox } from '../../components/DialogBox';
+import { Text } from '../../components/Text';
+import { TextInput, type TextInputHandle } from '../../components/TextInput';
+import { Navigate } from '../../core/Navigate';
+import { loading } from '../../core/loading';
+import type { MapViewHandle } from '../../platform/map';
+import type { ScreenProps } from '../../platform/navigation';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import { toNumber } from '../../services/readers';
+import type { BusRecord, ClosestBusStopInfo, StopRouteRecord } from '../../services/records';
+import { globals } from '../../stores/globals';
+import { alert } from '../../utils/alert';
+import { getIMEI } from '../../utils/getIMEI';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { departNowRoutesInfo } from '../planner/tripPoints';
+import { CalloutMarker } from './CalloutMarker';
+import { lineColour } from './lineColour';
+import { MapScreenLayout } from './MapScreenLayout';
+import { LineBadge, PictureButton, SheetSubLine, SheetTitle } from './SheetParts';
+import { shareLine } from './shareLine';
+import { hasPosition, showLocation } from './showLocation';
+import { useTimers } from './useTimers';
+
+/** The stop a screen opens this one with; only these four fields are read, the rest travels on. */
+export interface SelectedStop {
+  stopId: string | number;
+  stopName: string;
+  latitude: number | string;
+  longitude: number | string;
+  [field: string]: unknown;
+}
+
+interface BusStopDetailsProps extends ScreenProps {
+  selectedStop: SelectedStop;
+}
+
+export type BusRow = BusRecord & { latitude: number; longitude: number; type: 'bus' };
+export type LineRow = StopRouteRecord & { type: 'route' };
+type Row = BusRow | LineRow;
+type BusMarkerItem = BusRecord & { latitude: number; longitude: number; type: 'bus'; stopName?: string };
+type StopMarkerItem = ClosestBusStopInfo & { latitude: number; longitude: number; type: 'selectedStop'; stopName: string };
+type MarkerItem = BusMarkerItem | StopMarkerItem;
+
+// A browser lays the sheet out as the Android build does.
+const LIST_CLOSE_POSITION = 30;
+
+/** Buses, lines and the stop, as far as the answer was read; a bad answer throws with what was built. */
+async function getBusStops(stopId: string | number, rows: Row[], markers: MarkerItem[]): Promise<void> {
+  const { data } = await services.getClosestBusInfo(stopId);
+  if (!Array.isArray(data?.busList) || !Array.isArray(data.routeList) || !data.stopInfo) {
+    throw new Error('the closest-bus answer lacks busList, routeList or stopInfo');
+  }
+  const at = (b: BusRecord) => ({ latitude: toNumber(b.lat), longitude: toNumber(b.lng) });
+  for (const bus of data.busList) rows.push({ ...bus, ...at(bus), type: 'bus' });
+  for (const bus of data.busList) markers.push({ ...bus, ...at(bus), type: 'bus', stopName: bus.displayName, plate: bus.plate });
+  for (const route of data.routeList) rows.push({ ...route, type: 'route' });
+  const stop = data.stopInfo;
+  markers.push({ ...stop, latitude: toNumber(stop.lat), longitude: toNumber(stop.lng), type: 'selectedStop', stopName: stop.busStopName });
+}
+
+/** One approaching bus (with its minutes) or one line through the stop. */
+function ListRow({ item, code, onPress = () => undefined }: { item: Row; code?: string; onPress?: () => void }) {
+  const bus = item.type === 'bus' ? item : null;
+  return (
+    <Pressable onPress={onPress} testID={`stop-row-${item.type}`} style={styles.row}>
+      <View style={styles.rowBody}>
+        <View style={styles.rowStart}>
+          <LineBadge code={code ?? ''} colour={lineColour(item.routeColor)} />
+          {bus?.plate ? <Text translation={bus.plate} color="#7E93A5" fontSize={10} fontWeight="semibold" numberOfLines={1} /> : null}
+        </View>
+        <Text translation={item.headSign ?? ''} color="#444444" fontSize={15} fontWeight="semibold" numberOfLines={1} ellipsizeMode="tail" style={styles.headSign} />
+        {bus ? (
+          <View style={styles.chip}>
+            <Text translation={`${bus.timeDiff} ${translation.t('min')}`} color="#3F5780" fontSize={13} fontWeight="bold" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.rowDivider} />
+    </Pressable>
+  );
+}
+
+/** One stop: the buses on their way to it, the lines through it, favourite, share and trip. */
+function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps) {
+  // The trip leaves at the time the screen was opened.
+  const [openedAt] = useState(() => new Date());
+  const [busListArr, setBusListArr] = useState<Row[]>([]);
+  const [markerArr, setMarkerArr] = useState<MarkerItem[]>([]);
+  const [searchBarText, setSearchBarText] = useState('');
+  // Kept for the next try after a failed save or a closed dialog.
+  const favNameRef = useRef('');
+  const [isFav, setIsFav] = useState(false);
+  const [isFavDialogVisible, setFavDialogVisible] = useState(false);
+  const map = useRef<MapViewHandle>(null);
+  const nameField = useRef<TextInputHandle>(null);
+  const after = useTimers();
+  const t = translation.t;
+
+  const setFavName = (name: string) => {
+    favNameRef.current = name;
+  };
+  // Redraws the texts when the language changes.
+  const language = globals.language;
+
+  useEffect(() => {
+    let alive = true;
+    const rows: Row[] = [];
+    const markers: MarkerItem[] = [];
+    const getFav = (deviceId: string) => {
+      services
+        .getFavorites(deviceId)
+        .then((bundles) => {
+          // Ids are compared as they stand: a number never matches a text.
+          if (alive && bundles[0]?.favStopArr.some((s) => s.busStopid === selectedStop.stopId)) setIsFav(true);
+        })
+        .catch((e) => vr.error('getFavorites', e));
+    };
+    loading.show();
+    void (async () => {
+      try {
+        getFav(await getIMEI());
+        await getBusStops(selectedStop.stopId, rows, markers);
+      } catch (e) {
+        vr.error('getClosestBusInfo', e);
+        alert.showInfo('ERROR', 'getServiceError');
+      }
+      loading.hide();
+      if (!alive) return;
+      setSearchBarText(selectedStop.stopName);
+      setBusListArr(rows);
+      setMarkerArr(markers);
+      if (markers.length) showLocation(map.current, markers);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [selectedStop]);
+
+  // The dialog shows the name kept from an earlier try.
+  useEffect(() => {
+    if (isFavDialogVisible) nameField.current?.setText(favNameRef.current);
+  }, [isFavDialogVisible]);
+
+  const focusMarker = (row: Row) => {
+    Navigate.to(componentId, row.type === 'bus' ? 'MixRouteStopScreen' : 'RouteDetailsScreen', { item: { ...row, selectedStop } });
+  };
+
+  const onFavPress = async () => {
+    try {
+      const { data } = await services.saveFavorites(1, selectedStop.stopId, favNameRef.current);
+      if (data?.result?.message === 'OK') {
+        setIsFav(true);
+        setFavName('');
+        after(300, () => alert.showInfo('INFO', 'add_favorites'));
+      } else {
+        after(300, () => alert.showInfo('ERROR', 'add_favorites_error'));
+      }
+    } catch (e) {
+      vr.error('saveFavorites', e);
+    }
+  };
+
+  const deleteOnFavPress = async () => {
+    try {
+      const { data } = await services.deleteFavorites(selectedStop.stopId);
+      if (data?.result?.message === 'OK') {
+        setFavName('');
+        setIsFav(false);
+      } else {
+        after(300, () => alert.showInfo('INFO', 'delete_favorites_error'));
+      }
+    } catch (e) {
+      vr.error('deleteFavorites', e);
+    }
+  };
+
+  const shareOnPress = () => void shareLine(`${selectedStop.stopId}-${selectedStop.stopName}`, 'shareStop');
+
+  const goToPlanTrip = () => {
+    // Before any location fix the position is 0, 0.
+    const { latitude, longitude } = globals.userLocation;
+    const start = { latitude, longitude, stopName: t('currentLocation') };
+    const end = { latitude: selectedStop.latitude, longitude: selectedStop.longitude, stopName: selectedStop.stopName };
+    Navigate.to(componentId, 'HowToGoOptionsScreen', { routesInfo: departNowRoutesInfo(start, end, openedAt) });
+  };
+
+  const renderMap = () =>
+    markerArr.filter(hasPosition).map((m, i) => (
+      <CalloutMarker
+        key={`${m.type}-${i}`}
+        coordinate={m}
+        picture={m.type === 'bus' ? 'bus_pin' : 'current_stop_icon'}
+        width={m.type === 'bus' ? 32 : 28}
+        height={m.type === 'bus' ? 42 : 28}
+        centred={m.type !== 'bus'}
+        callout={m.type === 'bus' ? (m.displayName ?? '') : m.stopName}
+        testID={`stop-marker-${m.type}`}
+      />
+    ));
+
+  return (
+    <>
+      <MapScreenLayout
+        testID="bus-stop-details"
+        mapRef={map}
+        showsUserLocation
+        mapChildren={renderMap()}
+        searchBarText={searchBarText}
+        onBackPress={() => Navigate.pop(componentId)}
+        onSearchPress={() => Navigate.to(componentId, 'SearchScreen', { filterName: '' })}
+        closePosition={LIST_CLOSE_POSITION}
+        renderTitle={() => (
+          <View key={language}>
+            <SheetTitle
+              title={searchBarText}
+              testID="bus-stop-title"
+              end={<PictureButton picture="howtogo_icon" mirrored onPress={goToPlanTrip} testID="bus-stop-trip" />}
+            />
+            <SheetSubLine subtitle="busStop">
+              <PictureButton
+                picture={isFav ? 'fav_icon' : 'no_fav_icon'}
+                mirrored
+                size={30}
+                onPress={isFav ? () => void deleteOnFavPress() : () => setFavDialogVisible(true)}
+                testID={isFav ? 'bus-stop-unfav' : 'bus-stop-fav'}
+              />
+              <PictureButton picture="share_icon" mirrored size={30} onPress={shareOnPress} testID="bus-stop-share" />
+            </SheetSubLine>
+          </View>
+        )}
+        renderList={() => (
+          <ScrollView testID="bus-stop-list">
+            {busListArr.map((row, i) => (
+              <ListRow key={`${row.type}-${i}`} item={row} code={row.displayRouteCode} onPress={() => focusMarker(row)} />
+            ))}
+          </ScrollView>
+        )}
+      />
+      <DialogBox
+        testID="fav-dialog"
+        visible={isFavDialogVisible}
+        closePress={() => setFavDialogVisible(false)}
+        buttons={[
+          {
+            translation: 'SAVE',
+            color: 'COLOR_FIRST_GREEN',
+            textColor: '#FFFFFF',
+            onPress: () => {
+              setFavDialogVisible(false);
+              after(200, () => void onFavPress());
+            },
+          },
+        ]}
+      >
+        <TextInput ref={nameField} autoFocus placeholder="addFavName" onChangeText={setFavName} testID="fav-name" />
+      </DialogBox>
+    </>
+  );
+}
+
+export default observer(BusStopDetailsScreen);
+
+const styles = StyleSheet.create({
+  row: { height: 56 },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  rowStart: { width: 64, alignItems: 'center' },
+  headSign: { flex: 1, minWidth: 0, marginHorizontal: 8 },
+  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14, backgroundColor: '#D4F6F6' },
+  rowDivider: { height: 2, backgroundColor: '#E9EEF2' },
+});

@@ -1,0 +1,217 @@
+import { Platform } from 'react-native';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { services } from '../../services';
+import type { Coordinate } from '../../services/records';
+import { Navigate } from '../../core/Navigate';
+import { loading } from '../../core/loading';
+import { uuidv4 } from '../../platform/random';
+import type { MapViewHandle, Region } from '../../platform/map';
+import { translation } from '../../resources/translation';
+import { globals } from '../../stores/globals';
+import { currentLocation } from '../../utils/currentLocation';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { departNowRoutesInfo } from '../planner/tripPoints';
+
+/** One entry of the list or one map marker; the list and the markers hold separate items. */
+export interface ClosestPointItem {
+  id: string;
+  type: 'header' | 'stop' | 'kiosk';
+  /** Header: translation key of the section title, and its colours. */
+  text?: string;
+  color?: string;
+  dividerColor?: string;
+  stopName?: string;
+  stopId?: string | number;
+  routes?: string[];
+  route_color?: string[];
+  route_text_color?: string[];
+  title?: string;
+  address?: string;
+  /** Numbers, except on stop list entries, which keep them as the server sent them. */
+  latitude?: Coordinate;
+  longitude?: Coordinate;
+  /** Kiosk list entries: the one the list last focused; its next tap plans the trip. */
+  goToStop?: boolean;
+  /** Markers only: the marker's picture. */
+  icon?: string;
+}
+
+const FIT_ALL = { top: 80, right: 50, bottom: 120, left: 50 };
+const FIT_ONE = { top: 50, right: 50, bottom: 50, left: 50 };
+/** Completed map movements before the search-this-area bar shows: the first placement and the first fitting. */
+const QUIET_CHANGES = 2;
+
+const commaList = (text: unknown): string[] => String(text ?? '').split(',');
+
+function header(text: string, dividerColor: string): ClosestPointItem {
+  return { id: uuidv4(), type: 'header', text, color: 'subHeaderColor', dividerColor };
+}
+
+/** The closest stops and kiosks screen's state and operations, apart from its drawing. */
+export class ClosestPointModel {
+  listArr: ClosestPointItem[] = [];
+  markerArr: ClosestPointItem[] = [];
+  isSearchThisArea = false;
+  readonly listClosePosition = Platform.OS === 'ios' ? -12 : 10;
+
+  /** The search point: the map's centre after each movement, or the position fix. */
+  latitude = 0;
+  longitude = 0;
+  private thisAreaCount = 0;
+  private askedPosition = false;
+  private stopList: ClosestPointItem[] = [];
+  private stopMarker: ClosestPointItem[] = [];
+  private kioskList: ClosestPointItem[] = [];
+  private kioskMarker: ClosestPointItem[] = [];
+  private readonly createdAt = new Date();
+  private loadSeq = 0;
+  private alive = true;
+
+  constructor(
+    readonly componentId: string,
+    private readonly map: () => MapViewHandle | null,
+  ) {
+    makeObservable(this, {
+      listArr: observable.ref,
+      markerArr: observable.ref,
+      isSearchThisArea: observable,
+      handleRegionChangeComplete: action,
+      focusMarker: action,
+    });
+    loading.show();
+  }
+
+  mount(): void {
+    if (!globals.isConnected) {
+      loading.hide();
+      return;
+    }
+    void this.getAllData();
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  async getAllData(): Promise<void> {
+    const load = ++this.loadSeq;
+    if (!this.askedPosition) {
+      this.askedPosition = true;
+      try {
+        const fix = await currentLocation();
+        if (fix) {
+          const [{ latitude, longitude }] = fix;
+          globals.setUserLocation({ latitude, longitude });
+          this.latitude = latitude;
+          this.longitude = longitude;
+        }
+      } catch (e) {
+        vr.warn('location error', e);
+      }
+    }
+    const { latitude, longitude } = this;
+    const [kiosks, stops] = await Promise.all([this.getKiosks(latitude, longitude), this.getStops(latitude, longitude)]);
+    // Only the latest load is shown, and none once the screen is gone.
+    if (!this.alive || load !== this.loadSeq) return;
+    [this.kioskList, this.kioskMarker] = kiosks;
+    [this.stopList, this.stopMarker] = stops;
+    runInAction(() => {
+      this.listArr = [...this.stopList, ...this.kioskList];
+      this.markerArr = [...this.stopMarker, ...this.kioskMarker];
+      this.isSearchThisArea = false;
+    });
+    loading.hide();
+    if (this.stopMarker.length) this.fit(this.markerArr, FIT_ALL);
+  }
+
+  private fit(items: ClosestPointItem[], edgePadding: typeof FIT_ALL): void {
+    const coords = items.map((m) => ({ latitude: Number(m.latitude), longitude: Number(m.longitude) }));
+    this.map()?.fitToCoordinates(coords, { edgePadding, animated: true });
+  }
+
+  private async getStops(lat: number, lng: number): Promise<[ClosestPointItem[], ClosestPointItem[]]> {
+    try {
+      const { data } = await services.getClosestBusStop(lat, lng);
+      const records = data?.busStopList;
+      if (!Array.isArray(records)) throw new Error('the answer holds no busStopList');
+      if (!records.length) return [[], []];
+      const list: ClosestPointItem[] = [header('stops', '#E0E1E7')];
+      const markers: ClosestPointItem[] = [];
+      for (const r of records) {
+        const stop = {
+          type: 'stop' as const,
+          stopName: r.stopName,
+          stopId: r.stopId,
+          routes: commaList(r.routes),
+          route_color: commaList(r.route_color),
+          route_text_color: commaList(r.route_text_color),
+        };
+        list.push({ ...stop, id: uuidv4(), latitude: r.lat, longitude: r.lng });
+        markers.push({ ...stop, id: uuidv4(), latitude: Number(r.lat), longitude: Number(r.lng), icon: 'stopList_icon' });
+      }
+      return [list, markers];
+    } catch (e) {
+      vr.error('ERROR getClosestBusStop', e);
+      return [[], []];
+    }
+  }
+
+  private async getKiosks(lat: number, lng: number): Promise<[ClosestPointItem[], ClosestPointItem[]]> {
+    try {
+      const { data } = await services.getClosestKiosk(lat, lng);
+      const records = data?.kioskList;
+      if (!Array.isArray(records) || !records.length) return [[], []];
+      const list: ClosestPointItem[] = [header('kiosks', '#FFCAC9')];
+      const markers: ClosestPointItem[] = [];
+      for (const r of records) {
+        const kiosk = { type: 'kiosk' as const, title: r.title, address: r.address, latitude: Number(r.lat), longitude: Number(r.lng), goToStop: false };
+        list.push({ ...kiosk, id: uuidv4() });
+        markers.push({ ...kiosk, id: uuidv4(), icon: 'kiosk_marker_icon' });
+      }
+      return [list, markers];
+    } catch (e) {
+      vr.error('ERROR getClosestKiosk', e);
+      return [[], []];
+    }
+  }
+
+  /** After every completed movement of the map, the first placement and fittings included. */
+  handleRegionChangeComplete(region: Region): void {
+    this.thisAreaCount += 1;
+    this.latitude = region.latitude;
+    this.longitude = region.longitude;
+    if (this.thisAreaCount > QUIET_CHANGES) this.isSearchThisArea = true;
+  }
+
+  searchThisArea = (): void => {
+    loading.show();
+    runInAction(() => (this.isSearchThisArea = false));
+    void this.getAllData();
+  };
+
+  /** A list entry or a marker's callout; `fromMarker` for a kiosk's callout. */
+  focusMarker(item: ClosestPointItem, fromMarker = false): void {
+    if (item.type === 'stop') {
+      Navigate.to(this.componentId, 'BusStopDetailsScreen', { filterName: '', selectedStop: item });
+      return;
+    }
+    if (item.type !== 'kiosk') return;
+    if (item.goToStop || fromMarker) this.goToPlanTrip(item);
+    this.fit([item], FIT_ONE);
+    this.listArr = this.listArr.map((e) => ({ ...e, goToStop: e.id === item.id }));
+  }
+
+  goToPlanTrip(kiosk: ClosestPointItem): void {
+    const here = globals.userLocation;
+    const routesInfo = departNowRoutesInfo(
+      { latitude: here.latitude, longitude: here.longitude, stopName: translation.t('currentLocation') },
+      { latitude: kiosk.latitude ?? '', longitude: kiosk.longitude ?? '', stopName: kiosk.title ?? '' },
+      this.createdAt,
+    );
+    Navigate.to(this.componentId, 'HowToGoOptionsScreen', { routesInfo });
+  }
+
+  openSearch = (): void => Navigate.to(this.componentId, 'SearchScreen', { filterName: '' });
+
+  back = (): void => Navigate.pop(this.componentId);
+}

@@ -1,0 +1,98 @@
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { InteractableList } from '../../components/InteractableList';
+import { SearchBar } from '../../components/SearchBar';
+import { MapView, type MapViewHandle, type Region } from '../../platform/map';
+import { windowAtLoad } from '../../platform/windowSize';
+import { translation } from '../../resources/translation';
+
+/** Height the sheet moves in: the window less the bars a phone keeps for itself. */
+export const SHEET_AREA_HEIGHT = windowAtLoad.height - 75;
+
+/** The sheet's resting places: high, collapsed to `closePosition` above the bottom, and opened. */
+export function sheetSnapPoints(closePosition: number, area = SHEET_AREA_HEIGHT) {
+  return {
+    snapPoints: [{ y: 150 }, { y: area - closePosition }, { y: area - 250 }],
+    boundaries: 150,
+    initialPosition: { y: area - 250 },
+  };
+}
+
+/** Where the map opens before a screen has anything to fit it to: the demo city's centre. */
+export const OPENING_REGION: Region = { latitude: 21.4858, longitude: 39.1925, latitudeDelta: 0.2, longitudeDelta: 0.2 };
+
+export interface MapScreenLayoutProps {
+  mapRef?: Ref<MapViewHandle>;
+  initialRegion?: Region;
+  showsUserLocation?: boolean;
+  /** After every completed movement of the map. */
+  onRegionChangeComplete?(region: Region): void;
+  /** Markers and lines of the map. */
+  mapChildren?: ReactNode;
+  /** The search bar's text; the placeholder shows while it is empty. */
+  searchBarText: string;
+  onBackPress(): void;
+  /** A tap on the search bar's body. */
+  onSearchPress(): void;
+  /** How far above the bottom the collapsed sheet stops. */
+  closePosition: number;
+  /** Shown by the sheet when it has no title block of the caller's. */
+  sheetTitle?: string;
+  renderTitle?: () => ReactNode;
+  renderTab?: () => ReactNode;
+  renderList?: () => ReactNode;
+  /** Drawn over the map, under the sheet (buttons fixed to the map). */
+  children?: ReactNode;
+  testID: string;
+}
+
+/**
+ * The passenger-information map screens: a full-screen map, the search bar as a launcher on
+ * top, and a draggable sheet over the lower map.
+ */
+export function MapScreenLayout(props: MapScreenLayoutProps) {
+  const { mapRef, initialRegion = OPENING_REGION, showsUserLocation, mapChildren, searchBarText, closePosition, testID } = props;
+  return (
+    <View style={styles.page} testID={testID}>
+      <MapView
+        ref={mapRef}
+        initialRegion={initialRegion}
+        showsUserLocation={showsUserLocation}
+        onRegionChangeComplete={props.onRegionChangeComplete}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}-map`}
+      >
+        {mapChildren}
+      </MapView>
+      {props.children}
+      <View style={styles.sheetArea} pointerEvents="box-none">
+        <InteractableList
+          screenHeight={SHEET_AREA_HEIGHT}
+          {...sheetSnapPoints(closePosition)}
+          title={props.sheetTitle}
+          renderTitle={props.renderTitle}
+          renderTab={props.renderTab}
+          renderList={props.renderList}
+          testID={`${testID}-sheet`}
+        />
+      </View>
+      <SearchBar
+        testID={`${testID}-search`}
+        editable={false}
+        value={searchBarText}
+        placeholder={translation.t('searchTheMap')}
+        isRightIcon
+        onBackPress={props.onBackPress}
+        onRowPress={props.onSearchPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  // The sheet's area ends at the window's bottom; its top lies 75 points down.
+  sheetArea: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHEET_AREA_HEIGHT },
+});
+
+export default MapScreenLayout;

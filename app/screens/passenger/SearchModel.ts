@@ -1,0 +1,350 @@
+import { Keyboard } from 'react-native';
+import { action, makeObservable, observable } from 'mobx';
+import { services, cancel } from '../../services';
+import { isPlaceSet } from '../../services/readers';
+import type { AccountInfo, KeywordSearchAnswer } from '../../services/records';
+import { Navigate } from '../../core/Navigate';
+import { loading } from '../../core/loading';
+import { ActionSheet } from '../../platform/actionSheet';
+import { Alert } from '../../platform/alert/Alert';
+import { uuidv4 } from '../../platform/random';
+import { translation } from '../../resources/translation';
+import { globals } from '../../stores/globals';
+import { HistoryDatabase, type QueryRecord } from '../../stores/HistoryDatabase';
+import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
+import { PlacesStore } from '../../stores/PlacesStore';
+import { alert } from '../../utils/alert';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { departNowRoutesInfo } from '../planner/tripPoints';
+import { filterMenuItems, lineRow, loaderFor, type FilterMenuEntry } from './searchCategories';
+import { headerRow, historyRow, type ListSink, type SearchRow } from './searchRows';
+
+const t = (key: string) => translation.t(key);
+
+const HEADER_COLOR = '#CC9823';
+const TRIP_DELAY_MS = 200;
+const SET_LOCATION_DELAY_MS = 200;
+const ACCOUNT_DELAY_MS = 300;
+
+type PlaceKind = 'home' | 'work';
+
+/** A place to plan a trip to: its name and position as the list holds them. */
+export interface TripTarget {
+  title: string;
+  latitude: number | string | undefined;
+  longitude: number | string | undefined;
+}
+
+const kindOf = (icon: unknown): PlaceKind | null => (icon === 'home_icon' ? 'home' : icon === 'work_icon' ? 'work' : null);
+
+function closeAlert(titleKey: string, message: string): void {
+  Alert.alert(t(titleKey), message, [{ text: t('CLOSE') }], { cancelable: false });
+}
+
+/** The search screen's state and operations, apart from its drawing. */
+export class SearchModel implements ListSink {
+  searchBarValue: string;
+  searchPlaceSelectArr: SearchRow[] = [];
+  isShowFilterMenu = true;
+  isRightIcon: boolean;
+  isClose: boolean;
+  readonly isFocus: boolean;
+  actionSheetType: PlaceKind = 'home';
+
+  readonly filterMenuItems: FilterMenuEntry[] = filterMenuItems();
+  /** When the screen was made: the departure time of every trip it starts. */
+  private readonly createdAt = new Date();
+  private selectedLocation: SearchRow | null = null;
+  private readonly homeOptions = [t('CANCEL'), t('directions'), t('editHomeAddress'), t('removeHomeAddress')];
+  private readonly workOptions = [t('CANCEL'), t('directions'), t('editWorkAddress'), t('removeWorkAddress')];
+  private readonly setHomeOptions = [t('CANCEL'), t('editHomeAddress')];
+  private readonly setWorkOptions = [t('CANCEL'), t('editWorkAddress')];
+  private readonly history = new HistoryDatabase();
+  private listSeq = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private alive = true;
+
+  constructor(
+    readonly componentId: string,
+    readonly filterName = '',
+  ) {
+    this.searchBarValue = filterName;
+    this.isRightIcon = filterName !== '';
+    this.isClose = filterName !== '';
+    this.isFocus = filterName === '';
+    makeObservable<SearchModel, 'setBox'>(this, {
+      searchBarValue: observable,
+      searchPlaceSelectArr: observable.ref,
+      isShowFilterMenu: observable,
+      isRightIcon: observable,
+      isClose: observable,
+      actionSheetType: observable,
+      show: action,
+      setBox: action,
+    });
+  }
+
+  /** Opening: the category named by `filterName`, else the places and the history. */
+  open(): void {
+    if (this.filterName) this.goToFilterItem(this.filterName);
+    else void this.setList();
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.listSeq++;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  begin(): number {
+    return ++this.listSeq;
+  }
+
+  show(list: number, rows: SearchRow[]): boolean {
+    if (!this.alive || list !== this.listSeq) return false;
+    this.searchPlaceSelectArr = rows;
+    return true;
+  }
+
+  private setBox(text: string): void {
+    const filled = text !== '';
+    this.isRightIcon = filled;
+    this.isClose = filled;
+    this.isShowFilterMenu = !filled;
+    this.searchBarValue = text;
+    this.searchPlaceSelectArr = [];
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.alive) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  changeText = (text: string): void => {
+    this.setBox(text);
+    this.searchRouteandBusStop(text);
+  };
+
+  searchRouteandBusStop(text: string): void {
+    const list = this.begin();
+    if (text === '') {
+      void this.setList();
+      return;
+    }
+    const typed = text.toUpperCase();
+    const categories = this.filterMenuItems
+      .filter((entry) => entry.text.toUpperCase().includes(typed))
+      .map((entry): SearchRow => ({ id: uuidv4(), type: t('menu'), icon: entry.icon, text: entry.text }));
+    const rows: SearchRow[] = categories.length ? [headerRow(1, t('menu'), HEADER_COLOR), ...categories] : [];
+    this.show(list, rows);
+
+    cancel();
+    services.getSearchRoutesAndBusStops(text).then(
+      ({ data }) => {
+        if (this.searchBarValue === '' || data?.result?.code !== 0) return;
+        this.show(list, [...rows, ...this.answerRows(data)]);
+      },
+      (e) => vr.error('ERROR getSearchRoutesAndBusStops', e),
+    );
+  }
+
+  private answerRows(data: KeywordSearchAnswer): SearchRow[] {
+    const rows: SearchRow[] = [];
+    const section = <T>(key: string, records: T[] | undefined, row: (r: T) => SearchRow) => {
+      if (!records?.length) return;
+      rows.push(headerRow(uuidv4(), t(key), HEADER_COLOR));
+      records.forEach((r) => rows.push(row(r)));
+    };
+    section('routes', data.routeList, (r) => lineRow(uuidv4(), r));
+    section('stops', data.stopList, (s) => ({
+      id: uuidv4(),
+      type: t('stops'),
+      icon: 'busstop_icon',
+      text: s.name,
+      routeCode: s.stopId,
+      latLng: [{ latitude: s.lat, longitude: s.lng }],
+      displayRouteCode: '',
+    }));
+    section('places', data.placeList, (p) => ({
+      id: uuidv4(),
+      type: t('places'),
+      icon: p.type,
+      text: p.name,
+      latLng: [{ latitude: p.lat, longitude: p.lng }],
+    }));
+    return rows;
+  }
+
+  /** The empty box's list: My Places, then the recent searches; also what `SetLocation` calls back. */
+  setList = async (): Promise<void> => {
+    const list = this.begin();
+    const rows: SearchRow[] = PlacesStore.places.map((slot) =>
+      slot.id === 0
+        ? headerRow(0, t(slot.text), HEADER_COLOR)
+        : { id: slot.id, type: t('myPlaces'), icon: slot.icon, text: t(slot.text), latLng: [{}] },
+    );
+    HistoryQueriesStore.allAddQueries(await this.history.getAllQueryHistory());
+    const records = HistoryQueriesStore.getAllQueries() as QueryRecord[];
+    if (records.length) {
+      rows.push(headerRow(rows.length + 1, t('queryHistory'), HEADER_COLOR));
+      records.forEach((r) => rows.push(historyRow(rows.length + 1, r)));
+    }
+    this.show(list, rows);
+    loading.hide();
+  };
+
+  /** The close button of the box. */
+  onPressSearchBar = (): void => {
+    if (!this.isClose) return;
+    this.setBox('');
+    void this.setList();
+  };
+
+  /** A button of the filter bar. */
+  filterPress(entry: FilterMenuEntry): void {
+    this.setBox(entry.text);
+    this.goToFilterItem(entry.text);
+  }
+
+  goToFilterItem(label: string): void {
+    const loader = loaderFor(label);
+    if (!loader) return;
+    void loader(this);
+    Keyboard.dismiss();
+    loading.show();
+  }
+
+  private async record(row: SearchRow): Promise<void> {
+    await this.history.addQuery(row);
+    HistoryQueriesStore.allAddQueries(await this.history.getAllQueryHistory());
+  }
+
+  /** A line row: its route. */
+  goToStop = async (row: SearchRow): Promise<void> => {
+    await this.record(row);
+    Navigate.to(this.componentId, 'RouteDetailsScreen', { item: row });
+  };
+
+  /** A stop row: its approaching buses. */
+  goToBus = async (row: SearchRow): Promise<void> => {
+    await this.record(row);
+    const at = row.latLng?.[0];
+    Navigate.to(this.componentId, 'BusStopDetailsScreen', {
+      filterName: '',
+      selectedStop: { ...row, latitude: at?.latitude, longitude: at?.longitude, stopId: row.routeCode, stopName: row.text },
+    });
+  };
+
+  /** A place row: a trip there from here. */
+  goToPlaces = async (row: SearchRow): Promise<void> => {
+    await this.record(row);
+    const at = row.latLng?.[0];
+    this.goToPlanTrip({ title: String(row.text ?? ''), latitude: at?.latitude, longitude: at?.longitude });
+  };
+
+  goToPlanTrip = (point: TripTarget): void => {
+    Keyboard.dismiss();
+    const here = globals.userLocation;
+    const routesInfo = departNowRoutesInfo(
+      { latitude: here.latitude, longitude: here.longitude, stopName: t('currentLocation') },
+      { latitude: point.latitude ?? '', longitude: point.longitude ?? '', stopName: point.title },
+      this.createdAt,
+    );
+    this.later(TRIP_DELAY_MS, () => Navigate.to(this.componentId, 'HowToGoOptionsScreen', { routesInfo }));
+  };
+
+  /** A document row: the document in the web view. */
+  goToDocs(row: SearchRow): void {
+    Navigate.to(this.componentId, 'DocsWebViewScreen', { title: String(row.title ?? ''), link: String(row.pdf ?? '') });
+  }
+
+  private async account(): Promise<{ code: number; message: string; info?: AccountInfo } | null> {
+    try {
+      const { data } = await services.getAccount();
+      return { code: data?.result?.code ?? -1, message: data?.result?.message ?? t('getServiceError'), info: data?.accountInfo };
+    } catch (e) {
+      vr.error('ERROR getAccount', e);
+      return null;
+    }
+  }
+
+  /** The home or work row (`mode` 1 plans a trip there, any other edits the place). */
+  goToPlace = async (row: SearchRow, mode: number): Promise<void> => {
+    const kind = kindOf(row.icon);
+    if (!kind) return;
+    const answer = await this.account();
+    if (!answer || !this.alive) return;
+    if (answer.code !== 0) {
+      closeAlert('INFO', answer.message);
+      return;
+    }
+    const saved = answer.info?.[kind];
+    if (!saved || !isPlaceSet(saved)) {
+      this.goToSetLocation(row);
+      return;
+    }
+    this.later(ACCOUNT_DELAY_MS, () => {
+      if (mode === 1) this.goToPlanTrip({ title: t(kind), latitude: saved.latitude, longitude: saved.longitude });
+      else this.goToSetLocation({ latLng: [{ type: kind, latitude: saved.latitude, longitude: saved.longitude }] });
+    });
+  };
+
+  goToSetLocation(item: Record<string, unknown>): void {
+    this.later(SET_LOCATION_DELAY_MS, () =>
+      Navigate.to(this.componentId, 'SetLocation', { item, setList: this.setList }),
+    );
+  }
+
+  /** The options button of the home or work row. */
+  showActionSheet = async (row: SearchRow): Promise<void> => {
+    const kind = kindOf(row.icon);
+    if (!kind) return;
+    this.selectedLocation = row;
+    action(() => (this.actionSheetType = kind))();
+    const answer = await this.account();
+    if (!answer || !this.alive) return;
+    if (!answer.info) {
+      // Logged out or refused: the passenger learns why nothing opens.
+      if (answer.code !== 0) closeAlert('INFO', answer.message);
+      return;
+    }
+    if (isPlaceSet(answer.info[kind])) {
+      ActionSheet.show(
+        { options: kind === 'home' ? this.homeOptions : this.workOptions, cancelButtonIndex: 0, destructiveButtonIndex: 3 },
+        (i) => this.handlePress(i),
+      );
+    } else {
+      ActionSheet.show({ options: kind === 'home' ? this.setHomeOptions : this.setWorkOptions, cancelButtonIndex: 0 }, (i) =>
+        this.setHandlePress(i),
+      );
+    }
+  };
+
+  handlePress(index: number): void {
+    const row = this.selectedLocation;
+    if (!row) return;
+    if (index === 1) void this.goToPlace(row, 1);
+    else if (index === 2) void this.goToPlace(row, 2);
+    else if (index === 3) void this.setLocation();
+  }
+
+  setHandlePress(index: number): void {
+    if (index === 1 && this.selectedLocation) void this.goToPlace(this.selectedLocation, 1);
+  }
+
+  /** Removes the place the open sheet is about. */
+  async setLocation(): Promise<void> {
+    const kind = this.actionSheetType;
+    try {
+      const { data } = await services.updateSetLocation(kind, []);
+      if (data?.result?.code === 0) alert.showInfo('INFO', kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
+      else closeAlert('INFO', data?.result?.message ?? t('getServiceError'));
+    } catch (e) {
+      vr.error('ERROR updateSetLocation', e);
+    }
+  }
+}

@@ -1,0 +1,169 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { Navigate } from '../../core/Navigate';
+import { loading } from '../../core/loading';
+import { HOMEPAGE } from '../../core/startApp';
+import type { MapViewHandle } from '../../platform/map';
+import type { ScreenProps } from '../../platform/navigation';
+import { services } from '../../services';
+import type { LatLng, RouteMarker } from '../../services/records';
+import { globals } from '../../stores/globals';
+import { alert } from '../../utils/alert';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { DayTabs, HomeButton, LineMap } from './LineParts';
+import { lineColour } from './lineColour';
+import { MapScreenLayout } from './MapScreenLayout';
+import { LineBadge, PictureButton, SheetSubLine, SheetTitle } from './SheetParts';
+import { shareLine, type LineItem } from './shareLine';
+import { showLocation } from './showLocation';
+import { TimeRow } from './TimeRow';
+import { useOpeningLoad } from './useOpeningLoad';
+
+interface TimeTableProps extends ScreenProps {
+  item: LineItem;
+  direction?: number;
+}
+
+type Departures = { departureTime: string }[];
+
+interface Loaded {
+  markerArr: RouteMarker[];
+  pointList: LatLng[];
+  headSign: string;
+  workdaysTimeList: Departures;
+  fridayTimeList: Departures;
+  shareTimeTable: string;
+}
+
+const NOTHING: Loaded = { markerArr: [], pointList: [], headSign: '', workdaysTimeList: [], fridayTimeList: [], shareTimeTable: '' };
+const CLOSE_POSITION = 30;
+
+/** The sheet's title: the line's badge and head sign, then direction and share. */
+function ListHeader(props: {
+  searchBarText?: string;
+  routeColor?: string;
+  displayRouteCode?: string;
+  changeDirectionPress?: () => void;
+  sharePress?: () => void;
+}) {
+  const { searchBarText = '', routeColor, displayRouteCode = '', changeDirectionPress = () => undefined, sharePress = () => undefined } = props;
+  return (
+    <View style={styles.header}>
+      <SheetTitle
+        badge={searchBarText ? <LineBadge code={displayRouteCode} colour={lineColour(routeColor)} testID="timetable-badge" /> : null}
+        title={searchBarText}
+        testID="timetable-title"
+      />
+      <SheetSubLine subtitle="busRoute">
+        <PictureButton picture="change_direction_icon" size={30} onPress={changeDirectionPress} testID="timetable-direction" />
+        <PictureButton picture="share_icon" mirrored size={30} onPress={sharePress} testID="timetable-share" />
+      </SheetSubLine>
+    </View>
+  );
+}
+
+/** The departures of one line in one direction by day type, over the line on the map. */
+function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTableProps) {
+  const [searchBarText, setSearchBarText] = useState('');
+  const [markerArr, setMarkerArr] = useState<RouteMarker[]>([]);
+  const [pointList, setPointList] = useState<LatLng[]>([]);
+  const [timeTableList, setTimeTableList] = useState<Departures>([]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const color = lineColour(item.routeColor);
+  const direction = useRef(openedIn === 1 ? 1 : 0);
+  const tab = useRef(0);
+  const kept = useRef<Loaded>(NOTHING);
+  const map = useRef<MapViewHandle>(null);
+  const language = globals.language;
+
+  const listOf = (index: number) => (index === 1 ? kept.current.fridayTimeList : kept.current.workdaysTimeList);
+
+  const getAllData = async () => {
+    try {
+      const info = await services.getRouteInfo(item.displayRouteCode, '', direction.current);
+      kept.current = {
+        markerArr: info.markerArr,
+        pointList: info.pointList,
+        headSign: info.headSign,
+        workdaysTimeList: info.workdaysTimeList.timeList,
+        fridayTimeList: info.fridayTimeList.timeList,
+        shareTimeTable: `${item.displayRouteCode} - ${item.text ?? ''}: `,
+      };
+    } catch (e) {
+      vr.error('getRouteInfo', e);
+      kept.current = NOTHING;
+    }
+    loading.hide();
+    if (!alive.current) return;
+    const k = kept.current;
+    const list = listOf(tab.current);
+    setSearchBarText(k.headSign);
+    setMarkerArr(k.markerArr);
+    setPointList(k.pointList);
+    setTimeTableList(list);
+    if (!list.length) alert.showInfo('INFO', 'timeTableError');
+    else showLocation(map.current, k.markerArr);
+  };
+
+  // The direction button loads again.
+  const alive = useOpeningLoad(getAllData);
+
+  const changeDirectionPress = () => {
+    loading.show();
+    direction.current = direction.current === 0 ? 1 : 0;
+    void getAllData();
+  };
+
+  const handleIndexChange = (index: number) => {
+    if (index !== 0 && index !== 1) return;
+    tab.current = index;
+    setSelectedIndex(index);
+    setTimeTableList(listOf(index));
+  };
+
+  return (
+    <MapScreenLayout
+      testID="timetable"
+      mapRef={map}
+      mapChildren={
+        <LineMap
+          markers={markerArr}
+          points={pointList}
+          colour={color}
+          onStopCallout={(stop) => Navigate.to(componentId, 'BusStopDetailsScreen', { selectedStop: stop })}
+        />
+      }
+      searchBarText={searchBarText}
+      onBackPress={() => Navigate.pop(componentId)}
+      onSearchPress={() => Navigate.to(componentId, 'SearchScreen', { filterName: '' })}
+      closePosition={CLOSE_POSITION}
+      renderTitle={() => (
+        <ListHeader
+          key={language}
+          searchBarText={searchBarText}
+          routeColor={item.routeColor}
+          displayRouteCode={item.displayRouteCode}
+          changeDirectionPress={changeDirectionPress}
+          sharePress={() => void shareLine(kept.current.shareTimeTable, 'shareTimetable')}
+        />
+      )}
+      renderTab={() => <DayTabs selectedIndex={selectedIndex} colour={color} onChange={handleIndexChange} />}
+      renderList={() => (
+        <ScrollView bounces={false} testID="timetable-list">
+          {timeTableList.map((d, i) => (
+            <TimeRow key={`${i}-${d.departureTime}`} departureTime={d.departureTime} />
+          ))}
+        </ScrollView>
+      )}
+    >
+      <HomeButton onPress={() => Navigate.popToRoot(HOMEPAGE)} />
+    </MapScreenLayout>
+  );
+}
+
+export default observer(TimeTableScreen);
+
+const styles = StyleSheet.create({
+  header: { minHeight: 95 },
+});

@@ -1,0 +1,225 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { TestServer } from '../../../server/test/harness';
+import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { endAnimations } from '../../test/render';
+import { startStubServer } from '../../services/test/backEnd';
+import { LOADING_ID } from '../../core/loading';
+import { CEDAR_OLIVE, CORAL_PALM, routesInfo } from './test/tripFixtures';
+import type { RoutesInfo, TripPoint } from './tripPoints';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startLiveServer();
+});
+afterAll(() => server.close());
+afterEach(() => vi.restoreAllMocks());
+
+/** Far from every stop of the demo feed: the trip service finds nothing. */
+const DESERT = { latitude: 21.2, longitude: 38.8, stopName: 'Desert' };
+
+/** Opens the options screen over a started app, the trip requests watched (not changed). */
+async function openOptions(info: RoutesInfo = routesInfo(), app?: LiveApp) {
+  app ??= await startLiveApp(server);
+  const requests = vi.spyOn(app.services, 'getRoutesTask');
+  await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: info });
+  await waitFor(() => expect(requests).toHaveBeenCalled());
+  await settle(100);
+  const cards = () => screen.queryAllByTestId(/^trip-option-\d+$/);
+  const field = (which: 'start' | 'end') => (screen.getByTestId(`trip-options-header-${which}-input`) as HTMLInputElement).value;
+  const lastQuery = () => requests.mock.calls.at(-1)![0];
+  return { app, requests, cards, field, lastQuery };
+}
+
+describe('trip options', () => {
+  it('asks for a departure at the opening time and lists the options as cards in the server order', async () => {
+    const { requests, cards, field, lastQuery } = await openOptions();
+    expect(requests).toHaveBeenCalledTimes(1);
+    expect(lastQuery()).toEqual({
+      latStart: CORAL_PALM.latitude,
+      lngStart: CORAL_PALM.longitude,
+      latEnd: CEDAR_OLIVE.latitude,
+      lngEnd: CEDAR_OLIVE.longitude,
+      arriveBy: false,
+      localeDate: '2027-01-04',
+      localeTime: '08:00',
+    });
+    const answer = (await requests.mock.results[0].value).data.tripList.plan.itineraries;
+    expect(cards()).toHaveLength(answer.length);
+    expect(answer.length).toBeGreaterThan(1);
+    expect([field('start'), field('end')]).toEqual([CORAL_PALM.stopName, CEDAR_OLIVE.stopName]);
+    expect(screen.getByTestId('trip-options-header-timing')).toHaveTextContent('Departure: Today, 08:00');
+    // The first card: its minutes, a badge per bus leg, a walking glyph with minutes, its times.
+    const first = cards()[0];
+    expect(first).toHaveTextContent(`${Math.round(answer[0].duration / 60)}min`);
+    const buses = answer[0].legs.filter((l: { mode: string }) => l.mode === 'BUS').map((l: { route: string }) => l.route);
+    for (const [i, l] of answer[0].legs.entries()) {
+      const look = screen.getByTestId(`trip-option-0-step-${i}`);
+      if (l.mode === 'BUS') expect(look).toHaveTextContent(l.route);
+      if (l.mode === 'WALK') expect(look).toHaveTextContent(`${Math.round(l.duration / 60)} min`);
+    }
+    expect(buses.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('trip-option-0-start').textContent).toMatch(/^Start Time: \d\d:\d\d$/);
+    expect(screen.getByTestId('trip-option-0-end').textContent).toMatch(/^End Time: \d\d:\d\d$/);
+    // Before a choice the map marks the two trip points.
+    expect(screen.getByTestId('trip-options-map-pin-0-startpoint_pin')).toBeInTheDocument();
+    expect(screen.getByTestId('trip-options-map-pin-1-endpoint_pin')).toBeInTheDocument();
+  });
+
+  it('a card opens its itinerary once, however quick the second tap, and the map takes its legs', async () => {
+    const { app, requests } = await openOptions();
+    const answer = (await requests.mock.results[0].value).data.tripList.plan.itineraries;
+    fireEvent.click(screen.getByTestId('trip-option-1'));
+    fireEvent.click(screen.getByTestId('trip-option-1'));
+    await screen.findByTestId('trip-result');
+    expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen', 'HowToGoOptionsScreen', 'HowtoGoResultScreen']);
+    const props = app.top().props as Record<string, any>;
+    expect(props).toMatchObject({ startPoint: CORAL_PALM.stopName, endPoint: CEDAR_OLIVE.stopName, timingText: 'Departure: Today, 08:00', routeType: { key: 'Fastest', value: '1' } });
+    expect(props.selectedStep).toMatchObject({ id: 2, selected: true });
+    expect(props.selectedStep.steps).toHaveLength(answer[1].legs.length);
+    expect(props.markerArr).toHaveLength(answer[1].legs.length);
+    expect(props.polyLines).toHaveLength(answer[1].legs.length);
+    const legPins = screen.getAllByTestId(/^trip-options-map-pin-/).map((el) => el.getAttribute('data-testid'));
+    expect(legPins).toHaveLength(answer[1].legs.length);
+    expect(legPins.some((id) => id!.endsWith('startpoint_pin'))).toBe(false);
+    expect(screen.getAllByTestId(/^trip-options-map-line-/)).toHaveLength(answer[1].legs.length);
+  });
+
+  it('swapping asks again for the other direction and clears the chosen legs; swapping back restores the order', async () => {
+    const { app, requests, field, lastQuery } = await openOptions();
+    fireEvent.click(screen.getByTestId('trip-option-0'));
+    await screen.findByTestId('trip-result');
+    fireEvent.click(screen.getByTestId('trip-result-close'));
+    await settle();
+    expect(app.top().name).toBe('HowToGoOptionsScreen');
+    fireEvent.click(screen.getByTestId('trip-options-header-swap'));
+    await settle(100);
+    expect([field('start'), field('end')]).toEqual([CEDAR_OLIVE.stopName, CORAL_PALM.stopName]);
+    expect(lastQuery()).toMatchObject({ latStart: CEDAR_OLIVE.latitude, latEnd: CORAL_PALM.latitude, arriveBy: false, localeTime: '08:00' });
+    expect(screen.queryAllByTestId(/^trip-options-map-line-/)).toHaveLength(0);
+    expect(screen.getByTestId('trip-options-map-pin-0-startpoint_pin')).toHaveAttribute('data-latitude', String(CEDAR_OLIVE.latitude));
+    // The legs know the trip's ends as they now stand: the arrival is the former start.
+    fireEvent.click(screen.getByTestId('trip-option-0'));
+    await screen.findByTestId('trip-result');
+    const { selectedStep } = app.top().props as { selectedStep: { steps: { baslangicLatLng: TripPoint; varisLatLng: TripPoint }[] } };
+    expect([selectedStep.steps[0].baslangicLatLng.stopName, selectedStep.steps[0].varisLatLng.stopName]).toEqual([CEDAR_OLIVE.stopName, CORAL_PALM.stopName]);
+    fireEvent.click(screen.getByTestId('trip-result-close'));
+    await settle();
+    fireEvent.click(screen.getByTestId('trip-options-header-swap'));
+    await settle(100);
+    expect(requests).toHaveBeenCalledTimes(3);
+    expect(lastQuery()).toMatchObject({ latStart: CORAL_PALM.latitude, latEnd: CEDAR_OLIVE.latitude });
+    expect([field('start'), field('end')]).toEqual([CORAL_PALM.stopName, CEDAR_OLIVE.stopName]);
+  });
+
+  it.each([
+    ['start', 'startpoint_pin', { latStart: 21.456957, latEnd: CEDAR_OLIVE.latitude }],
+    ['end', 'endpoint_pin', { latStart: CORAL_PALM.latitude, latEnd: 21.456957 }],
+  ] as const)('the %s field opens the point search, whose point replaces it and asks again', async (which, pointType, query) => {
+    const { app, field, lastQuery } = await openOptions();
+    fireEvent.click(screen.getByTestId(`trip-options-header-${which}`));
+    await settle();
+    expect(app.top().name).toBe('HowToGoSearchScreen');
+    const props = app.top().props as { setPoint: (p: TripPoint) => Promise<void> } & Record<string, unknown>;
+    expect(props).toMatchObject({
+      pointType,
+      startPoint: CORAL_PALM.stopName,
+      endPoint: CEDAR_OLIVE.stopName,
+      timingText: 'Departure: Today, 08:00',
+      routeTypes: { key: 'Fastest', value: '1' },
+    });
+    await act(() => props.setPoint({ type: pointType, stopName: 'Pearl St / Marché Rd', latitude: 21.456957, longitude: 39.208241 }));
+    expect(lastQuery()).toMatchObject({ ...query, arriveBy: false, localeDate: '2027-01-04', localeTime: '08:00' });
+    expect(field(which)).toBe('Pearl St / Marché Rd');
+  });
+
+  it('no trip found: the "Info" alert, an empty list and no overlay left', async () => {
+    const { app, cards } = await openOptions();
+    expect(cards().length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByTestId('trip-options-header-end'));
+    await settle();
+    const { setPoint } = app.top().props as { setPoint: (p: TripPoint) => Promise<void> };
+    await act(() => setPoint({ ...DESERT, type: 'endpoint_pin' }));
+    await settle();
+    expect(app.alerts()).toEqual([['Info', 'No data found', ['Ok']]]);
+    expect(cards()).toHaveLength(0);
+    expect(app.Navigation.overlays.some((o) => o.id === LOADING_ID)).toBe(false);
+  });
+
+  it('the time picker asks for an arrival at the chosen time and shows it in the time field', async () => {
+    const { lastQuery } = await openOptions();
+    fireEvent.click(screen.getByTestId('trip-options-header-timing'));
+    endAnimations();
+    fireEvent.click(screen.getByTestId('trip-options-picker-tabs-1'));
+    fireEvent.click(screen.getByTestId('trip-options-picker-ok'));
+    endAnimations();
+    await settle(100);
+    const now = new Date();
+    const hhmm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
+    expect(lastQuery()).toMatchObject({ arriveBy: true, localeTime: expect.stringMatching(/^\d\d:\d\d$/) });
+    expect(screen.getByTestId('trip-options-header-timing').textContent).toMatch(/^Arrival: Today, \d\d:\d\d/);
+    expect(Math.abs(toMinutes(lastQuery().localeTime) - toMinutes(hhmm))).toBeLessThanOrEqual(1);
+  });
+});
+
+const toMinutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3));
+
+describe('trip answers our back end never sends', () => {
+  /** A back end whose trip answers the test writes; every other call gets an empty success. */
+  async function stubbed(trip: (query: URLSearchParams) => Promise<unknown>) {
+    const stub = await startStubServer((req, res) => {
+      const headers = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Content-Type': 'application/json' };
+      if (req.method === 'OPTIONS') return void res.writeHead(204, headers).end();
+      const url = new URL(req.url ?? '/', 'http://stub');
+      const answer = url.pathname.endsWith('/api/trip') ? trip(url.searchParams) : Promise.resolve({ result: { code: 0, message: 'OK' } });
+      void answer.then((body) => res.writeHead(200, headers).end(JSON.stringify(body)));
+    });
+    return stub;
+  }
+
+  const oneTrip = (minutes: number) => ({
+    result: { code: 0, message: 'OK' },
+    tripList: { plan: { itineraries: [{ duration: minutes * 60, startTime: 0, endTime: minutes * 60000, legs: [] }] } },
+  });
+
+  it('only the answer to the latest request is applied, however late an earlier one arrives', async () => {
+    const stub = await stubbed(async (q) => {
+      // The opening request answers last.
+      if (q.get('latStart') === String(CORAL_PALM.latitude)) await new Promise((r) => setTimeout(r, 400));
+      return oneTrip(q.get('latStart') === String(CORAL_PALM.latitude) ? 11 : 22);
+    });
+    try {
+      const app = await startLiveApp({ url: stub.origin } as TestServer);
+      const requests = vi.spyOn(app.services, 'getRoutesTask');
+      await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: routesInfo() });
+      fireEvent.click(screen.getByTestId('trip-options-header-swap'));
+      await waitFor(() => expect(requests).toHaveBeenCalledTimes(2));
+      await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
+      await settle(50);
+      expect(screen.getAllByTestId(/^trip-option-\d+$/).map((c) => c.textContent?.slice(0, 2))).toEqual(['22']);
+    } finally {
+      await stub.close();
+    }
+  });
+
+  it.each([
+    ['another result code', { result: { code: 500, message: 'Broken' } }],
+    ['code 0 without a trip list', { result: { code: 0, message: 'OK' } }],
+  ])('%s keeps the list and shows nothing', async (_name, broken) => {
+    let calls = 0;
+    const stub = await stubbed(async () => (++calls === 1 ? oneTrip(11) : broken));
+    try {
+      const app = await startLiveApp({ url: stub.origin } as TestServer);
+      const { cards } = await openOptions(routesInfo(), app);
+      expect(cards()).toHaveLength(1);
+      fireEvent.click(screen.getByTestId('trip-options-header-swap'));
+      await settle(150);
+      expect(calls).toBe(2);
+      expect(cards()).toHaveLength(1);
+      expect(app.alerts()).toEqual([]);
+      expect(app.Navigation.overlays.some((o) => o.id === LOADING_ID)).toBe(false);
+    } finally {
+      await stub.close();
+    }
+  });
+});

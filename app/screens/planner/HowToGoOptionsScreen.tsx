@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { AdvancedPicker, type AdvancedPickerHandle } from '../../components/AdvancedPicker/AdvancedPicker';
+import { InteractableList } from '../../components/InteractableList/InteractableList';
+import { Navigate } from '../../core/Navigate';
+import { fitRegion, MapView, type MapViewHandle, type Region } from '../../platform/map';
+import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
+import { windowAtLoad } from '../../platform/windowSize';
+import { colors } from '../../resources/colors';
+import { BigSearchBar } from './EntryPanels';
+import { StepsRow } from './StepsRow';
+import { pinCoordinates, TripMapLayers, tripCoordinates } from './TripMapLayers';
+import { TripOptionsModel } from './TripOptionsModel';
+import { END_POINT, START_POINT, type RoutesInfo } from './tripPoints';
+
+interface HowToGoOptionsProps extends ScreenProps {
+  routesInfo: RoutesInfo;
+}
+
+/** Where the map would open with no point to show. */
+const FALLBACK_REGION: Region = { latitude: 37.056405, longitude: 37.056405, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+/** The sheet's resting line, just under the header. */
+const SHEET_TOP = 160;
+const FIT_PADDING = { top: 60, right: 50, bottom: 60, left: 50 };
+
+/** The route options between two points, under a header with the points, a swap and the trip time. */
+function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) {
+  const [model] = useState(() => new TripOptionsModel(componentId, routesInfo));
+  const map = useRef<MapViewHandle>(null);
+  const picker = useRef<AdvancedPickerHandle>(null);
+  const [initialRegion] = useState(() => fitRegion(pinCoordinates(routesInfo)) ?? FALLBACK_REGION);
+  const [headerHeight, setHeaderHeight] = useState(SHEET_TOP);
+  const sheetTop = Math.max(SHEET_TOP, headerHeight);
+  const H = windowAtLoad.height - 75;
+
+  useEffect(() => {
+    void model.load();
+  }, [model]);
+
+  // The map follows what it marks, so the trip points or the chosen legs are in view.
+  // Read here, not in the sheet's render callbacks, so that this observer re-draws on a change.
+  const { routesInfo: pins, polyLines, routeModel } = model;
+  useEffect(() => {
+    map.current?.fitToCoordinates(tripCoordinates(pins, polyLines), { edgePadding: FIT_PADDING, animated: true });
+  }, [pins, polyLines]);
+
+  useComponentDidAppear(componentId, () => map.current?.invalidateSize());
+
+  const goToScreen = (pointType: typeof START_POINT | typeof END_POINT) =>
+    Navigate.to(componentId, 'HowToGoSearchScreen', {
+      pointType,
+      setPoint: model.setPoint,
+      startPoint: model.startPoint.stopName,
+      endPoint: model.endPoint.stopName,
+      timingText: model.timingText,
+      routeTypes: model.routeType,
+    });
+
+  return (
+    <View style={styles.page} testID="trip-options">
+      <View onLayout={(e) => setHeaderHeight(Math.ceil(e.nativeEvent.layout.height))}>
+        <BigSearchBar
+          testID="trip-options-header"
+          startPoint={model.startPoint.stopName}
+          endPoint={model.endPoint.stopName}
+          onPress={() => Navigate.pop(componentId)}
+          startOnPress={() => goToScreen(START_POINT)}
+          endOnPress={() => goToScreen(END_POINT)}
+          subHeader
+          isChangeDirection
+          onChangeDirection={() => void model.changeDirection()}
+          timing={model.timingText}
+          timingOnPress={() => picker.current?.open()}
+        />
+      </View>
+      <View style={styles.map}>
+        <MapView ref={map} initialRegion={initialRegion} testID="trip-options-map">
+          <TripMapLayers pins={pins} lines={polyLines} testID="trip-options-map" />
+        </MapView>
+      </View>
+      <InteractableList
+        testID="trip-options-sheet"
+        screenHeight={H + 75}
+        snapPoints={[{ y: sheetTop }]}
+        boundaries={sheetTop}
+        initialPosition={{ y: sheetTop }}
+        renderList={() => (
+          <ScrollView style={{ flex: 1, maxHeight: H - 110 }} contentContainerStyle={styles.list} testID="trip-options-list">
+            {routeModel.map((option, i) => (
+              <StepsRow
+                key={option.id ?? 1}
+                testID={`trip-option-${i}`}
+                item={option.steps}
+                selected={option.selected}
+                duration={option.duration}
+                startTime={option.startTime}
+                endTime={option.endTime}
+                onPress={() => model.goToStep(option)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      />
+      <AdvancedPicker
+        ref={picker}
+        testID="trip-options-picker"
+        selectedTiming={(label, date) => void model.setTiming(label, date)}
+        onCancelPress={() => undefined}
+      />
+    </View>
+  );
+}
+
+export default observer(HowToGoOptionsScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.listBgColor, overflow: 'hidden' },
+  map: { flex: 1 },
+  list: { paddingBottom: 20 },
+});

@@ -1,0 +1,293 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Navigate } from '../../core/Navigate';
+import { ActionSheet } from '../../platform/actionSheet';
+import { Alert } from '../../platform/alert/Alert';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import { isPlaceSet } from '../../services/readers';
+import type { AccountInfo, KeywordPlace, KeywordStop } from '../../services/records';
+import { HistoryDatabase, type QueryRecord, type SearchListItem } from '../../stores/HistoryDatabase';
+import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
+import { PlacesStore } from '../../stores/PlacesStore';
+import { alert } from '../../utils/alert';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { START_POINT, type ReturnedPoint } from './tripPoints';
+
+const t = (key: string) => translation.t(key);
+const HEADER_COLOR = '#CC9823';
+const ACCOUNT_WAIT_MS = 300;
+const SET_LOCATION_WAIT_MS = 200;
+
+export type PlaceKind = 'home' | 'work';
+
+/** What the place pin opens with: a My Places row, or a saved place with its kind. */
+export type SetLocationItem = SearchListItem | { latLng: { type: PlaceKind; latitude: number; longitude: number }[] };
+
+/** A row of the point search: a search-list record with its place in the list. */
+export interface PointRow extends SearchListItem {
+  id: string | number;
+  color?: string;
+  dividerColor?: string;
+}
+
+export interface PointSearchProps {
+  componentId: string;
+  pointType?: string;
+  setPoint?: (point: ReturnedPoint) => void;
+  startPoint?: string;
+  endPoint?: string;
+}
+
+const header = (id: number, text: string): PointRow => ({ id, type: 'header', text, color: HEADER_COLOR, dividerColor: HEADER_COLOR });
+
+function historyRow(id: number, r: QueryRecord): PointRow {
+  return {
+    id,
+    type: r.type,
+    icon: r.icon,
+    text: r.text,
+    routeCode: r.id,
+    displayRouteCode: r.displayRouteCode,
+    latLng: [{ latitude: r.latitude, longitude: r.longitude }],
+  };
+}
+
+/** The point search's state and operations, apart from its drawing. */
+export class PointSearchModel {
+  searchBarPlaceholder: string;
+  searchBarValue = '';
+  isRightIcon = false;
+  searchPlaceSelectArr: PointRow[] = [];
+  actionSheetType: PlaceKind = 'home';
+
+  selectedLocation: PointRow | null = null;
+  readonly homeOptions = [t('CANCEL'), t('directions'), t('editHomeAddress'), t('removeHomeAddress')];
+  readonly workOptions = [t('CANCEL'), t('directions'), t('editWorkAddress'), t('removeWorkAddress')];
+  readonly setHomeOptions = [t('CANCEL'), t('editHomeAddress')];
+  readonly setWorkOptions = [t('CANCEL'), t('editWorkAddress')];
+
+  private readonly props: PointSearchProps;
+  private readonly history = new HistoryDatabase();
+  // Each list builder starts a new list; only the newest one may show.
+  private listSeq = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  constructor(props: PointSearchProps) {
+    this.props = props;
+    this.searchBarPlaceholder = t(props.pointType === START_POINT ? 'chooseStartingPoint' : 'chooseDestination');
+    makeAutoObservable<this, 'props' | 'history' | 'timers'>(this, { props: false, history: false, timers: false }, { autoBind: true });
+    void this.searchRouteandBusStop('');
+  }
+
+  /** Stops the delayed steps of a screen that has gone. */
+  dispose(): void {
+    this.closed = true;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  onChangeText(text: string): void {
+    if (text) {
+      this.isRightIcon = true;
+      this.searchBarValue = text;
+    } else {
+      this.isRightIcon = false;
+      this.searchBarValue = '';
+      this.searchPlaceSelectArr = [];
+    }
+    void this.searchRouteandBusStop(text);
+  }
+
+  async searchRouteandBusStop(text: string): Promise<void> {
+    this.searchPlaceSelectArr = [];
+    const seq = ++this.listSeq;
+    if (!text) {
+      await this.setList(seq);
+      return;
+    }
+    try {
+      // The service aborts the keyword search still pending anywhere in the app.
+      const { data } = await services.getSearchRoutesAndBusStops(text);
+      if (seq !== this.listSeq || !this.searchBarValue || data?.result?.code !== 0) return;
+      const rows: PointRow[] = [];
+      const stops: KeywordStop[] = data.stopList ?? [];
+      const places: KeywordPlace[] = data.placeList ?? [];
+      if (stops.length) {
+        rows.push(header(rows.length + 1, t('stops')));
+        for (const s of stops) {
+          rows.push({
+            id: s.stopId,
+            type: t('stops'),
+            icon: 'busstop_icon',
+            text: s.name,
+            routeCode: s.stopId,
+            displayRouteCode: '',
+            latLng: [{ latitude: s.lat, longitude: s.lng }],
+          });
+        }
+      }
+      if (places.length) {
+        rows.push(header(rows.length + 1, t('places')));
+        for (const p of places) {
+          rows.push({ id: rows.length + 1, type: t('places'), icon: p.type, text: p.name, latLng: [{ latitude: p.lat, longitude: p.lng }] });
+        }
+      }
+      runInAction(() => {
+        this.searchPlaceSelectArr = rows;
+      });
+    } catch (e) {
+      console.log('ERROR getSearchRoutesAndBusStops', e);
+    }
+  }
+
+  /** The empty-box list: My Places, then the recent searches without bus lines. */
+  async setList(seq = ++this.listSeq): Promise<void> {
+    const rows: PointRow[] = [];
+    for (const slot of PlacesStore.places) {
+      if (slot.id === 0) rows.push(header(0, slot.text));
+      else rows.push({ id: slot.id, type: t('myPlaces'), icon: slot.icon, text: slot.text, latLng: [{ latitude: slot.lat, longitude: slot.lng }] });
+    }
+    HistoryQueriesStore.allAddQueries(await this.history.getAllQueryHistory());
+    const queries = HistoryQueriesStore.getAllQueries() as QueryRecord[];
+    if (queries.length) {
+      rows.push(header(rows.length + 1, t('queryHistory')));
+      for (const q of queries) {
+        if (q.icon !== 'icon_bus') rows.push(historyRow(rows.length + 1, q));
+      }
+    }
+    if (seq !== this.listSeq) return;
+    runInAction(() => {
+      this.searchPlaceSelectArr = rows;
+    });
+  }
+
+  /** Hands the point to the opener once, then closes. */
+  private handBack(point: Omit<ReturnedPoint, 'type'>): void {
+    if (this.closed) return;
+    this.props.setPoint?.({ type: this.props.pointType ?? '', ...point });
+    this.closed = true;
+    Navigate.pop(this.props.componentId);
+  }
+
+  private static position(row: SearchListItem) {
+    const first = row.latLng?.[0];
+    return { latitude: Number(first?.latitude), longitude: Number(first?.longitude) };
+  }
+
+  goToBus(row: PointRow): void {
+    this.handBack({ stopName: String(row.text ?? ''), ...PointSearchModel.position(row), defaultParams: row });
+  }
+
+  async goToPlaces(row: PointRow): Promise<void> {
+    // A failed write is logged by the history itself and does not stop the pick.
+    await this.history.addQuery(row);
+    HistoryQueriesStore.allAddQueries(await this.history.getAllQueryHistory());
+    this.handBack({ stopName: String(row.text ?? ''), ...PointSearchModel.position(row) });
+  }
+
+  private async account(): Promise<AccountInfo | null> {
+    try {
+      const { data } = await services.getAccount();
+      if (data?.result?.code !== 0) {
+        Alert.alert(t('INFO'), data?.result?.message, [{ text: t('CLOSE') }], { cancelable: false });
+        return null;
+      }
+      if (!data.accountInfo?.home || !data.accountInfo?.work) throw new Error('the account answer holds no home or work entry');
+      return data.accountInfo;
+    } catch (e) {
+      vr.error(e);
+      return null;
+    }
+  }
+
+  /** Mode 1 uses the saved place, mode 2 edits it; an unsaved place is set on the map. */
+  async goToPlace(kind: PlaceKind, row: PointRow, mode: 1 | 2): Promise<void> {
+    const info = await this.account();
+    if (!info) return;
+    const place = info[kind];
+    if (!isPlaceSet(place)) {
+      this.goToSetLocation(row);
+      return;
+    }
+    const latitude = Number(place.latitude);
+    const longitude = Number(place.longitude);
+    this.later(ACCOUNT_WAIT_MS, () => {
+      if (mode === 1) this.handBack({ stopName: t(kind), latitude, longitude });
+      else this.goToSetLocation({ latLng: [{ type: kind, latitude, longitude }] });
+    });
+  }
+
+  goToHome(row: PointRow, mode: 1 | 2 = 1): Promise<void> {
+    return this.goToPlace('home', row, mode);
+  }
+
+  goToWork(row: PointRow, mode: 1 | 2 = 1): Promise<void> {
+    return this.goToPlace('work', row, mode);
+  }
+
+  goToSetLocation(item: SetLocationItem): void {
+    this.later(SET_LOCATION_WAIT_MS, () => Navigate.to(this.props.componentId, 'SetLocation', { item, setList: () => void this.setList() }));
+  }
+
+  /** The row's own tap: use the place. */
+  pickPlace(row: PointRow): Promise<void> {
+    return row.icon === 'home_icon' ? this.goToHome(row, 1) : this.goToWork(row, 1);
+  }
+
+  async showActionSheet(row: PointRow): Promise<void> {
+    this.selectedLocation = row;
+    const kind: PlaceKind = row.icon === 'home_icon' ? 'home' : 'work';
+    this.actionSheetType = kind;
+    const info = await this.account();
+    if (!info || this.closed) return;
+    if (isPlaceSet(info[kind])) {
+      ActionSheet.show(
+        { options: kind === 'home' ? this.homeOptions : this.workOptions, cancelButtonIndex: 0, destructiveButtonIndex: 3 },
+        (index) => void this.handlePress(index),
+      );
+    } else {
+      ActionSheet.show(
+        { options: kind === 'home' ? this.setHomeOptions : this.setWorkOptions, cancelButtonIndex: 0 },
+        (index) => void this.setHandlePress(index),
+      );
+    }
+  }
+
+  async handlePress(index: number): Promise<void> {
+    const row = this.selectedLocation;
+    if (!row) return;
+    if (index === 1) await this.goToPlace(this.actionSheetType, row, 1);
+    else if (index === 2) await this.goToPlace(this.actionSheetType, row, 2);
+    else if (index === 3) await this.setLocation();
+  }
+
+  async setHandlePress(index: number): Promise<void> {
+    const row = this.selectedLocation;
+    if (row && index === 1) await this.goToPlace(this.actionSheetType, row, 1);
+  }
+
+  /** Removes the saved place of the open sheet. */
+  async setLocation(): Promise<void> {
+    const kind = this.actionSheetType;
+    try {
+      const { data } = await services.updateSetLocation(kind, []);
+      if (data?.result?.code === 0) alert.showInfo('INFO', kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
+      else Alert.alert(t('INFO'), data?.result?.message, [{ text: t('CLOSE') }], { cancelable: false });
+    } catch (e) {
+      vr.error(e);
+    }
+  }
+
+  goBack(): void {
+    Navigate.pop(this.props.componentId);
+  }
+}

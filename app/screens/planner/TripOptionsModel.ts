@@ -1,0 +1,160 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { loading } from '../../core/loading';
+import { Navigate } from '../../core/Navigate';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import { alert } from '../../utils/alert';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import type { DropdownItem } from '../../components/Dropdown/Dropdown';
+import {
+  legsOnMap,
+  selectOption,
+  sortOptions,
+  timingTextOf,
+  toRouteOptions,
+  tripQuery,
+  type LegMarker,
+  type RouteLine,
+  type RouteOption,
+} from './routeOptions';
+import { ARRIVAL_TYPE, DEPARTURE_TYPE, END_POINT, START_POINT, tripTimeText, type RouteTypeChoice, type TripPoint } from './tripPoints';
+
+/** What the trip map marks: the two trip points, or the legs of the chosen option. */
+export type MapPin = Pick<TripPoint, 'type' | 'latitude' | 'longitude'> | LegMarker;
+
+const NO_TRIP = 48;
+
+/** The route options between two points and the changes of time, direction and points that ask again. */
+export class TripOptionsModel {
+  startPoint: TripPoint;
+  endPoint: TripPoint;
+  routesInfo: MapPin[];
+  routeModel: RouteOption[] = [];
+  polyLines: RouteLine[] = [];
+  /** [date "MM-DD-YYYY", time "HH:mm"] */
+  dateTime: string[];
+  type: string;
+  timingText: string;
+  routeType: RouteTypeChoice | DropdownItem | '';
+
+  private readonly opening: [TripPoint, TripPoint];
+  /** Only the answer to the latest request is applied. */
+  private requestNo = 0;
+
+  constructor(
+    private readonly componentId: string,
+    routesInfo: [TripPoint, TripPoint],
+  ) {
+    this.opening = routesInfo;
+    const [start, end] = routesInfo;
+    this.startPoint = start;
+    this.endPoint = end;
+    this.routesInfo = [start, end];
+    this.dateTime = (start.timing?.time ?? '').split(' ');
+    this.type = start.timing?.type ?? '';
+    this.timingText = start.timingText ?? '';
+    this.routeType = start.routeType ?? '';
+    makeAutoObservable<this, 'opening' | 'requestNo' | 'componentId'>(
+      this,
+      { opening: false, requestNo: false, componentId: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The first request, with the opening points and time. */
+  load(): Promise<void> {
+    return this.getRoutesTask(this.startPoint, this.endPoint, this.type, this.dateTime[0] ?? '', this.dateTime[1] ?? '');
+  }
+
+  async getRoutesTask(start: TripPoint, end: TripPoint, type: string, date: string, time: string): Promise<void> {
+    const mine = ++this.requestNo;
+    try {
+      const { data } = await services.getRoutesTask(tripQuery(start, end, type, date, time));
+      if (mine !== this.requestNo) return;
+      const code = data?.result?.code;
+      if (code === NO_TRIP) {
+        alert.showInfo('INFO', 'NO_DATA_FOUND');
+        loading.hide();
+        runInAction(() => {
+          this.routeModel = [];
+        });
+        return;
+      }
+      if (code !== 0) return;
+      const itineraries = data.tripList?.plan?.itineraries;
+      if (!Array.isArray(itineraries)) throw new Error('the trip answer holds no itineraries');
+      const options = toRouteOptions(itineraries, start, end);
+      runInAction(() => {
+        this.routeModel = options;
+      });
+      loading.hide();
+    } catch (e) {
+      loading.hide();
+      vr.error(e);
+    }
+  }
+
+  /** The time picker's choice: the translated "departure" or "arrival", and the moment. */
+  setTiming(label: string, date: Date): Promise<void> {
+    const type = label === translation.t('departure') ? DEPARTURE_TYPE : ARRIVAL_TYPE;
+    this.dateTime = tripTimeText(date).split(' ');
+    this.type = type;
+    this.timingText = timingTextOf(label, date);
+    return this.getRoutesTask(this.startPoint, this.endPoint, type, this.dateTime[0], this.dateTime[1]);
+  }
+
+  changeDirection(): Promise<void> {
+    const start: TripPoint = { ...this.endPoint, type: START_POINT };
+    const end: TripPoint = { ...this.startPoint, type: END_POINT };
+    this.startPoint = start;
+    this.endPoint = end;
+    this.routesInfo = [start, end];
+    this.polyLines = [];
+    return this.getRoutesTask(start, end, this.type, this.dateTime[0] ?? '', this.dateTime[1] ?? '');
+  }
+
+  /** A point from the point search: the start when it says so, else the end. */
+  setPoint(point: TripPoint): Promise<void> {
+    this.polyLines = [];
+    if (point.type === START_POINT) {
+      this.startPoint = point;
+      this.routesInfo = [point, this.endPoint];
+    } else {
+      this.endPoint = point;
+      this.routesInfo = [point, this.startPoint];
+    }
+    return this.getRoutesTask(this.startPoint, this.endPoint, this.type, this.dateTime[0] ?? '', this.dateTime[1] ?? '');
+  }
+
+  goToStep(option: RouteOption): void {
+    this.routeModel = selectOption(this.routeModel, option);
+    this.goDetailPress(this.routeModel.find((o) => o.id === option.id) ?? option);
+  }
+
+  goDetailPress(option: RouteOption): void {
+    const { lines, markers } = legsOnMap(option);
+    this.polyLines = lines;
+    this.routesInfo = markers;
+    this.goToStepsDetail(option, lines, markers);
+  }
+
+  goToStepsDetail(option: RouteOption, lines: RouteLine[], markers: LegMarker[]): void {
+    Navigate.to(this.componentId, 'HowtoGoResultScreen', {
+      startPoint: this.startPoint.stopName,
+      endPoint: this.endPoint.stopName,
+      selectedStep: option,
+      polyLines: lines,
+      markerArr: markers,
+      timingText: this.timingText,
+      routeType: this.opening[0].routeType ?? '',
+    });
+  }
+
+  /** Re-sorts the options: "1" fastest first, any other value slowest first. */
+  getItemChange(item: DropdownItem): void {
+    this.routeModel = sortOptions(this.routeModel, String(item.value));
+    this.routeType = item;
+    this.polyLines = [];
+    this.routesInfo = [...this.opening];
+  }
+}

@@ -1,0 +1,106 @@
+import { dayjs } from '../../platform/dates';
+import { translation } from '../../resources/translation';
+import type { SearchListItem } from '../../stores/HistoryDatabase';
+
+/** The trip-time kind the trip service is told: leave at ("Kalkış") or arrive by ("Varış"). */
+export const DEPARTURE_TYPE = 'Kalkış';
+export const ARRIVAL_TYPE = 'Varış';
+
+export const START_POINT = 'startpoint_pin';
+export const END_POINT = 'endpoint_pin';
+export type PointType = typeof START_POINT | typeof END_POINT;
+
+/** The trip time as the senders hand it on. */
+export interface TripTiming {
+  /** "Kalkış" leaves at `time`; every other value arrives by it. */
+  type: string;
+  /** "MM-DD-YYYY HH:mm", Latin digits, the phone's time zone. */
+  time: string;
+  /** The sender's own copy of the choice; the receiver does not read it. */
+  routeType: 'departure' | 'arrival';
+  /** The same instant in Unix seconds; the receiver does not read it. */
+  epochTime?: number;
+}
+
+/** The fastest/slowest choice: `key` is the translated label, `value` "1" fastest or "2" slowest. */
+export interface RouteTypeChoice {
+  key: string;
+  value: string;
+}
+
+/** One end of a planned trip. */
+export interface TripPoint {
+  /** Degrees north; sent to the trip service as it stands, made a number for the map. */
+  latitude: number | string;
+  longitude: number | string;
+  /** A stop or place name, or an already translated label such as "Current Location". */
+  stopName: string;
+  /** "startpoint_pin" or "endpoint_pin"; also the name of the point's marker picture. */
+  type: string;
+  timing?: TripTiming;
+  timingText?: string;
+  /** The empty text when the sender offers no such choice. */
+  routeType?: RouteTypeChoice | '';
+  /** The search row a point picked from the stops came from. */
+  defaultParams?: SearchListItem;
+}
+
+/** The start, then the end; the receiver reads the time and route type of the first only. */
+export type RoutesInfo = [start: TripPoint, end: TripPoint];
+
+/** What the point search hands back through the opener's `setPoint`. */
+export type ReturnedPoint = Pick<TripPoint, 'type' | 'stopName' | 'latitude' | 'longitude' | 'defaultParams'>;
+
+export const TRIP_TIME_FORMAT = 'MM-DD-YYYY HH:mm';
+
+/** "MM-DD-YYYY HH:mm" with Latin digits whatever the language. */
+export function tripTimeText(date: Date): string {
+  return dayjs(date).locale('en').format(TRIP_TIME_FORMAT);
+}
+
+/** Whether the trip service is asked for a departure; every type but "Kalkış" is an arrival. */
+export function isDeparture(timing: Pick<TripTiming, 'type'> | undefined): boolean {
+  return timing?.type === DEPARTURE_TYPE;
+}
+
+/** A departure or an arrival at `date`. */
+export function tripTiming(kind: 'departure' | 'arrival', date: Date): TripTiming {
+  return {
+    routeType: kind,
+    time: tripTimeText(date),
+    type: kind === 'departure' ? DEPARTURE_TYPE : ARRIVAL_TYPE,
+    epochTime: Math.floor(date.getTime() / 1000),
+  };
+}
+
+/** A point counts as chosen once its latitude is not the empty text. */
+export function isChosen(point: Pick<TripPoint, 'latitude'> | undefined): boolean {
+  return point !== undefined && point.latitude !== '' && point.latitude !== undefined && point.latitude !== null;
+}
+
+/** A coordinate as a number for the map; NaN when it holds none. */
+export function coordinateNumber(value: number | string): number {
+  return typeof value === 'number' ? value : value.trim() === '' ? NaN : Number(value);
+}
+
+/**
+ * The two points of a trip that leaves now, for the senders that offer no time choice of
+ * their own: a fastest departure at the current time in both points.
+ */
+export function departNowRoutesInfo(
+  start: Pick<TripPoint, 'latitude' | 'longitude' | 'stopName'>,
+  end: Pick<TripPoint, 'latitude' | 'longitude' | 'stopName'>,
+  now: Date = new Date(),
+): RoutesInfo {
+  const t = (key: string) => translation.t(key);
+  const shared = {
+    timing: { routeType: 'departure' as const, time: tripTimeText(now), type: DEPARTURE_TYPE },
+    routeType: { key: t('fastest'), value: '1' },
+    // Two blanks after the colon, as the other senders show it.
+    timingText: `${t('departure')}:  ${t('now')}`,
+  };
+  return [
+    { ...start, type: START_POINT, ...shared },
+    { ...end, type: END_POINT, ...shared, timing: { ...shared.timing } },
+  ];
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, screenshot } from './harness';
+import { devSession } from './devPages';
+import { chooseCity, logInDemo } from './session';
+
+const session = devSession();
+
+const WAIT = { timeout: 30000 };
+
+/** Opens a screen that nothing in the app leads to, as another screen would: by name. */
+async function openByName(page: Page, name: string, props: Record<string, unknown> = {}) {
+  await page.evaluate(`(async () => {
+    const { Navigate } = await import('/app/core/Navigate.ts');
+    Navigate.to('HOMEPAGE', '${name}', ${JSON.stringify(props)});
+  })()`);
+}
+
+async function back(page: Page, header: string) {
+  await page.getByTestId(`${header}-left`).click();
+  await page.getByTestId(header).waitFor({ state: 'hidden' });
+}
+
+describe.each([
+  ['en', 'en-US'],
+  ['ar', 'ar-SA'],
+] as const)('QR card and NFC screens (%s)', (lang, locale) => {
+  it('the QR tile shows the card’s code; the landing, preview and NFC menu open by name', async () => {
+    const { context, page } = await phonePage(session.browser, locale);
+    await chooseCity(page, session.pages.url);
+    await logInDemo(page);
+    await page.reload();
+    await page.getByTestId('home-tiles').waitFor(WAIT);
+
+    await page.getByTestId('tile-qr-qr').first().click();
+    await page.getByTestId('qr-details-code-picture').waitFor(WAIT);
+    expect(await page.getByTestId('qr-details-alias').innerText()).toMatch(/^27900-00015-\d$/);
+    const square = (await page.getByTestId('qr-details-square').boundingBox())!;
+    expect(square.width).toBe(315);
+    expect(square.x + square.width).toBeLessThanOrEqual(390);
+    await screenshot(page, `qr-details-${lang}`);
+    await back(page, 'qr-details-header');
+
+    await openByName(page, 'QRScreen', { QRDataSize: 1 });
+    await page.getByTestId('qr-landing').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `qr-landing-${lang}`);
+    await page.getByTestId('qr-landing-buy').click();
+    await page.getByTestId('alert').waitFor();
+    await page.getByTestId('alert').getByRole('button').click();
+    await back(page, 'qr-landing-header');
+
+    await openByName(page, 'PreviewQRScreen');
+    await page.getByTestId('qr-preview-code').waitFor(WAIT);
+    await screenshot(page, `qr-preview-${lang}`);
+    await page.getByTestId('qr-preview-minimize').click();
+    await page.getByTestId('qr-preview').waitFor({ state: 'detached' });
+
+    await openByName(page, 'NfcMenuScreen');
+    await page.getByTestId('nfc-menu').waitFor();
+    await screenshot(page, `nfc-menu-${lang}`);
+    await page.getByTestId('nfc-menu-1').click();
+    await page.getByTestId('nfc-payment-option').waitFor();
+    await screenshot(page, `nfc-payment-option-${lang}`);
+    await context.close();
+  }, 60000);
+});
