@@ -46,13 +46,13 @@ describe('the hardware back key', () => {
   });
 
   it('while the overlay shows, pops no screen and sets the guard to LOAD', async () => {
-    await act(() => env.Navigation.push('HOMEPAGE', { component: { name: 'SearchScreen' } }));
+    await act(() => env.Navigation.push('HOMEPAGE', { component: { name: 'LanguagesScreen' } }));
     await settle();
     act(() => loading.show());
     expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
     BackHandler.dispatch();
     await settle();
-    expect(names()).toEqual(['HomePageScreen', 'SearchScreen']);
+    expect(names()).toEqual(['HomePageScreen', 'LanguagesScreen']);
     expect(env.globals.getScreenNavigationState()).toBe('LOAD');
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
     expect(exit).not.toHaveBeenCalled();

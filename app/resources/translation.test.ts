@@ -20,6 +20,9 @@ const TURKISH_LACKS = [
   'result_not_found',
 ];
 const EXTRA_KEYS = [
+  'SHARE_COPY',
+  'SHARE_COPIED',
+  'SHARE_OPEN',
   'LOGIN_NEEDED',
   'failure',
   'info',

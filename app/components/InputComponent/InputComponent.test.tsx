@@ -41,7 +41,7 @@ describe('InputComponent, plain form', () => {
   it.each([
     ['', 'rgb(0, 0, 0)'],
     ['COLOR_TEXT_RED', 'rgb(198, 40, 40)'],
-    ['SET_ALERT_TEXT_COLOR', ''],
+    ['COLOR_NOT_IN_ANY_TABLE', ''],
   ])('colour name %j gives %j', (color, css) => {
     renderKit(<InputComponent testID="f" contentType="OTHER" color={color} />);
     expect(input().style.color).toBe(css);
