@@ -123,7 +123,7 @@ describe('home page as npm start serves it', () => {
     await context.setOffline(true);
     // The side menu's city entry asks the server for the city list.
     await page.getByTestId('home-header-left').click();
-    await page.getByTestId('sidemenu-left').getByText('ChooseRegionScreen').click();
+    await page.getByTestId('sidemenu-left').locator('[data-testid$="-MENU_CHOOSE_REGION"]').click();
     await page.getByText('No Internet connection').waitFor();
     // Opened from the menu, the city list has its way back.
     expect(await page.getByTestId('choose-region-header-left').count()).toBe(1);

@@ -46,15 +46,15 @@ describe('start-up in the browser', () => {
     await page.goto(session.server.url);
     await page.getByTestId('home-search').waitFor();
     await page.getByTestId('home-search').dblclick();
-    await page.getByTestId('screen-SearchScreen').getByTestId('placeholder-back').waitFor();
+    await page.getByTestId('screen-SearchScreen').getByTestId('search-bar-back').waitFor();
     expect(await stackDepth(page)).toBe(2);
-    await screenshot(page, 'placeholder-search');
+    await screenshot(page, 'search-pushed');
     await page.goBack();
     await expect.poll(() => stackDepth(page)).toBe(1);
     // The guard was re-armed by the pop: the same screen opens again.
     await page.getByTestId('home-search').click();
     await expect.poll(() => stackDepth(page)).toBe(2);
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('screen-SearchScreen').getByTestId('search-bar-back').click();
     await expect.poll(() => stackDepth(page)).toBe(1);
     await context.close();
   });
