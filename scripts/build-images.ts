@@ -20,7 +20,7 @@ function iconPath(name: string): string {
 }
 
 /** The symbol `name` drawn `size` wide, centred on (cx, cy). */
-function symbol(
+export function symbol(
   name: string | undefined,
   cx: number,
   cy: number,
@@ -33,10 +33,10 @@ function symbol(
   return `<path d="${iconPath(name)}" fill="${fill}" fill-opacity="${opacity}" transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${s})"/>`;
 }
 
-const svg = (w: number, h: number, body: string) =>
+export const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-const gradient = (color: string) =>
+export const gradient = (color: string) =>
   `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="${color}" stop-opacity="0.72"/></linearGradient></defs>`;
 
 /** Banners whose shape is not the usual 750 x 320. */

@@ -14,7 +14,7 @@ export interface DocText {
   footer: string;
 }
 
-export type DocName = 'userGuide' | 'terms' | 'virtualCard' | 'onlineCharge';
+export type DocName = 'userGuide' | 'terms' | 'virtualCard' | 'onlineCharge' | 'fareCardGuide';
 
 export const FOOTER: Record<Lang, string> = {
   en: 'City Bus · passenger services · feedback@citybus.example',
@@ -166,6 +166,43 @@ export const LIBRARY: Record<DocName, Record<Lang, DocText>> = {
         { heading: '2. اختر المبلغ', paragraphs: ['اختر أحد المبالغ المتاحة. المبالغ شاملة ضريبة القيمة المضافة.'] },
         { heading: '3. ادفع', paragraphs: ['ادفع ببطاقة الائتمان في صفحة البنك، أو احصل على فاتورة سداد وادفعها من تطبيق البنك قبل انتهاء صلاحيتها.'] },
         { heading: '4. مرّر البطاقة', paragraphs: ['يُحمَّل الشحن على البطاقة عند تمريرها على جهاز القراءة في الحافلة في المرة القادمة. إيصالك والفاتورة الإلكترونية في التطبيق.'] },
+      ],
+    },
+  },  fareCardGuide: {
+    en: {
+      title: 'Fare card guide',
+      subtitle: 'How to top up and use your fare card',
+      footer: FOOTER.en,
+      sections: [
+        { heading: 'Touch in on every bus', paragraphs: ['Hold your card to the validator by the door each time you board. A green light and a short tone mean the fare is paid; the screen shows the balance left.', 'A red light means the card was not read or its balance is too low. Hold it still and try again, or top it up before you travel.'] },
+        { heading: 'Fares', paragraphs: ['A single ride costs 3.00 SAR, and changing buses within 90 minutes of the first touch is free. A day pass (10.00 SAR) gives unlimited rides until midnight; a monthly pass costs 150.00 SAR, and students and seniors pay half.'] },
+        { heading: 'Topping up', paragraphs: ['Top up in the app by credit card or SADAD bill, or at a top-up kiosk. The closest kiosks are listed in the app with the way to reach them.', 'An online top-up is loaded onto the card the next time you touch a validator. Until then it shows as waiting, and the same card cannot be topped up online again.'] },
+        { heading: 'Balance and statement', paragraphs: ['The home page shows the balance of your cards, their last use and their last top-up. Open a card for its monthly statement; every top-up there has an e-invoice.'] },
+        { heading: 'A lost or damaged card', paragraphs: ['Keep the 13-digit number printed on the back of your card: passenger services need it to help you with a lost or damaged card.'] },
+      ],
+    },
+    tr: {
+      title: 'Ücret kartı rehberi',
+      subtitle: 'Ücret kartınızı nasıl yükleyip kullanırsınız',
+      footer: FOOTER.tr,
+      sections: [
+        { heading: 'Her otobüste kartı okutun', paragraphs: ['Her binişte kartınızı kapının yanındaki okuyucuya yaklaştırın. Yeşil ışık ve kısa bir ses ücretin ödendiğini gösterir; ekranda kalan bakiye görünür.', 'Kırmızı ışık, kartın okunmadığını veya bakiyenin yetersiz olduğunu gösterir. Kartı sabit tutup yeniden deneyin ya da yolculuktan önce yükleme yapın.'] },
+        { heading: 'Ücretler', paragraphs: ['Tek biniş 3,00 SAR’dır ve ilk okutmadan sonraki 90 dakika içinde aktarma ücretsizdir. Günlük bilet (10,00 SAR) gece yarısına kadar sınırsız biniş sağlar; aylık abonman 150,00 SAR’dır, öğrenciler ve yaşlılar yarı öder.'] },
+        { heading: 'Yükleme', paragraphs: ['Uygulamadan kredi kartı veya SADAD faturasıyla ya da bir yükleme kioskundan yükleme yapın. En yakın kiosklar, nasıl gidileceğiyle birlikte uygulamada listelenir.', 'Online yükleme, kartı bir okuyucuya ilk okuttuğunuzda karta yüklenir. O zamana kadar bekliyor olarak görünür ve aynı karta yeniden online yükleme yapılamaz.'] },
+        { heading: 'Bakiye ve hesap dökümü', paragraphs: ['Ana sayfa kartlarınızın bakiyesini, son kullanımını ve son yüklemesini gösterir. Aylık hesap dökümü için bir kartı açın; oradaki her yüklemenin bir e-faturası vardır.'] },
+        { heading: 'Kayıp veya hasarlı kart', paragraphs: ['Kartınızın arkasında yazan 13 haneli numarayı saklayın: kayıp veya hasarlı bir kartta yolcu hizmetleri size bu numarayla yardımcı olur.'] },
+      ],
+    },
+    ar: {
+      title: 'دليل بطاقة الأجرة',
+      subtitle: 'كيفية شحن بطاقة الأجرة واستخدامها',
+      footer: FOOTER.ar,
+      sections: [
+        { heading: 'مرّر البطاقة في كل حافلة', paragraphs: ['قرّب بطاقتك من جهاز القراءة عند الباب في كل مرة تصعد فيها. يعني الضوء الأخضر والصوت القصير أن الأجرة دُفعت، وتعرض الشاشة الرصيد المتبقي.', 'يعني الضوء الأحمر أن البطاقة لم تُقرأ أو أن رصيدها غير كافٍ. ثبّت البطاقة وحاول مرة أخرى، أو اشحنها قبل رحلتك.'] },
+        { heading: 'الأجرة', paragraphs: ['تكلف الرحلة الواحدة 3.00 ريال، والتحويل بين الحافلات مجاني خلال 90 دقيقة من أول تمرير. تمنحك التذكرة اليومية (10.00 ريال) رحلات غير محدودة حتى منتصف الليل، ويكلف الاشتراك الشهري 150.00 ريال ويدفع الطلاب وكبار السن النصف.'] },
+        { heading: 'الشحن', paragraphs: ['اشحن من التطبيق ببطاقة ائتمان أو بفاتورة سداد، أو من أحد أكشاك الشحن. يعرض التطبيق أقرب الأكشاك وطريق الوصول إليها.', 'يُحمَّل الشحن الإلكتروني على البطاقة عند تمريرها على جهاز القراءة في المرة القادمة. حتى ذلك الحين يظهر بانتظار التحميل، ولا يمكن شحن البطاقة نفسها إلكترونياً مرة أخرى.'] },
+        { heading: 'الرصيد والكشف', paragraphs: ['تعرض الصفحة الرئيسية رصيد بطاقاتك وآخر استخدام وآخر شحن. افتح أي بطاقة لعرض كشفها الشهري، ولكل عملية شحن فيه فاتورة إلكترونية.'] },
+        { heading: 'بطاقة مفقودة أو تالفة', paragraphs: ['احتفظ بالرقم المكوّن من 13 رقماً المطبوع على ظهر بطاقتك، فخدمات الركاب تحتاجه لمساعدتك في حال فقدان البطاقة أو تلفها.'] },
       ],
     },
   },

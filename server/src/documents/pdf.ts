@@ -61,14 +61,26 @@ export class PdfPage {
     return arabic ? (bold ? 'arabicBold' : 'arabic') : bold ? 'latinBold' : 'latin';
   }
 
+  /** Shaping is the slow part of writing a page, and long documents repeat their words. */
+  private readonly measured = new Map<string, number>();
+
+  /** Width of one piece in one font, as drawn. */
+  private pieceWidth(text: string, font: string, size: number): number {
+    const key = `${font}|${size}|${text}`;
+    let w = this.measured.get(key);
+    if (w === undefined) {
+      this.doc.font(font).fontSize(size);
+      w = this.doc.widthOfString(text, WHOLE_RUN);
+      this.measured.set(key, w);
+    }
+    return w;
+  }
+
   /** Width of a line of text as it will be drawn. */
   width(text: string, style: TextStyle = {}): number {
     const size = style.size ?? 11;
     let w = 0;
-    for (const s of visualSegments(text, this.dir)) {
-      this.doc.font(this.fontOf(s.arabic, !!style.bold)).fontSize(size);
-      w += this.doc.widthOfString(s.text, WHOLE_RUN);
-    }
+    for (const s of visualSegments(text, this.dir)) w += this.pieceWidth(s.text, this.fontOf(s.arabic, !!style.bold), size);
     return w;
   }
 
@@ -81,38 +93,53 @@ export class PdfPage {
     let cx = align === 'center' ? x + (boxWidth - w) / 2 : toRight ? x + boxWidth - w : x;
     this.doc.fillColor(style.color ?? '#1d2430');
     for (const s of visualSegments(text, this.dir)) {
-      this.doc.font(this.fontOf(s.arabic, !!style.bold)).fontSize(size);
+      const font = this.fontOf(s.arabic, !!style.bold);
+      this.doc.font(font).fontSize(size);
       // Latin and Arabic fonts differ in height: share the baseline, not the top.
       this.doc.text(s.text, cx, y + size * 0.95, WHOLE_RUN);
-      cx += this.doc.widthOfString(s.text, WHOLE_RUN);
+      cx += this.pieceWidth(s.text, font, size);
     }
   }
 
-  /** Breaks text into lines that fit the width, at blanks, in logical order. */
+  /**
+   * Breaks text into lines that fit the width, at blanks, in logical order. Each word is
+   * measured once and a line's width summed from them: letters never join across a blank, and
+   * measuring every growing line again made long texts slow.
+   */
   wrap(text: string, boxWidth: number, style: TextStyle = {}): string[] {
     const lines: string[] = [];
+    const blank = this.width('x x', style) - this.width('xx', style);
     for (const paragraph of text.split('\n')) {
       let current = '';
+      let currentWidth = 0;
       for (const word of paragraph.split(/\s+/).filter(Boolean)) {
-        const next = current ? `${current} ${word}` : word;
-        if (current && this.width(next, style) > boxWidth) {
+        const w = this.width(word, style);
+        if (current && currentWidth + blank + w > boxWidth) {
           lines.push(current);
           current = word;
-        } else current = next;
+          currentWidth = w;
+        } else {
+          currentWidth = current ? currentWidth + blank + w : w;
+          current = current ? `${current} ${word}` : word;
+        }
       }
       lines.push(current);
     }
     return lines;
   }
 
-  /** A wrapped paragraph at the cursor across the text column; moves the cursor below it. */
-  paragraph(text: string, style: TextStyle = {}, gapAfter = 8): void {
+  /**
+   * A wrapped paragraph at the cursor across the text column, `indent` in from its start side;
+   * moves the cursor below it.
+   */
+  paragraph(text: string, style: TextStyle = {}, gapAfter = 8, indent = 0): void {
     const size = style.size ?? 11;
     const lineHeight = size * 1.55;
-    const column = PAGE.width - 2 * PAGE.margin;
+    const column = PAGE.width - 2 * PAGE.margin - indent;
+    const x = this.dir === 'rtl' ? PAGE.margin : PAGE.margin + indent;
     for (const l of this.wrap(text, column, style)) {
       if (this.y + lineHeight > PAGE.height - PAGE.margin) this.newPage();
-      this.line(l, PAGE.margin, this.y, column, style);
+      this.line(l, x, this.y, column, style);
       this.y += lineHeight;
     }
     this.y += gapAfter;

@@ -3,9 +3,13 @@ import type { AppContext } from '../context';
 import { failure, message, param, requestLang, toLang, type Lang } from '../http/envelope';
 import { requestTimeZone } from '../payments/localTime';
 import { findCharge, renderInvoice } from './invoice';
+import type { Network } from '../transit/network';
+import { transitOf } from '../transit/state';
 import type { DocName } from './library';
 import { UNKNOWN_DOCUMENT } from './messages';
+import { renderNetworkMap } from './networkMap';
 import { onlineChargeGif } from './onlineChargeGif';
+import { docPictures } from './pictures';
 import { renderDocument } from './render';
 
 // The documents the app links to, and the e-invoice of one card charge.
@@ -33,6 +37,22 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
       file = renderDocument(name, lang);
       file.catch(() => made.delete(key));
       made.set(key, file);
+    }
+    return file;
+  };
+
+  // The map follows the feed the server holds: a new import loads a new network.
+  const maps = new WeakMap<Network, Map<Lang, Promise<Buffer>>>();
+  const networkMap = (lang: Lang) => {
+    const { net } = transitOf(ctx);
+    let byLang = maps.get(net);
+    if (!byLang) maps.set(net, (byLang = new Map()));
+    let file = byLang.get(lang);
+    if (!file) {
+      const agencies = ctx.db.prepare('SELECT name FROM gtfs_agency ORDER BY rowid').pluck().all() as string[];
+      file = renderNetworkMap(net, agencies.filter(Boolean).join(' · '), lang);
+      file.catch(() => byLang.delete(lang));
+      byLang.set(lang, file);
     }
     return file;
   };
@@ -68,6 +88,21 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
     app.get<{ Params: { file: string } }>('/docs/brochure/sorvana/:file', (req, reply) =>
       serve('onlineCharge', /^tekli_dolum_brosur_(\w\w)\.pdf$/.exec(req.params.file)?.[1])(req, reply),
     );
+
+    // The documents of the passenger-information list, in the language of `lang` (English by default).
+    app.get('/docs/fare-card-guide.pdf', async (req, reply) =>
+      pdf(reply, await document('fareCardGuide', requestLang(req)), 'public, max-age=3600'),
+    );
+    app.get('/docs/network-map.pdf', async (req, reply) =>
+      pdf(reply, await networkMap(requestLang(req)), 'public, max-age=3600'),
+    );
+
+    // Thumbnails and tariff pictures, by exact file name only.
+    app.get<{ Params: { file: string } }>('/docs/images/:file', (req, reply) => {
+      const picture = docPictures().get(req.params.file);
+      if (!picture) return missing(req, reply, 'docUnknown');
+      return reply.header('Content-Type', 'image/png').header('Cache-Control', 'public, max-age=3600').send(picture);
+    });
 
     // Served only for a card number, alias and second that match a real charge of that card.
     app.get('/rest/reports/invoice_pdf.php', async (req, reply) => {

@@ -75,6 +75,12 @@ export function link(path: string, origin: string): string {
   return path && path.startsWith('/') && origin ? origin.replace(/\/$/, '') + path : path;
 }
 
+/** A document of our own in the list's language; another host's address stays as given. */
+export function inLanguage(path: string, lang: Lang): string {
+  if (!path.startsWith('/')) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}lang=${lang}`;
+}
+
 const KIOSK_RADIUS_M = 10000;
 const KIOSK_LIMIT = 20;
 

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { ApiError, CODE, ok, param, requestLang, type Lang } from '../http/envelope';
 import { coordinate } from './geo';
-import { closestKiosks, current, infoContent, link, text, type InfoContent } from './info';
+import { closestKiosks, current, infoContent, inLanguage, link, text, type InfoContent } from './info';
 import { approachingBusRecords, busesOfPattern, minutesOf, round6 } from './live';
 import {
   activeServices,
@@ -301,7 +301,7 @@ export function transitRoutes(ctx: AppContext): FastifyPluginAsync {
     infoList('/rest/api/info/docs', 'docList', 'documents', (d, lang) => ({
       title: text(d.title, lang),
       description: text(d.description, lang),
-      pdf: link(d.pdf, origin()),
+      pdf: link(inLanguage(d.pdf, lang), origin()),
       thumbnail: link(d.thumbnail, origin()),
       valid_to: d.valid_to,
     }));
