@@ -17,12 +17,14 @@ export const sharedResolve = {
   extensions: ['.tsx', '.ts', '.js', '.mjs', '.json'],
 };
 
+// The QR picture's file has no extension; it must still count as a picture, not a module.
+export const extensionlessPictures = ['**/images/mipmap/V2Images/png'];
+
 export default defineConfig({
   plugins: [react()],
   resolve: sharedResolve,
   define,
-  // The QR picture's file has no extension; the dev server must serve it as a picture too.
-  assetsInclude: ['**/images/mipmap/V2Images/png'],
+  assetsInclude: extensionlessPictures,
   build: {
     outDir: resolve(here, 'dist'),
     emptyOutDir: true,

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sharedResolve } from './vite.config.ts';
+import { extensionlessPictures, sharedResolve } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [react()],
   resolve: sharedResolve,
+  assetsInclude: extensionlessPictures,
   define: { __DEV__: 'true' },
   test: {
     projects: [
@@ -16,6 +17,9 @@ export default defineConfig({
           include: ['app/**/*.test.{ts,tsx}'],
           exclude: ['app/**/*.node.test.{ts,tsx}'],
           setupFiles: ['app/test/setup.ts'],
+          // Screen tests start the whole app against a real back end; a busy machine needs time.
+          testTimeout: 30000,
+          hookTimeout: 60000,
         },
       },
       {

@@ -13,6 +13,8 @@ export const defaults = {
   mapTileUrl: '',
   mapAttribution: '',
   vapidPublicKey: '',
+  /** Host name of the card maker's mobile site, which the bank page may pass through; none by default. */
+  mobileSiteHost: '',
   /** The demo city, whose centre the demo network is generated around. */
   demoCity: { id: '114', timezone: 'Asia/Riyadh', lat: 21.4858, lng: 39.1925 },
   requestTimeoutMs: 20000,

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
+import { createServer, optimizeDeps, resolveConfig, type InlineConfig, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, startAppServer, type AppServer } from './harness';
@@ -16,19 +16,35 @@ const BACK_END_PATHS = ['/auth', '/rest', '/pay', '/docs', '/dev'];
  * with `backEnd` (a test server's address) the back end's paths are passed on to it.
  */
 export async function startDevPages(backEnd?: string): Promise<{ url: string; close(): Promise<void> }> {
-  // The Host header is kept, as on one origin: the addresses the back end builds for its own
-  // pages (the hosted payment page) then point at this server, which the app's frame can read.
-  const proxy = backEnd ? Object.fromEntries(BACK_END_PATHS.map((p) => [p, { target: backEnd, changeOrigin: false }])) : {};
-  const root = resolve(import.meta.dirname, '..');
-  const server: ViteDevServer = await createServer({
-    configFile: resolve(root, 'vite.config.ts'),
-    root,
-    logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', hmr: false, proxy },
-  });
+  const server: ViteDevServer = await createServer(devServerConfig(backEnd));
   await server.listen();
   const url = server.resolvedUrls!.local[0].replace(/\/$/, '');
   return { url, close: () => server.close() };
+}
+
+const root = resolve(import.meta.dirname, '..');
+
+function devServerConfig(backEnd?: string): InlineConfig {
+  // The Host header is kept, as on one origin: the addresses the back end builds for its own
+  // pages (the hosted payment page) then point at this server, which the app's frame can read.
+  const proxy = backEnd ? Object.fromEntries(BACK_END_PATHS.map((p) => [p, { target: backEnd, changeOrigin: false }])) : {};
+  return {
+    configFile: resolve(root, 'vite.config.ts'),
+    root,
+    logLevel: 'warn',
+    // Every page the tests open is crawled up front, so that no server finds a new dependency
+    // while a test runs (which would reload the page under it).
+    optimizeDeps: { entries: ['index.html', 'gallery.html', 'e2e/fixtures/**/*.html'] },
+    server: { port: 0, host: '127.0.0.1', hmr: false, proxy },
+  };
+}
+
+/**
+ * Bundles the sources' dependencies once, before the test files start their servers in
+ * parallel; they then all find the same ready cache instead of writing it at once.
+ */
+export async function prepareDevDependencies(): Promise<void> {
+  await optimizeDeps(await resolveConfig(devServerConfig(), 'serve', 'development'), true);
 }
 
 /**

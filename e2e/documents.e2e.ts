@@ -1,36 +1,24 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
-import { startDevPages } from './devPages';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, screenshot } from './harness';
+import { devSession } from './devPages';
 import { chooseCity, logInDemo } from './session';
 
-let server: AppServer;
-let pages: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  [pages, browser] = await Promise.all([startDevPages(server.url), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await pages?.close();
-  await server?.close();
-});
+const session = devSession();
 
 const WAIT = { timeout: 30000 };
-// The phone keeps the city's time and the day of the demo clock, so the statement's month and
-// the charge times the e-invoice is asked for agree with the back end.
-const PHONE = { timezoneId: 'Asia/Riyadh' };
+// The day of the demo clock, so the statement's month holds the back end's charges.
 const TODAY = new Date('2027-01-04T05:00:00Z');
 
 type Lang = 'en' | 'ar';
 
+/** The English phone keeps the city's time; the Arabic one is set to another zone, whose e-invoices must open all the same. */
+const PHONE_ZONE: Record<Lang, string> = { en: 'Asia/Riyadh', ar: 'America/Sao_Paulo' };
+
 async function startLoggedIn(lang: Lang): Promise<Page> {
-  const { context, page } = await phonePage(browser, lang === 'ar' ? 'ar-SA' : 'en-US', PHONE);
+  const { context, page } = await phonePage(session.browser, lang === 'ar' ? 'ar-SA' : 'en-US', { timezoneId: PHONE_ZONE[lang] });
   await context.clock.setFixedTime(TODAY);
-  await chooseCity(page, pages.url);
+  await chooseCity(page, session.pages.url);
   await logInDemo(page);
   await page.reload();
   await page.getByTestId('home-tiles').waitFor(WAIT);

@@ -1,7 +1,9 @@
 import { buildIfNeeded } from '../scripts/build-if-needed.mjs';
 import { findChromium } from './chromium';
+import { prepareDevDependencies } from './devPages';
 
-export default function setup(): void {
+export default async function setup(): Promise<void> {
   findChromium();
   buildIfNeeded();
+  await prepareDevDependencies();
 }

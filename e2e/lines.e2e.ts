@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
-import { startDevPages } from './devPages';
-import { chooseCity, logInDemo } from './session';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, screenshot } from './harness';
+import { devSession } from './devPages';
+import { chooseCity, logInDemo, mapSettled } from './session';
 
-let server: AppServer;
-let pages: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  [pages, browser] = await Promise.all([startDevPages(server.url), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await pages?.close();
-  await server?.close();
-});
+const session = devSession();
 
 const WAIT = { timeout: 30000 };
 const STOP = { id: 'e2e', type: 'stop', stopId: '1001', stopName: 'Coral St / Palm Rd', latitude: 21.449736, longitude: 39.145791 };
@@ -30,10 +17,24 @@ async function openStop(page: Page) {
   })()`);
 }
 
-/** Waits for the loading overlay to go and the sheet's spring to settle. */
-async function settled(page: Page) {
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 30000 }).catch(() => undefined);
-  await page.waitForTimeout(600);
+/** A finger drag of a sheet by its handle, then a finger tap in the middle of an element. */
+async function dragThenTap(page: Page, sheetId: string, dy: number, target: string) {
+  const sheet = (await page.getByTestId(sheetId).boundingBox())!;
+  const x = Math.round(sheet.x + sheet.width / 2);
+  const y = Math.round(sheet.y + 8);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: Math.round(y + (dy * i) / 10) }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The tap lands where the sheet comes to rest.
+  await expect.poll(async () => Math.round((await page.getByTestId(sheetId).boundingBox())!.y), { timeout: 5000 }).toBe(75 + 150);
+  const box = (await page.locator(target).first().boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 describe.each([
@@ -41,8 +42,8 @@ describe.each([
   ['ar', 'ar-SA'],
 ] as const)('a stop, its lines, a timetable and one line live (%s)', (lang, locale) => {
   it('walks from the stop to a line, its timetable and back, then to one approaching bus', async () => {
-    const { context, page } = await phonePage(browser, locale);
-    await chooseCity(page, pages.url);
+    const { context, page } = await phonePage(session.browser, locale);
+    await chooseCity(page, session.pages.url);
     await logInDemo(page);
     await page.reload();
     await page.getByTestId('home-page').waitFor(WAIT);
@@ -50,7 +51,7 @@ describe.each([
     await openStop(page);
     const stop = page.getByTestId('bus-stop-details');
     await stop.getByTestId('stop-row-bus').first().waitFor(WAIT);
-    await settled(page);
+    await mapSettled(page);
     expect(await page.getByTestId('bus-stop-title').innerText()).toContain('Coral St / Palm Rd');
     // The demo account keeps this stop as a favourite.
     await page.getByTestId('bus-stop-unfav').waitFor(WAIT);
@@ -58,17 +59,18 @@ describe.each([
     expect(Math.round(sheet.y)).toBe(844 - 250);
     await screenshot(page, `lines-stop-${lang}`);
 
-    await stop.getByTestId('stop-row-route').first().click();
+    // Dragged up, the sheet's first tap on a line row opens the line.
+    await dragThenTap(page, 'bus-stop-details-sheet', -500, '[data-testid="bus-stop-details"] [data-testid="stop-row-route"]');
     const route = page.getByTestId('route-details');
     await route.getByTestId('route-stop-row').first().waitFor(WAIT);
-    await settled(page);
+    await mapSettled(page);
     expect(await route.getByTestId('route-badge').innerText()).toBe('1');
     await screenshot(page, `lines-route-${lang}`);
 
     await route.getByTestId('route-timetable').click();
     const timetable = page.getByTestId('timetable');
     await timetable.getByTestId('time-row').first().waitFor(WAIT);
-    await settled(page);
+    await mapSettled(page);
     expect(await timetable.getByTestId('time-row').first().innerText()).toMatch(/^\d\d:\d\d$/);
     await screenshot(page, `lines-timetable-${lang}`);
     await timetable.getByTestId('day-tabs-1').click();
@@ -82,7 +84,7 @@ describe.each([
     await stop.getByTestId('stop-row-bus').first().click();
     const live = page.getByTestId('mix-route-stop');
     await live.getByTestId('time-diff').first().waitFor(WAIT);
-    await settled(page);
+    await mapSettled(page);
     await screenshot(page, `lines-live-${lang}`);
 
     await live.getByTestId('mix-alert').click();

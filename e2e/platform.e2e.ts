@@ -108,7 +108,7 @@ describe('web view', () => {
     const other = await phonePage(browser);
     await open(other.page, { web: 'http://elsewhere.test/page' });
     await expect.poll(async () => (await reports(other.page)).navs.some((n) => !n.loading)).toBe(true);
-    expect((await reports(other.page)).navs.filter((n) => !n.loading)).toEqual([{ url: null, loading: false, navigationType: 'load' }]);
+    expect((await reports(other.page)).navs.filter((n) => !n.loading)).toEqual([{ url: null, loading: false }]);
     await other.context.close();
   });
 });

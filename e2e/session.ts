@@ -41,6 +41,13 @@ export async function settled(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Waits until the loading overlay is gone and the maps' moves have ended. */
+export async function mapSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim'), undefined, { timeout: 10000 });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
 /** The PIN login as a logged-out passenger reaches it: the card row of the home page. */
 export async function openPinLogin(page: Page, base: string): Promise<void> {
   await chooseCity(page, base);

@@ -25,7 +25,33 @@ async function drag(page: Page, dy: number): Promise<void> {
   await cdp.detach();
 }
 
+/** A finger tap in the middle of an element, as touch events. */
+async function tap(page: Page, testId: string): Promise<void> {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('kit gallery: dialogs, pickers and sheets', () => {
+  it('the first tap on a row after a drag of the sheet reaches the row', async () => {
+    const { context, page } = await phonePage(session.browser, 'en-US');
+    await page.goto(`${session.server.url}/gallery.html`);
+    await page.getByTestId('gallery-sheet-area').scrollIntoViewIfNeeded();
+    await drag(page, -150);
+    await expect.poll(() => sheetTop(page), { timeout: 3000 }).toBe(60);
+    await tap(page, 'gallery-sheet-row-07:00');
+    await expect.poll(() => page.getByTestId('gallery-sheet-chosen').textContent(), { timeout: 3000 }).toBe('07:00 (1)');
+    // And again after dragging it back down.
+    await drag(page, 200);
+    await expect.poll(() => sheetTop(page), { timeout: 3000 }).toBe(270);
+    await tap(page, 'gallery-sheet-row-06:20');
+    await expect.poll(() => page.getByTestId('gallery-sheet-chosen').textContent(), { timeout: 3000 }).toBe('06:20 (2)');
+    await context.close();
+  });
+
   it('snaps the dragged sheet to the nearest resting position and never above its boundary', async () => {
     const { context, page } = await phonePage(session.browser, 'en-US');
     await page.goto(`${session.server.url}/gallery.html`);

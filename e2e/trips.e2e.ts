@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, screenshot } from './harness';
 import { devSession } from './devPages';
-import { chooseCity } from './session';
+import { chooseCity, mapSettled } from './session';
 
 const session = devSession();
 
@@ -33,13 +33,6 @@ async function openOptions(page: Page): Promise<void> {
   await page.getByTestId('trip-option-0').waitFor({ timeout: 30000 });
 }
 
-/** Waits until the loading overlay is gone and the map's fit has settled. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), undefined, { timeout: 10000 });
-  await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim'), undefined, { timeout: 10000 });
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-}
-
 describe.each([
   ['en', 'en-US', 'ltr'],
   ['ar', 'ar-SA', 'rtl'],
@@ -51,7 +44,7 @@ describe.each([
       await chooseCity(page, session.pages.url);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
       await openOptions(page);
-      await settled(page);
+      await mapSettled(page);
       const cards = await page.getByTestId(/^trip-option-\d+$/).count();
       expect(cards).toBeGreaterThan(1);
       expect(await page.getByTestId('trip-options-header-start-input').inputValue()).toBe('Coral St / Palm Rd');
@@ -62,7 +55,7 @@ describe.each([
 
       await page.getByTestId('trip-option-0').click();
       await page.getByTestId('trip-result').waitFor();
-      await settled(page);
+      await mapSettled(page);
       const legs = await page.getByTestId(/^trip-leg-\d+$/).count();
       expect(legs).toBeGreaterThan(1);
       expect(await page.getByTestId(/^trip-result-map-pin-/).count()).toBe(legs - 1);
@@ -75,7 +68,7 @@ describe.each([
       await page.getByTestId('trip-leg-1-sentence').waitFor();
       expect(await page.getByTestId('trip-leg-2').getAttribute('aria-selected')).toBe('true');
       expect(await page.getByTestId('trip-leg-1').getAttribute('aria-selected')).toBe('false');
-      await settled(page);
+      await mapSettled(page);
       await screenshot(page, `trips-result-leg-${lang}`);
 
       await page.getByTestId('trip-result-close').click();

@@ -1,8 +1,6 @@
 import type { ScreenComponent } from '../platform/navigation';
-import { placeholder } from './PlaceholderScreen';
 
 type Loader = () => Promise<{ default: ScreenComponent }>;
-const later = (name: string): Loader => async () => placeholder(name);
 
 /** Every screen by its registered name, in the order of registration; each loads when first shown. */
 export const screenTable: [name: string, load: Loader][] = [
@@ -16,13 +14,13 @@ export const screenTable: [name: string, load: Loader][] = [
   ['ProfileDetailScreen', () => import('../screens/account/ProfileDetailScreen')],
   ['ProfileUpdateScreen', () => import('../screens/account/ProfileUpdateScreen')],
   ['ProfileChangePasswordScreen', () => import('../screens/account/ProfileChangePasswordScreen')],
-  ['PaymentSelectScreen', later('PaymentSelectScreen')],
-  ['SadadSuccessScreen', later('SadadSuccessScreen')],
-  ['ChargeSuccessScreen', later('ChargeSuccessScreen')],
-  ['RemoveCreditCardScreen', later('RemoveCreditCardScreen')],
-  ['Bank3DWebViewScreen', later('Bank3DWebViewScreen')],
-  ['SorvanaPaymentWebViewScreen', later('SorvanaPaymentWebViewScreen')],
-  ['OnlineChargeScreen', later('OnlineChargeScreen')],
+  ['PaymentSelectScreen', () => import('../screens/payment/PaymentSelectScreen')],
+  ['SadadSuccessScreen', () => import('../screens/payment/SadadSuccessScreen')],
+  ['ChargeSuccessScreen', () => import('../screens/payment/ChargeSuccessScreen')],
+  ['RemoveCreditCardScreen', () => import('../screens/payment/RemoveCreditCardScreen')],
+  ['Bank3DWebViewScreen', () => import('../screens/payment/Bank3DWebViewScreen')],
+  ['SorvanaPaymentWebViewScreen', () => import('../screens/payment/SorvanaPaymentWebViewScreen')],
+  ['OnlineChargeScreen', () => import('../screens/payment/OnlineChargeScreen')],
   ['NfcMenuScreen', () => import('../screens/card/NfcMenuScreen')],
   ['NfcPaymentOptionScreen', () => import('../screens/card/NfcPaymentOptionScreen')],
   ['ForeverCardInformationScreen', () => import('../screens/card/ForeverCardInformationScreen')],
@@ -46,7 +44,7 @@ export const screenTable: [name: string, load: Loader][] = [
   ['MixRouteStopScreen', () => import('../screens/passenger/MixRouteStopScreen')],
   ['InvoiceScreen', () => import('../screens/card/InvoiceScreen')],
   ['QRScreen', () => import('../screens/qr/QRScreen')],
-  ['QRPaymentDetailScreen', later('QRPaymentDetailScreen')],
+  ['QRPaymentDetailScreen', () => import('../screens/qr/QRPaymentDetailScreen')],
   ['PreviewQRScreen', () => import('../screens/qr/PreviewQRScreen')],
   ['QRDetails', () => import('../screens/qr/QRDetails')],
   ['QRFAQScreen', () => import('../screens/qr/QRFAQScreen')],

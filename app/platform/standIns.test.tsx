@@ -35,10 +35,10 @@ describe('web view stand-in of unit tests', () => {
     const navs = vi.fn();
     renderKit(<WebView source={{ uri: '/pay/7', method: 'POST', body: 'a=1' }} onNavigationStateChange={navs} testID="pay" />);
     expect(webViewSource('pay')).toEqual({ uri: '/pay/7', method: 'POST', body: 'a=1' });
-    expect(navs).toHaveBeenLastCalledWith({ url: '/pay/7', loading: true });
+    expect(navs).toHaveBeenLastCalledWith({ url: '/pay/7', loading: true, navigationType: 'push' });
     act(() => navigateWebView('http://localhost/success?orderId=7', 'pay'));
     expect(navs.mock.calls.slice(1).map((c) => c[0])).toEqual([
-      { url: 'http://localhost/success?orderId=7', loading: true },
+      { url: 'http://localhost/success?orderId=7', loading: true, navigationType: 'push' },
       { url: 'http://localhost/success?orderId=7', loading: false },
     ]);
     expect(() => navigateWebView('x', 'absent')).toThrow(/No web view/);

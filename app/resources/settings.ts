@@ -21,6 +21,7 @@ export interface Settings {
   mapTileUrl: string;
   mapAttribution: string;
   vapidPublicKey: string;
+  mobileSiteHost: string;
 }
 
 export type SettingName = keyof Settings;
@@ -38,6 +39,7 @@ const envNames: Record<SettingName, string> = {
   mapTileUrl: 'VITE_MAP_TILE_URL',
   mapAttribution: 'VITE_MAP_ATTRIBUTION',
   vapidPublicKey: 'VITE_VAPID_PUBLIC_KEY',
+  mobileSiteHost: 'VITE_MOBILE_SITE_HOST',
 };
 
 /** The defaults overlaid with the build's VITE_* variables (plain Node has no import.meta.env). */

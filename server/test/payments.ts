@@ -45,6 +45,11 @@ let phones = 0;
 
 /** A new account with no cards at all, logged in through the PIN call. */
 export async function freshUser(server: TestServer): Promise<Caller> {
+  return caller(server, await freshTokens(server));
+}
+
+/** The tokens of a new account with no cards at all, logged in through the PIN call. */
+export async function freshTokens(server: TestServer): Promise<LoginTokens> {
   const phone = `9665990000${String(++phones).padStart(2, '0')}`;
   createUser(server.app.ctx, phone, { pinHash: hashPin('135790') });
   const query = new URLSearchParams({
@@ -57,7 +62,7 @@ export async function freshUser(server: TestServer): Promise<Caller> {
     await fetch(`${server.url}/auth/oauthService/access_token_pin?${query}`)
   ).json()) as LoginTokens & Envelope;
   if (body.result.code !== 0) throw new Error(`login refused: ${body.result.message}`);
-  return caller(server, body);
+  return { access_token: body.access_token, refresh_token: body.refresh_token };
 }
 
 /** Follows the hosted page like a browser: posts a form and returns where it sent us. */

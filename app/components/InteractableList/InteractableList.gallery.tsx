@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GalleryEntry } from '../../gallery/entries';
 import { InteractableList } from './InteractableList';
 
@@ -6,9 +7,12 @@ const H = 420;
 const TIMES = Array.from({ length: 30 }, (_, i) => `${String(6 + Math.floor(i / 3)).padStart(2, '0')}:${String((i % 3) * 20).padStart(2, '0')}`);
 
 function Sample() {
+  const [chosen, setChosen] = useState<{ time: string; taps: number } | null>(null);
   return (
     <View style={styles.map} testID="gallery-sheet-area">
-      <Text style={styles.mapText}>map</Text>
+      <Text style={styles.mapText} testID="gallery-sheet-chosen">
+        {chosen ? `${chosen.time} (${chosen.taps})` : 'map'}
+      </Text>
       <InteractableList
         testID="gallery-sheet"
         screenHeight={H}
@@ -20,9 +24,9 @@ function Sample() {
         renderList={() => (
           <ScrollView bounces={false}>
             {TIMES.map((t) => (
-              <Text key={t} style={styles.row}>
-                {t}
-              </Text>
+              <Pressable key={t} testID={`gallery-sheet-row-${t}`} onPress={() => setChosen((c) => ({ time: t, taps: (c?.taps ?? 0) + 1 }))}>
+                <Text style={styles.row}>{t}</Text>
+              </Pressable>
             ))}
           </ScrollView>
         )}

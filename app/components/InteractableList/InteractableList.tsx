@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '../../platform/i18n';
 import { dragSurface } from '../../platform/webStyle';
@@ -21,14 +21,48 @@ export interface InteractableListProps {
   renderTitle?: () => ReactNode;
   renderTab?: () => ReactNode;
   renderList?: () => ReactNode;
+  /** The panel's top edge, when the holder draws something that follows it; the panel's own otherwise. */
+  position?: Animated.Value;
   testID?: string;
+}
+
+/**
+ * Cancels the browser's own handling of the vertical finger moves that drag the panel. Left to
+ * the browser, a drag let go with speed starts a fling (with nothing to scroll), and the next
+ * tap, which only stops that fling, never becomes a click: a row tapped after a drag did not
+ * react. Sideways moves stay the browser's, so rows that scroll sideways still do.
+ */
+function useNoFling(surface: RefObject<View | null>) {
+  useEffect(() => {
+    const node = surface.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    let start: { x: number; y: number } | null = null;
+    const onStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      start = t ? { x: t.clientX, y: t.clientY } : null;
+    };
+    const onMove = (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (!start || !t || !e.cancelable) return;
+      if (Math.abs(t.clientY - start.y) >= Math.abs(t.clientX - start.x)) e.preventDefault();
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchmove', onMove);
+    };
+  }, [surface]);
 }
 
 /** A panel over a map, dragged up and down between snap points by its upper blocks. */
 export function InteractableList(props: InteractableListProps) {
   const { screenHeight, snapPoints, boundaries, initialPosition, title, renderTitle, renderTab, renderList, testID } = props;
-  const y = useRef(new Animated.Value(Math.max(initialPosition.y, boundaries))).current;
+  const own = useRef(new Animated.Value(Math.max(initialPosition.y, boundaries))).current;
+  const y = props.position ?? own;
   const dragStart = useRef(0);
+  const surface = useRef<View>(null);
+  useNoFling(surface);
   // Read by the responder, which is made once: the latest props win.
   const latest = useRef({ snapYs: snapPoints.map((p) => p.y), top: boundaries });
   useEffect(() => {
@@ -63,7 +97,7 @@ export function InteractableList(props: InteractableListProps) {
         testID={testID}
         style={[styles.panel, { height: Math.max(screenHeight - boundaries, 0), transform: [{ translateY: y }] }]}
       >
-        <View style={dragSurface} {...responder.panHandlers}>
+        <View ref={surface} style={dragSurface} {...responder.panHandlers}>
           <View style={styles.handle} />
           {renderTitle ? renderTitle() : title ? <Text style={styles.title}>{i18n.t(title)}</Text> : null}
           {renderTab?.()}

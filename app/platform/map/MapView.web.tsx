@@ -29,6 +29,8 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
   const map = useMap();
   const latest = useRef(props);
   latest.current = props;
+  // A move asked for while the map is hidden (no size) would land nowhere: it waits for a size.
+  const pending = useRef<(() => void) | null>(null);
 
   useMapEvents({
     move: () => latest.current.onRegionChange?.(regionOf(map)),
@@ -41,27 +43,37 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
 
   useImperativeHandle(
     props.ref,
-    () => ({
-      fitToCoordinates(coords, opts) {
-        const b = boundsOf(coords);
-        if (!b) return;
+    () => {
+      const whenSized = (move: () => void) => {
         seen.current = true;
-        const p = opts?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        map.fitBounds(
-          [
-            [b.south, b.west],
-            [b.north, b.east],
-          ],
-          { paddingTopLeft: [p.left, p.top], paddingBottomRight: [p.right, p.bottom], animate: opts?.animated ?? true },
-        );
-      },
-      animateToRegion(region, durationMs = 500) {
-        seen.current = true;
-        map.flyToBounds(leafletBounds(region), { duration: durationMs / 1000 });
-      },
-      getRegion: () => regionOf(map),
-      invalidateSize: () => map.invalidateSize(),
-    }),
+        const box = map.getContainer();
+        if (box.clientWidth > 0 && box.clientHeight > 0) {
+          pending.current = null;
+          move();
+        } else pending.current = move;
+      };
+      return {
+        fitToCoordinates(coords, opts) {
+          const b = boundsOf(coords);
+          if (!b) return;
+          const p = opts?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+          whenSized(() =>
+            map.fitBounds(
+              [
+                [b.south, b.west],
+                [b.north, b.east],
+              ],
+              { paddingTopLeft: [p.left, p.top], paddingBottomRight: [p.right, p.bottom], animate: opts?.animated ?? true },
+            ),
+          );
+        },
+        animateToRegion(region, durationMs = 500) {
+          whenSized(() => map.flyToBounds(leafletBounds(region), { duration: durationMs / 1000 }));
+        },
+        getRegion: () => regionOf(map),
+        invalidateSize: () => map.invalidateSize(),
+      };
+    },
     [map, seen],
   );
 
@@ -73,7 +85,11 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
     const observer = new ResizeObserver(() => {
       map.invalidateSize();
       const hasSize = box.clientWidth > 0 && box.clientHeight > 0;
-      if (hasSize && !hadSize && !seen.current) map.fitBounds(leafletBounds(latest.current.initialRegion), { animate: false });
+      const move = pending.current;
+      if (hasSize && move) {
+        pending.current = null;
+        move();
+      } else if (hasSize && !hadSize && !seen.current) map.fitBounds(leafletBounds(latest.current.initialRegion), { animate: false });
       hadSize = hasSize;
     });
     observer.observe(box);

@@ -17,7 +17,7 @@ export function PlainWebView({ source, onNavigationStateChange, onLoadEnd, style
   const key = testID ?? 'webview';
   useEffect(() => {
     shown.set(key, { source, listener: (n) => report.current?.(n), loaded: () => loaded.current?.() });
-    report.current?.({ url: source.uri, loading: true });
+    report.current?.({ url: source.uri, loading: true, navigationType: 'push' });
     return () => void shown.delete(key);
   }, [key, source]);
   return <View style={[{ flex: 1 }, style]} testID={key} dataSet={{ uri: source.uri, method: source.method ?? 'GET' }} />;
@@ -32,7 +32,7 @@ export function webViewSource(testID = 'webview'): WebViewProps['source'] | unde
 export function navigateWebView(url: string | null, testID = 'webview'): void {
   const view = shown.get(testID);
   if (!view) throw new Error(`No web view "${testID}" is shown`);
-  if (url !== null) view.listener({ url, loading: true });
+  if (url !== null) view.listener({ url, loading: true, navigationType: 'push' });
   view.listener({ url, loading: false });
   view.loaded();
 }

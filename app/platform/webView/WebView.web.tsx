@@ -40,7 +40,8 @@ export function WebWebView({ source, onNavigationStateChange, onLoadEnd, content
       detach();
       const url = frameAddress(el);
       if (url === null && !el.src && method === 'GET') return;
-      tell({ url, loading: false, navigationType: 'load' });
+      // A finished load carries no navigation type, as on a phone; only starts do.
+      tell({ url, loading: false });
       loaded.current?.();
       // The next page's start, seen from inside a same-origin page.
       const nav = (el.contentWindow as (Window & { navigation?: EventTarget }) | null)?.navigation;
@@ -53,7 +54,7 @@ export function WebWebView({ source, onNavigationStateChange, onLoadEnd, content
       detach = () => nav.removeEventListener('navigate', onNavigate);
     };
     el.addEventListener('load', onLoad);
-    tell({ url: new URL(uri, location.href).href, loading: true });
+    tell({ url: new URL(uri, location.href).href, loading: true, navigationType: 'push' });
     if (method === 'POST') {
       const form = document.createElement('form');
       form.method = 'POST';

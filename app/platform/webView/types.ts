@@ -13,6 +13,7 @@ export interface WebViewNavigation {
   /** The page's address; null for a page on another origin, whose address the app cannot read. */
   url: string | null;
   loading: boolean;
+  /** Set on the start of a navigation; a finished load has none. */
   navigationType?: string;
 }
 

@@ -1,11 +1,21 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
+import { InputComponent } from '../../components/InputComponent';
 import { PhoneTextInput } from '../../components/PhoneTextInput';
+import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { HOMEPAGE } from '../../core/startApp';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
+import { FULL_PHONE_LENGTH, PIN_LENGTH } from './loginSteps';
+
+/** Hands each text on and closes the keyboard once the entry is complete. */
+const closingAt = (length: number, onChangeText: (text: string) => void) => (text: string) => {
+  onChangeText(text);
+  if (text.length === length) Keyboard.dismiss();
+};
 
 /** The frame of the login screens: the header (its back arrow returns to the root) over a scrolling page. */
 export function LoginPage({
@@ -34,7 +44,71 @@ export function LoginPage({
   );
 }
 
-/** The phone number after "+" and the fixed dialling code. */
+/** The bold subtitle of a login screen, when it has one, over its centred description. */
+export function LoginIntro({ subtitle, description }: { subtitle?: string; description: string }) {
+  return (
+    <>
+      {subtitle ? (
+        <Text
+          translation={subtitle}
+          fontWeight="bold"
+          fontSize={18}
+          color="COLOR_TEXT_SUBHEADER"
+          style={loginStyles.centred}
+        />
+      ) : null}
+      <Text
+        translation={description}
+        fontSize={15}
+        color="COLOR_TEXT_BLACK"
+        style={[loginStyles.centred, loginStyles.description]}
+      />
+    </>
+  );
+}
+
+/** The button that sends a login screen's entry. */
+export function LoginButton({
+  translation,
+  disabled,
+  onPress,
+  testID,
+}: {
+  translation: string;
+  disabled: boolean;
+  onPress: () => Promise<void>;
+  testID: string;
+}) {
+  return (
+    <View style={loginStyles.button}>
+      <GreenButton translation={translation} disabled={disabled} onPress={() => void onPress()} testID={testID} />
+    </View>
+  );
+}
+
+/** A 6-digit PIN field; the keyboard closes at the sixth digit. */
+export function LoginPinField({
+  testID,
+  placeholderText,
+  value,
+  onChangeText,
+}: {
+  testID: string;
+  placeholderText: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <InputComponent
+      testID={testID}
+      placeholderText={placeholderText}
+      value={value}
+      onChangeText={closingAt(PIN_LENGTH, onChangeText)}
+    />
+  );
+}
+
+/** The phone number after "+" and the fixed dialling code; the keyboard closes once it is complete. */
 export function LoginPhoneField({
   testID,
   value,
@@ -51,7 +125,7 @@ export function LoginPhoneField({
       prefixValue={constants.dialCode}
       prefixOnChangeText={() => {}}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={closingAt(FULL_PHONE_LENGTH, onChangeText)}
     />
   );
 }

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { GreenButton } from '../../components/GreenButton';
-import { InputComponent } from '../../components/InputComponent';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { tokenExpiry } from '../../platform/jwt';
@@ -16,10 +14,10 @@ import { globals } from '../../stores/globals';
 import { users } from '../../stores/users';
 import { getIMEI } from '../../utils/getIMEI';
 import { kitLogger as vr } from '../../utils/kitLogger';
-import { LoginPage, LoginPhoneField, loginStyles } from './LoginPage';
+import { LoginButton, LoginIntro, LoginPage, LoginPhoneField, LoginPinField, loginStyles } from './LoginPage';
 import {
   closeAlert,
-  FULL_PHONE_LENGTH,
+  loginStep,
   PIN_LENGTH,
   registerPush,
   SHORTEST_PHONE,
@@ -52,23 +50,20 @@ function LoginPinScreen({ componentId }: ScreenProps) {
   const goToScreen = () => Navigate.to(componentId, 'LoginSMSScreen', {});
   const handleStates = () => Navigate.pop(componentId);
 
-  const loadAccount = async () => {
-    try {
-      const body = (await services.loadAccountInfo()).data;
-      if (body?.result?.code !== 0) {
-        closeAlert('INFO', body?.result?.message ?? '');
-        return;
-      }
-      users.setUserId(body.accountInfo?.user_id);
-      users.setUserCountryCode(countryCode);
-      users.setUserGsm(phoneNumber);
-      globals.changeLoginStatus(true);
-      if (alive.current) handleStates();
-    } catch (e) {
-      vr.error(e);
-      closeAlert('ERROR', t('getServiceError'));
-    }
-  };
+  const serviceError = () => closeAlert('ERROR', t('getServiceError'));
+
+  const loadAccount = () =>
+    loginStep(
+      () => services.loadAccountInfo(),
+      (body) => {
+        users.setUserId(body.accountInfo?.user_id);
+        users.setUserCountryCode(countryCode);
+        users.setUserGsm(phoneNumber);
+        globals.changeLoginStatus(true);
+        if (alive.current) handleStates();
+      },
+      serviceError,
+    );
 
   const establishLogin = async (answer: TokenResponse) => {
     runInAction(() => {
@@ -80,7 +75,7 @@ function LoginPinScreen({ componentId }: ScreenProps) {
       expiry = tokenExpiry(answer.access_token);
     } catch (e) {
       vr.error(e);
-      closeAlert('ERROR', t('getServiceError'));
+      serviceError();
       return;
     }
     globals.setRefreshTokenTime(String(expiry));
@@ -97,60 +92,15 @@ function LoginPinScreen({ componentId }: ScreenProps) {
       closeAlert('WARNING', t('LOGIN_REQUIRED'));
       return;
     }
-    await run(async () => {
-      let body: TokenResponse | undefined;
-      try {
-        body = (await services.accessTokenPin(countryCode + phoneNumber, pin)).data;
-      } catch (e) {
-        vr.error(e);
-        closeAlert('ERROR', t('getServiceError'));
-        return;
-      }
-      if (body?.result?.code === 0) await establishLogin(body);
-      else closeAlert('INFO', body?.result?.message ?? '');
-    });
-  };
-
-  const onPhoneChange = (text: string) => {
-    setPhoneNumber(text);
-    if (text.length === FULL_PHONE_LENGTH) Keyboard.dismiss();
-  };
-
-  const onPinChange = (text: string) => {
-    setPin(text);
-    if (text.length === PIN_LENGTH) Keyboard.dismiss();
+    await run(() => loginStep(() => services.accessTokenPin(countryCode + phoneNumber, pin), establishLogin, serviceError));
   };
 
   return (
     <LoginPage testID="login-pin" title="LOGIN_TITLE">
-      <Text
-        translation="LOGIN_SUBTITLE_PIN"
-        fontWeight="bold"
-        fontSize={18}
-        color="COLOR_TEXT_SUBHEADER"
-        style={styles.centred}
-      />
-      <Text
-        translation="LOGIN_DESCRIPTION_PIN"
-        fontSize={15}
-        color="COLOR_TEXT_BLACK"
-        style={[styles.centred, styles.description]}
-      />
-      <LoginPhoneField testID="login-pin-phone" value={phoneNumber} onChangeText={onPhoneChange} />
-      <InputComponent
-        testID="login-pin-pin"
-        placeholderText="LOGIN_ENTERPASSWORD"
-        value={pin}
-        onChangeText={onPinChange}
-      />
-      <View style={styles.button}>
-        <GreenButton
-          translation="LOGIN_CONTINUE"
-          disabled={busy}
-          onPress={() => void checkLoginWithPin()}
-          testID="login-pin-continue"
-        />
-      </View>
+      <LoginIntro subtitle="LOGIN_SUBTITLE_PIN" description="LOGIN_DESCRIPTION_PIN" />
+      <LoginPhoneField testID="login-pin-phone" value={phoneNumber} onChangeText={setPhoneNumber} />
+      <LoginPinField testID="login-pin-pin" placeholderText="LOGIN_ENTERPASSWORD" value={pin} onChangeText={setPin} />
+      <LoginButton translation="LOGIN_CONTINUE" disabled={busy} onPress={checkLoginWithPin} testID="login-pin-continue" />
       <TouchableOpacity onPress={goToScreen} style={styles.link} testID="login-pin-sms">
         <Text
           translation="LOGIN_SUBTITLE"

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { GreenButton } from '../../components/GreenButton';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { DeviceInfo } from '../../platform/DeviceInfo';
@@ -13,8 +12,8 @@ import { services } from '../../services';
 import { globals } from '../../stores/globals';
 import { users } from '../../stores/users';
 import { kitLogger as vr } from '../../utils/kitLogger';
-import { LoginPage, loginStyles } from './LoginPage';
-import { closeAlert, failureText, registerPush, storeTokens, useRequest } from './loginSteps';
+import { LoginButton, LoginIntro, LoginPage } from './LoginPage';
+import { closeAlert, failureText, loginStep, registerPush, storeTokens, useRequest } from './loginSteps';
 
 const CODE_LENGTH = 5;
 const NEW_PIN_DELAY_MS = 300;
@@ -36,55 +35,35 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
 
   const goToScreen = (name: string) => Navigate.to(componentId, name, {});
 
-  /** A failure after the code was accepted: the login stands, the screen stays with the alert. */
-  const fail = (e: unknown) => {
-    vr.error(e);
-    closeAlert('ERROR', failureText(e));
-  };
+  /** A failed request: its own text in an "ERROR" alert; once the code was accepted the login stands. */
+  const fail = (e: unknown) => closeAlert('ERROR', failureText(e));
 
-  const loadAccountInfo = async () => {
-    try {
-      const body = (await services.authService()).data;
-      if (body?.result?.code !== 0) {
-        closeAlert('INFO', body?.result?.message ?? '');
-        return;
-      }
-      users.setUserId(body.accountInfo?.user_id);
-      users.setUserGsm(phoneNo);
-      globals.changeLoginStatus(true);
-      timer.current = setTimeout(() => goToScreen('LoginChangePasswordScreen'), NEW_PIN_DELAY_MS);
-    } catch (e) {
-      fail(e);
-    }
-  };
+  const loadAccountInfo = () =>
+    loginStep(
+      () => services.authService(),
+      (body) => {
+        users.setUserId(body.accountInfo?.user_id);
+        users.setUserGsm(phoneNo);
+        globals.changeLoginStatus(true);
+        timer.current = setTimeout(() => goToScreen('LoginChangePasswordScreen'), NEW_PIN_DELAY_MS);
+      },
+      fail,
+    );
 
-  const loadPreferences = async () => {
-    try {
-      const body = (await services.userPreferenceService()).data;
-      if (body?.result?.code === 0) await loadAccountInfo();
-      else closeAlert('INFO', body?.result?.message ?? '');
-    } catch (e) {
-      fail(e);
-    }
-  };
+  const loadPreferences = () => loginStep(() => services.userPreferenceService(), loadAccountInfo, fail);
 
   const checkLogin = () =>
-    run(async () => {
-      let body;
-      try {
-        body = (await services.accessToken(refNo, refCode, otpCode)).data;
-      } catch (e) {
-        fail(e);
-        return;
-      }
-      if (body?.result?.code !== 0) {
-        closeAlert('INFO', body?.result?.message ?? '');
-        return;
-      }
-      storeTokens(body);
-      DeviceInfo.getUniqueId().then(registerPush, (e) => vr.error(e));
-      await loadPreferences();
-    });
+    run(() =>
+      loginStep(
+        () => services.accessToken(refNo, refCode, otpCode),
+        async (body) => {
+          storeTokens(body);
+          DeviceInfo.getUniqueId().then(registerPush, (e) => vr.error(e));
+          await loadPreferences();
+        },
+        fail,
+      ),
+    );
 
   const onCodeChange = (text: string) => {
     setOtpCode(text);
@@ -95,12 +74,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
 
   return (
     <LoginPage testID="login-sms-onay" title="LOGIN_TITLE">
-      <Text
-        translation="LOGIN_CONFIRM_DESCRIPTION"
-        fontSize={15}
-        color="COLOR_TEXT_BLACK"
-        style={loginStyles.centred}
-      />
+      <LoginIntro description="LOGIN_CONFIRM_DESCRIPTION" />
       <View style={styles.reference} testID="login-sms-onay-ref">
         <Text translation="LOGIN_CONFIRM_REFERANS_NO" fontSize={15} color="COLOR_TEXT_LINKLABEL" />
         <Text translation={String(refNo)} fontSize={15} fontWeight="bold" color="COLOR_TEXT_LINKLABEL" />
@@ -116,14 +90,12 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
         onChangeText={onCodeChange}
         style={styles.code}
       />
-      <View style={loginStyles.button}>
-        <GreenButton
-          translation="btnvalidate"
-          disabled={buttonDisabled || busy}
-          onPress={() => void checkLogin()}
-          testID="login-sms-onay-continue"
-        />
-      </View>
+      <LoginButton
+        translation="btnvalidate"
+        disabled={buttonDisabled || busy}
+        onPress={checkLogin}
+        testID="login-sms-onay-continue"
+      />
     </LoginPage>
   );
 }

@@ -33,18 +33,21 @@ async function enterCode(code: string) {
 }
 
 describe('SMS login: the phone', () => {
-  it('the button is enabled from 8 characters of the phone on and disabled again at 7', async () => {
+  it('the button is enabled from 8 characters of the phone on and disabled again at 7; a full number closes the keyboard', async () => {
     await openScreen(back.server, 'LoginSMSScreen', 'login-sms');
+    const { Keyboard } = await import('react-native');
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
     expect(disabled('login-sms-continue')).toBe(true);
-    const steps: [string, boolean][] = [
-      ['5000', true], // "(500) 0": 7 characters
-      ['50000', false], // "(500) 00": 8 characters
-      ['5000000001', false],
-      ['5000', true],
+    const steps: [string, boolean, number][] = [
+      ['5000', true, 0], // "(500) 0": 7 characters
+      ['50000', false, 0], // "(500) 00": 8 characters
+      ['5000000001', false, 1], // "(500) 000 0001": complete
+      ['5000', true, 1],
     ];
-    for (const [typed, off] of steps) {
+    for (const [typed, off, dismissed] of steps) {
       type('login-sms-phone-number', typed);
       expect(disabled('login-sms-continue')).toBe(off);
+      expect(dismiss).toHaveBeenCalledTimes(dismissed);
     }
   });
 

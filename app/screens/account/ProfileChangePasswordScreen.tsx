@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { GreenButton } from '../../components/GreenButton';
-import { Header } from '../../components/Header';
+import { StyleSheet } from 'react-native';
 import { InputComponent } from '../../components/InputComponent';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import type { ScreenProps } from '../../platform/navigation';
-import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
+import { ProfileForm } from './ProfileForm';
 import { closeAlert, settleAnswer } from './screenAlerts';
 
 const PIN = /^\d{6}$/;
@@ -42,30 +40,21 @@ export default function ProfileChangePasswordScreen({ componentId }: ScreenProps
   };
 
   return (
-    <View style={styles.page} testID="profile-pin">
-      <Header leftButtonIcon="icon_left_arrow" onLeftButtonPress={menuAction} centerButtonText="PWD_SET_PASSWORD" testID="profile-pin-header" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text translation="PWD_SET_PASSWORD_TEXT" fontSize={15} color="COLOR_TEXT_BLACK" style={styles.intro} />
-        {PLACEHOLDERS.map(([entry, placeholder]) => (
-          <InputComponent
-            key={entry}
-            placeholderText={placeholder}
-            value={pins[entry]}
-            onChangeText={(text) => setPins((p) => ({ ...p, [entry]: text }))}
-            testID={`profile-pin-${entry}`}
-          />
-        ))}
-        <View style={styles.button}>
-          <GreenButton translation="PROFILE_UPDATE" disabled={buttonDisabled} onPress={() => void changePin()} testID="profile-pin-save" />
-        </View>
-      </ScrollView>
-    </View>
+    <ProfileForm testID="profile-pin" title="PWD_SET_PASSWORD" onBack={menuAction} onSave={() => void changePin()} disabled={buttonDisabled}>
+      <Text translation="PWD_SET_PASSWORD_TEXT" fontSize={15} color="COLOR_TEXT_BLACK" style={styles.intro} />
+      {PLACEHOLDERS.map(([entry, placeholder]) => (
+        <InputComponent
+          key={entry}
+          placeholderText={placeholder}
+          value={pins[entry]}
+          onChangeText={(text) => setPins((p) => ({ ...p, [entry]: text }))}
+          testID={`profile-pin-${entry}`}
+        />
+      ))}
+    </ProfileForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
-  form: { paddingBottom: 30 },
   intro: { textAlign: 'center', marginHorizontal: 20, marginTop: 25, marginBottom: 10 },
-  button: { alignItems: 'center', marginTop: 40 },
 });

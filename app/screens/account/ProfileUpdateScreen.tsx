@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { runInAction } from 'mobx';
-import { GreenButton } from '../../components/GreenButton';
-import { Header } from '../../components/Header';
 import { InputComponent } from '../../components/InputComponent';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import type { ScreenProps } from '../../platform/navigation';
-import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
 import { splitFullName } from './nameParts';
+import { ProfileForm } from './ProfileForm';
 import { closeAlert, settleAnswer } from './screenAlerts';
 
 interface ProfileUpdateProps extends ScreenProps {
@@ -49,36 +47,22 @@ export default function ProfileUpdateScreen({ componentId, name = '', phone = ''
       loadData?.();
       menuAction();
     };
-    await settleAnswer(services.updateAccountInfo(parts.name, parts.surname, eposta), saved, 'ERROR');
+    // A failed save says so; the form stays as typed.
+    await settleAnswer(services.updateAccountInfo(parts.name, parts.surname, eposta), saved, { refusalTitle: 'ERROR' });
   };
 
   return (
-    <View style={styles.page} testID="profile-update">
-      <Header leftButtonIcon="icon_left_arrow" onLeftButtonPress={() => Navigate.pop(componentId)} centerButtonText="PROFILE_TITLE" testID="profile-update-header" />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text translation="PROFILE_NAMESURNAME" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
-        <InputComponent contentType="OTHER" value={isim} onChangeText={setIsim} testID="profile-update-name" />
-        <Text translation="PROFILE_PHONE" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
-        <InputComponent contentType="OTHER" value={telefon} editable={false} color="COLOR_INPUT_PLACEHOLDER" testID="profile-update-phone" />
-        <Text translation="PROFILE_EMAIL" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
-        <InputComponent
-          contentType="OTHER"
-          value={eposta}
-          onChangeText={setEposta}
-          keyboardType="email-address"
-          testID="profile-update-email"
-        />
-        <View style={styles.button}>
-          <GreenButton translation="PROFILE_UPDATE" onPress={() => void updateProfile()} testID="profile-update-save" />
-        </View>
-      </ScrollView>
-    </View>
+    <ProfileForm testID="profile-update" title="PROFILE_TITLE" onBack={() => Navigate.pop(componentId)} onSave={() => void updateProfile()}>
+      <Text translation="PROFILE_NAMESURNAME" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
+      <InputComponent contentType="OTHER" value={isim} onChangeText={setIsim} testID="profile-update-name" />
+      <Text translation="PROFILE_PHONE" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
+      <InputComponent contentType="OTHER" value={telefon} editable={false} color="COLOR_INPUT_PLACEHOLDER" testID="profile-update-phone" />
+      <Text translation="PROFILE_EMAIL" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
+      <InputComponent contentType="OTHER" value={eposta} onChangeText={setEposta} keyboardType="email-address" testID="profile-update-email" />
+    </ProfileForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
-  form: { paddingBottom: 30 },
   label: { marginStart: 15, marginTop: 20, marginBottom: 4 },
-  button: { alignItems: 'center', marginTop: 40 },
 });

@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { Alert } from '../../platform/alert/Alert';
-import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { setToken } from '../../services/client';
-import type { TokenResponse } from '../../services/records';
+import type { ServiceResult, TokenResponse } from '../../services/records';
+import { isSuccess, resultMessage } from '../../services/readers';
 import { globals } from '../../stores/globals';
 import { kitLogger as vr } from '../../utils/kitLogger';
+import { closeAlert } from './screenAlerts';
+
+export { closeAlert };
 
 /** Length of a complete number in the phone mask "(999) 999 9999". */
 export const FULL_PHONE_LENGTH = 14;
@@ -14,17 +16,33 @@ export const FULL_PHONE_LENGTH = 14;
 export const SHORTEST_PHONE = 7;
 export const PIN_LENGTH = 6;
 
-/** A one-button alert with "CLOSE" that only its button closes; `text` is shown as given. */
-export function closeAlert(titleKey: string, text: string): void {
-  const t = translation.t;
-  Alert.alert(t(titleKey), text, [{ text: t('CLOSE') }], { cancelable: false });
-}
-
 /** The text of a failed request: "error" when no answer came, else the client's message. */
 export function failureText(e: unknown): string {
   if (typeof e === 'string') return e;
   if (e instanceof Error && e.message) return e.message;
   return String(e);
+}
+
+/**
+ * One request of a login road: code 0 goes on with the answer, any other code shows the
+ * server's message under "INFO" and the screen stays, a failure (logged) goes to `onFailure`.
+ * Only the request itself is guarded: what `onOk` does is not taken for a failed request.
+ */
+export async function loginStep<T extends { result?: ServiceResult }>(
+  request: () => Promise<{ data: T }>,
+  onOk: (body: T) => void | Promise<void>,
+  onFailure: (e: unknown) => void,
+): Promise<void> {
+  let body: T;
+  try {
+    body = (await request()).data;
+  } catch (e) {
+    vr.error(e);
+    onFailure(e);
+    return;
+  }
+  if (isSuccess(body)) await onOk(body);
+  else closeAlert('INFO', resultMessage(body));
 }
 
 /** The tokens of an accepted login: stored, and the bearer header of every later request. */

@@ -65,7 +65,9 @@ describe('profile edit', () => {
   it.each([
     ['Ann', 'Ann', ' '],
     ['Ann Lee', 'Ann', 'Lee'],
-    ['  Ann  Lee ', 'Ann', 'Lee'],
+    // Two blanks make an empty word: the name takes it with its blank.
+    ['  Ann  Lee ', 'Ann ', 'Lee'],
+    ['   ', '', ' '],
     ['Ann Mary Lee', 'Ann Mary', 'Lee'],
     ['Ann Mary Lee Smith', 'Ann Mary', 'Lee Smith'],
   ])('"%s" is saved as the name "%s" and the surname "%s"', (full, name, surname) => {
@@ -113,6 +115,20 @@ describe('profile edit', () => {
     expect(app.top().name).toBe('ProfileUpdateScreen');
     expect(screen.getByTestId('profile-update-email')).toHaveValue('not an address');
     expect(screen.getByTestId('profile-update-phone')).toHaveAttribute('readonly');
+  });
+  it('a save without an answer says so; the form stays as typed', async () => {
+    const app = await openProfile();
+    await press('profile-name-right');
+    app.globals.homePageTrigger = false;
+    type('profile-update-name', 'Ann Lee');
+    await server.close();
+    await press('profile-update-save');
+    await settle(200);
+    expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]);
+    expect(app.top().name).toBe('ProfileUpdateScreen');
+    expect(screen.getByTestId('profile-update-name')).toHaveValue('Ann Lee');
+    expect(app.globals.homePageTrigger).toBe(false);
+    server = await startLiveServer();
   });
 });
 

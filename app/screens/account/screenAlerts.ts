@@ -25,14 +25,20 @@ export function reportFailure(failure: unknown): void {
   if (globals.isConnected) closeAlert('ERROR', failureText(failure));
 }
 
+export interface SettleOptions {
+  /** The title of the alert that shows a refusal's message. */
+  refusalTitle?: string;
+}
+
 /**
  * Runs a request whose answer carries a result code: 0 goes to `onOk`, any other code shows
- * the server's message under `refusalTitle`, a failure is reported. Resolves once handled.
+ * the server's message under the refusal title, a failure is reported.
+ * Resolves once handled.
  */
 export async function settleAnswer<T extends { result: { code: number; message: string } }>(
   request: Promise<{ data: T }>,
   onOk: (data: T) => void,
-  refusalTitle = 'INFO',
+  { refusalTitle = 'INFO' }: SettleOptions = {},
 ): Promise<void> {
   try {
     const { data } = await request;

@@ -49,6 +49,14 @@ async function addFavourite(name: string) {
   press('balance-result-add-yes');
 }
 
+async function removeFavourite() {
+  press('balance-result-card-fav');
+  endAnimations();
+  press('balance-result-remove-yes');
+  await waitFor(() => expect(favControl()).toHaveTextContent('Add to Favourites'));
+  endAnimations();
+}
+
 describe('card balance result', () => {
   it('shows the card with its balance, last use and last recharge, and records the query on the device', async () => {
     const { app, card } = await openResult(LOOSE.alias, fromCardCheck(LOOSE.number));
@@ -89,6 +97,38 @@ describe('card balance result', () => {
     await addFavourite('');
     await waitFor(() => expect(favControl()).toHaveTextContent('Delete Favourite'));
     expect((await favouriteNames(app))[PENDING.alias]).toBe('');
+  });
+
+  it('the add dialog sends the name its field shows: emptied after an addition, kept after "No"', async () => {
+    const { app } = await openResult(LOOSE.alias, fromCardCheck(LOOSE.number));
+    const nameField = () => last('balance-result-add-name') as HTMLInputElement;
+    await addFavourite('Bus pass');
+    // The dialog has faded out before the answer comes, as on a slow network.
+    endAnimations();
+    await waitFor(() => expect(favControl()).toHaveTextContent('Delete Favourite'));
+    await removeFavourite();
+    // Added again without typing: the field is empty, and so is the name sent.
+    press('balance-result-card-fav');
+    endAnimations();
+    expect((await screen.findByTestId('balance-result-add-name')).getAttribute('value') ?? '').toBe('');
+    press('balance-result-add-yes');
+    await waitFor(() => expect(favControl()).toHaveTextContent('Delete Favourite'));
+    expect((await favouriteNames(app))[LOOSE.alias]).toBe('');
+    await removeFavourite();
+    // A name typed and then left with "No" is still in the field when the dialog opens again.
+    press('balance-result-card-fav');
+    endAnimations();
+    await screen.findByTestId('balance-result-add-name');
+    type('balance-result-add-name', 'Spare');
+    press('balance-result-add-no');
+    endAnimations();
+    press('balance-result-card-fav');
+    endAnimations();
+    await screen.findByTestId('balance-result-add-name');
+    expect(nameField().value).toBe('Spare');
+    press('balance-result-add-yes');
+    await waitFor(() => expect(favControl()).toHaveTextContent('Delete Favourite'));
+    expect((await favouriteNames(app))[LOOSE.alias]).toBe('Spare');
   });
 
   it('a favourite opened from the card check shows its name in the removal dialog; "No" keeps it', async () => {

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CardWidgets } from '../../components/CardWidgets';
@@ -64,7 +64,8 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
   const [isFav, setIsFav] = useState(props.isFav === true);
   const [favName, setFavName] = useState(props.favName ?? null);
   const favNameText = useRef('');
-  const nameField = useRef<TextInputHandle>(null);
+  // The dialog's field is drawn anew at each opening; it starts with the name that "Yes" sends.
+  const nameField = useCallback((field: TextInputHandle | null) => field?.setText(favNameText.current), []);
   const addDialog = useRef<PopupDialogHandle>(null);
   const removeDialog = useRef<PopupDialogHandle>(null);
 
@@ -103,7 +104,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
     addDialog.current?.dismiss();
     return favouriteRequest(request, () => {
       setIsFav(true);
-      nameField.current?.clear();
+      favNameText.current = '';
     });
   };
 
@@ -257,34 +258,33 @@ const FavouriteDialog = forwardRef<PopupDialogHandle, FavouriteDialogProps>(func
         style={styles.dialogTitle}
       />
       <Divider height={1} backgroundColor={colors.COLOR_DIVIDER3} />
-      {children}
+      <View style={styles.dialogBody}>{children}</View>
       <View style={styles.dialogButtons}>
-        <TouchableOpacity onPress={onYes} style={styles.dialogButton} testID={`${testID}-yes`}>
-          <Text
-            translation="PAYMENT_YES"
-            fontSize={15}
-            fontWeight="bold"
-            color="COLOR_TEXT_LINKLABEL"
-            style={styles.centred}
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
+        <DialogButton translation="PAYMENT_YES" color="COLOR_TEXT_LINKLABEL" onPress={onYes} testID={`${testID}-yes`} />
+        <DialogButton
+          translation="PAYMENT_NO"
+          color="COLOR_SECOND_BLACK"
           onPress={() => popup.current?.dismiss()}
-          style={styles.dialogButton}
           testID={`${testID}-no`}
-        >
-          <Text
-            translation="PAYMENT_NO"
-            fontSize={15}
-            fontWeight="bold"
-            color="COLOR_SECOND_BLACK"
-            style={styles.centred}
-          />
-        </TouchableOpacity>
+        />
       </View>
     </PopupDialog>
   );
 });
+
+function DialogButton(props: { translation: string; color: string; onPress: () => void; testID: string }) {
+  return (
+    <TouchableOpacity onPress={props.onPress} style={styles.dialogButton} testID={props.testID}>
+      <Text
+        translation={props.translation}
+        fontSize={15}
+        fontWeight="bold"
+        color={props.color}
+        style={styles.centred}
+      />
+    </TouchableOpacity>
+  );
+}
 
 export default observer(CheckBalanceResultScreen);
 
@@ -295,7 +295,9 @@ const styles = StyleSheet.create({
   button: { width: width - width / 15, marginTop: 15 },
   topUp: { backgroundColor: colors.COLOR_BUTTON4 },
   statement: { backgroundColor: colors.COLOR_BUTTON2 },
-  dialog: { backgroundColor: colors.POPUP_BACKGROUND_COLOR, justifyContent: 'space-between' },
+  dialog: { backgroundColor: colors.POPUP_BACKGROUND_COLOR },
+  // The title stays over its line; the content takes the middle of the card.
+  dialogBody: { flex: 1, justifyContent: 'center' },
   dialogTitle: { textAlign: 'center', marginVertical: 8 },
   nameFrame: { marginHorizontal: 12, marginTop: 10, borderBottomWidth: 0 },
   nameField: {
@@ -307,7 +309,7 @@ const styles = StyleSheet.create({
     paddingStart: 8,
     paddingEnd: 8,
   },
-  removeBody: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  removeBody: { paddingHorizontal: 8 },
   centred: { textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   dialogButton: { width: 60, paddingVertical: 6 },

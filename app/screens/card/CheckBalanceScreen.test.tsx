@@ -1,8 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
+import type { TestServer } from '../../../server/test/harness';
+import { startHookedServer } from '../../test/hookedServer';
 import { disabled, last, openScreen, press, settle, type, liveBackEnd } from '../account/test/appHarness';
 
 const back = liveBackEnd();
+
+// The real back end again, made to fail one address when a test asks it to.
+let failing: string | null = null;
+let hooked: TestServer;
+beforeAll(async () => {
+  hooked = await startHookedServer(async (req, reply) =>
+    failing && req.url.startsWith(failing) ? reply.code(500).send({ result: { code: 99, message: 'Service down' } }) : undefined,
+  );
+});
+afterAll(() => hooked.close());
+afterEach(() => {
+  failing = null;
+});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -10,8 +25,8 @@ afterEach(() => vi.restoreAllMocks());
 const LOOSE = { alias: '2720000019', number: '27200-00019-1' };
 const MY_CARD = { alias: '2710000011', number: '27100-00011-2' };
 
-async function open() {
-  const app = await openScreen(back.server, 'CheckBalanceScreen', 'check-balance', {}, { account: 1 });
+async function open(server: TestServer = back.server) {
+  const app = await openScreen(server, 'CheckBalanceScreen', 'check-balance', {}, { account: 1 });
   const { services } = await import('../../services');
   const balance = vi.spyOn(services, 'getCheckBalance');
   return { ...app, balance };
@@ -89,15 +104,17 @@ describe('card balance check', () => {
     expect(app.top().name).toBe('CheckBalanceScreen');
   });
 
-  it('the favourite check failing after a good answer says so and opens nothing', async () => {
-    const app = await open();
-    const { services } = await import('../../services');
-    vi.spyOn(services, 'getFavorites').mockRejectedValue(new Error('Favourites could not be read: error'));
+  it.each([
+    // The server's own text where the answer reaches the screen, else the general one.
+    ['the balance request', '/rest/api/card/balance', 'Service down'],
+    ['the favourite check after a good answer', '/rest/api/v3.0/favorite', 'Unexpected error has occurred.'],
+  ] as const)('%s failing says so, and the result does not open', async (_case, path, message) => {
+    const app = await open(hooked);
+    failing = path;
     type('check-balance-number', '27200000191');
     press('check-balance-query');
-    await waitFor(() =>
-      expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close'], false]]),
-    );
+    await waitFor(() => expect(app.alerts()).toEqual([['Error', message, ['Close'], false]]));
+    await settle(100);
     expect(app.top().name).toBe('CheckBalanceScreen');
   });
 

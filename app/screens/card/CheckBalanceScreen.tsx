@@ -13,8 +13,8 @@ import { windowAtLoad } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
+import { isMessageOk, resultMessage } from '../../services/readers';
 import type { CardRecord } from '../../services/records';
-import { globals } from '../../stores/globals';
 import { HistoryCardQueries } from '../../stores/HistoryCardQueries';
 import { HistoryDatabase } from '../../stores/HistoryDatabase';
 import { AliasFormatter } from '../../utils/AliasFormatter';
@@ -22,6 +22,7 @@ import { CheckAliasNo } from '../../utils/CheckAliasNo';
 import { getIMEI } from '../../utils/getIMEI';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { closeAlert } from '../account/loginSteps';
+import { reportFailure } from '../account/screenAlerts';
 import { aliasOf, CARD_NUMBER_LENGTH, CARD_NUMBER_MASK, leftToRight } from './cardNumber';
 import { CardOperationsHeader } from './CardOperationsHeader';
 
@@ -71,9 +72,8 @@ function CheckBalanceScreen({ componentId }: ScreenProps) {
       try {
         [bundle] = await services.getFavorites(await getIMEI());
       } catch (e) {
-        vr.error(e);
-        // The query was answered; without this the press would seem to do nothing.
-        closeAlert('ERROR', t('getServiceError'));
+        // The result then does not open; the passenger is told why.
+        reportFailure(e);
         return;
       }
       const compared = aliasOf(number);
@@ -107,13 +107,12 @@ function CheckBalanceScreen({ componentId }: ScreenProps) {
     try {
       body = (await services.getCheckBalance(aliasOf(number))).data;
     } catch (e) {
-      vr.error(e);
-      // Offline the client has said so already; any other failure would pass unnoticed.
-      if (globals.isConnected) closeAlert('ERROR', t('getServiceError'));
+      // Offline the shared client has already told the passenger.
+      reportFailure(e);
       return;
     }
-    if (body?.result?.message !== 'OK') {
-      closeAlert('INFO', body?.result?.message ?? '');
+    if (!isMessageOk(body)) {
+      closeAlert('INFO', resultMessage(body));
       return;
     }
     const card = body.cardlist?.[0];

@@ -109,4 +109,21 @@ describe('favourite cards and stops', () => {
     ];
     expect(kept).not.toContain(testID.split('-').pop());
   });
+
+  it('a request without an answer says so; nothing opens and the rows stay', async () => {
+    const app = await openFavorites();
+    const before = rows();
+    await server.close();
+    fireEvent.click(screen.getByTestId('favorite-card-2710000011'));
+    await settle(400);
+    expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]);
+    app.pressAlert('Close');
+    fireEvent.click(screen.getByTestId('favorite-card-2710000029-right'));
+    app.pressAlert('Yes');
+    await settle(400);
+    expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]);
+    expect(app.top().name).toBe('FavoritesandCardsScreen');
+    expect(rows()).toEqual(before);
+    server = await startLiveServer();
+  });
 });

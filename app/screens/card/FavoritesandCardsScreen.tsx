@@ -17,6 +17,7 @@ type Favorite = CardRecord | FavStopRecord;
 
 const QR_CARD_TYPE = '33';
 const DETAIL_DELAY_MS = 300;
+// A failed request of this list only reaches the console.
 
 const isStop = (f: Favorite): f is FavStopRecord => 'stopInfo' in f && !!f.stopInfo;
 

@@ -21,6 +21,7 @@ import { services } from '../../services';
 import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { kitLogger as vr } from '../../utils/kitLogger';
+import { cityTimeZone } from './cityTimeZone';
 import { correctedPair, monthWheels, statementRows, termOf, type ChargeRow, type UsageRow } from './statementMonths';
 
 interface StatementProps extends ScreenProps {
@@ -62,14 +63,17 @@ function ForeverCardInformationScreen(props: StatementProps) {
   const latest = useRef(0);
   // What the lists hold now; a failed load puts the label back to it.
   const loaded = useRef<Shown | null>(null);
+  // The city's zone, once the city list has named it; asked for again while unknown.
+  const zone = useRef<string | undefined>(undefined);
+  const invoiceZone = async () => (zone.current ??= await cityTimeZone());
 
   const foreverCardReceipt = async (term: string, wanted: Shown) => {
     const request = ++latest.current;
     try {
-      const { data } = await services.getForeverCardReceipt(alias, term, cardType);
+      const [{ data }, cityZone] = await Promise.all([services.getForeverCardReceipt(alias, term, cardType), invoiceZone()]);
       if (request !== latest.current) return;
       if (!Array.isArray(data?.transactionList)) throw new Error('the answer has no transaction list');
-      const { charges, usages } = statementRows(data.transactionList);
+      const { charges, usages } = statementRows(data.transactionList, cityZone);
       setLists({ cardCharge: charges, cardUsage: usages });
       loaded.current = wanted;
       // The movements are shown as sent; a refusal is said as well, so an empty month is not taken for a quiet one.

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { fetchDocumentsFrom, appPerTest, settle, type App } from './test/appOverBackEnd';
 
@@ -17,7 +17,12 @@ async function cardNoOf(a: App, alias = ALIAS) {
 }
 
 /** From a card's statement, the e-invoice of the newest charge of January. */
-async function openInvoice(lang?: 'ar') {
+async function openInvoice(lang?: 'ar', phoneZone?: string) {
+  if (phoneZone) {
+    const cityZone = process.env.TZ;
+    process.env.TZ = phoneZone;
+    onTestFinished(() => void (process.env.TZ = cityZone));
+  }
   vi.useFakeTimers({ toFake: ['Date'], now: new Date('2027-01-04T08:00:00') });
   app = await session.start({ account: 1, stored: lang ? { lang } : {} });
   const fetched = await fetchDocumentsFrom(app.server.url);
@@ -50,6 +55,24 @@ describe('e-invoice', () => {
     ]);
     expect(date).toMatch(/^\d\d\/01\/2027%20\d\d:\d\d:\d\d$/);
     expect(screen.getByTestId('invoice-header')).toHaveTextContent('e-Invoice');
+  });
+
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('on a phone set to %s the charge second is the city’s, and the report finds it', async (phoneZone) => {
+    const { app: a, fetched } = await openInvoice(undefined, phoneZone);
+    const { date } = a.top().props as { date: string };
+    expect(fetched[0].status).toBe(200);
+    // The same charge on the statement row stays in the phone's own time (the city keeps +03:00).
+    const [day, month, year, hh, mm, ss] = date.split(/[/:]|%20/).map(Number);
+    const at = Date.UTC(year, month - 1, day, hh - 3, mm, ss);
+    const part = Object.fromEntries(
+      new Intl.DateTimeFormat('en', { timeZone: phoneZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+        .formatToParts(at)
+        .map((p) => [p.type, p.value]),
+    );
+    fireEvent.click(screen.getByTestId('invoice-header-left'));
+    await waitFor(() => expect(a.top().name).toBe('ForeverCardInformationScreen'));
+    expect(screen.getByTestId('charge-row-1')).toHaveTextContent(`${part.year}/${part.month}/${part.day} ${part.hour}:${part.minute}`);
+    expect(`${part.hour}:${part.minute}`).not.toBe(`${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}`);
   });
 
   it('in Arabic the report is asked for in Arabic', async () => {

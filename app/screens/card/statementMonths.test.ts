@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../../resources/translations/en';
 import type { MonthRecord } from '../../resources/translation';
 import { correctedPair, monthWheels, statementRows, termOf } from './statementMonths';
+import { knownZone } from './cityTimeZone';
 
 const MONTHS = en.monthsArr as MonthRecord[];
 const names = (...n: number[]) => n.map((m) => MONTHS[m - 1].name);
@@ -66,5 +67,34 @@ describe('statement rows', () => {
     const [y, mo, d, h, mi, s] = [local.getFullYear(), p(local.getMonth() + 1), p(local.getDate()), p(local.getHours()), p(local.getMinutes()), p(local.getSeconds())];
     expect(charges[0].formattedDate).toBe(`${y}/${mo}/${d} ${h}:${mi}`);
     expect(charges[0].formattedDate_invoice).toBe(`${d}/${mo}/${y} ${h}:${mi}:${s}`);
+  });
+});
+
+describe('invoice second', () => {
+  it.each([
+    // phone zone, city zone, invoice second, shown time
+    ['America/New_York', 'Asia/Riyadh', '04/01/2027 01:05:09', '2027/01/03 17:05'],
+    ['Pacific/Kiritimati', 'Asia/Riyadh', '04/01/2027 01:05:09', '2027/01/04 12:05'],
+    ['America/New_York', undefined, '03/01/2027 17:05:09', '2027/01/03 17:05'],
+  ])('on a phone in %s with the city in %s the invoice asks for %s, the row shows %s', (phone, city, invoice, shown) => {
+    const saved = process.env.TZ;
+    process.env.TZ = phone;
+    try {
+      const at = Date.UTC(2027, 0, 3, 22, 5, 9) / 1000;
+      const [charge] = statementRows([{ type: '2', unixtime: at, amount: '5.00' }], city).charges;
+      expect(charge.formattedDate_invoice).toBe(invoice);
+      expect(charge.formattedDate).toBe(shown);
+    } finally {
+      process.env.TZ = saved;
+    }
+  });
+
+  it.each([
+    ['Asia/Riyadh', 'Asia/Riyadh'],
+    ['Not/AZone', undefined],
+    ['', undefined],
+    [3, undefined],
+  ])('the city list’s zone %s counts as %s', (zone, known) => {
+    expect(knownZone(zone)).toBe(known);
   });
 });

@@ -57,7 +57,7 @@ export interface ChargeRow {
   id: number;
   /** "YYYY/MM/DD HH:mm", local time. */
   formattedDate: string;
-  /** "DD/MM/YYYY HH:mm:ss", local time: the charge's second as the invoice report takes it. */
+  /** "DD/MM/YYYY HH:mm:ss" in the city's time: the charge's second as the invoice report reads it. */
   formattedDate_invoice: string;
   amount: string;
 }
@@ -70,8 +70,15 @@ export interface UsageRow {
 
 const localTime = (unixSeconds: number, pattern: string) => dayjs.unix(Number(unixSeconds)).locale('en').format(pattern);
 
-/** Splits a month's movements in the order received: type "1" is a ride, anything else a charge. */
-export function statementRows(list: CardTransaction[]): { charges: ChargeRow[]; usages: UsageRow[] } {
+/** The report reads the invoice second as the city's wall time; without a known zone the phone's serves. */
+const invoiceTime = (unixSeconds: number, zone: string | undefined) =>
+  zone ? dayjs.unix(Number(unixSeconds)).tz(zone).locale('en').format('DD/MM/YYYY HH:mm:ss') : localTime(unixSeconds, 'DD/MM/YYYY HH:mm:ss');
+
+/**
+ * Splits a month's movements in the order received: type "1" is a ride, anything else a charge.
+ * Shown times are the phone's; `invoiceZone` is the city's zone, in which the invoice second is written.
+ */
+export function statementRows(list: CardTransaction[], invoiceZone?: string): { charges: ChargeRow[]; usages: UsageRow[] } {
   const charges: ChargeRow[] = [];
   const usages: UsageRow[] = [];
   for (const t of list) {
@@ -82,7 +89,7 @@ export function statementRows(list: CardTransaction[]): { charges: ChargeRow[]; 
       charges.push({
         id: charges.length + 1,
         formattedDate,
-        formattedDate_invoice: localTime(t.unixtime, 'DD/MM/YYYY HH:mm:ss'),
+        formattedDate_invoice: invoiceTime(t.unixtime, invoiceZone),
         amount: String(t.amount ?? ''),
       });
     }

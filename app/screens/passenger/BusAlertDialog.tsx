@@ -82,10 +82,16 @@ export function useBusAlert(opts: { item: BusAlertLine; colour: string; pause: (
   };
 
   // Asked for without a login: the warning instead of the dialog; its Close resumes the refresh.
+  // Close also ends the ask, so that the next ask warns again instead of leaving the refresh
+  // stopped with nothing shown.
   useEffect(() => {
     if (!isFavDialogVisible || globals.getToken()) return;
     const tr = translation.t;
-    Alert.alert(tr('WARNING'), tr('LOGIN_NEEDED'), [{ text: tr('CLOSE'), onPress: () => latest.current.resume() }], { cancelable: false });
+    const onClose = () => {
+      setFavDialogVisible(false);
+      latest.current.resume();
+    };
+    Alert.alert(tr('WARNING'), tr('LOGIN_NEEDED'), [{ text: tr('CLOSE'), onPress: onClose }], { cancelable: false });
   }, [isFavDialogVisible]);
 
   const setChoosePeriod = (c: Choice<Period>) => {

@@ -36,6 +36,9 @@ describe('bus stop details', () => {
     ]);
     expect(rows[0]).toHaveTextContent(`${answer.busList[0].displayRouteCode}`);
     expect(rows[0]).toHaveTextContent(`${answer.busList[0].timeDiff} min`);
+    // The code badge keeps the one badge colour, whatever the line's own.
+    expect(answer.busList[0].routeColor).toBeTruthy();
+    expect(getComputedStyle(within(rows[0]).getByTestId('stop-code-badge')).backgroundColor).toBe('rgb(52, 164, 188)');
     expect(rows[answer.busList.length]).not.toHaveTextContent(/\d+ min/);
     expect(screen.getAllByTestId('stop-marker-bus')).toHaveLength(answer.busList.length);
     expect(screen.getAllByTestId('stop-marker-selectedStop')).toHaveLength(1);
@@ -131,6 +134,23 @@ describe('bus stop details', () => {
       await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Ok']]]));
       expect(screen.getByTestId('bus-stop-title')).toHaveTextContent('Palm corner');
       expect(screen.queryAllByTestId(/^stop-row-/)).toHaveLength(0);
+      expect(overlayShown(app)).toBe(false);
+    } finally {
+      await stub.close();
+    }
+  });
+
+  it('an answer without its lines still shows the buses read before it, with the alert', async () => {
+    const bus = { lat: '21.45', lng: '39.15', displayRouteCode: '7', displayName: 'Harbour', headSign: 'Harbour', timeDiff: 4, plate: '1234 ABC', routeCode: 'R07' };
+    const stub = await startAnswering(() => ({ result: { code: 0, message: 'OK' }, busList: [bus] }));
+    try {
+      const app = await startLiveApp(server);
+      await useRestRoot(stub.origin);
+      await app.open('BusStopDetailsScreen', 'bus-stop-details', { selectedStop: stop('1001', 'Palm corner') });
+      await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Ok']]]));
+      await waitFor(() => expect(screen.queryAllByTestId(/^stop-row-/).map((r) => r.dataset.testid)).toEqual(['stop-row-bus']));
+      expect(screen.getByTestId('stop-row-bus')).toHaveTextContent('4 min');
+      expect(screen.getAllByTestId('stop-marker-bus')).toHaveLength(1);
       expect(overlayShown(app)).toBe(false);
     } finally {
       await stub.close();

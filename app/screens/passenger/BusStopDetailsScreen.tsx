@@ -18,7 +18,7 @@ import { getIMEI } from '../../utils/getIMEI';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { departNowRoutesInfo } from '../planner/tripPoints';
 import { CalloutMarker } from './CalloutMarker';
-import { lineColour } from './lineColour';
+import { DEFAULT_LINE_COLOUR } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
 import { LineBadge, PictureButton, SheetSubLine, SheetTitle } from './SheetParts';
 import { shareLine } from './shareLine';
@@ -48,17 +48,20 @@ type MarkerItem = BusMarkerItem | StopMarkerItem;
 // A browser lays the sheet out as the Android build does.
 const LIST_CLOSE_POSITION = 30;
 
-/** Buses, lines and the stop, as far as the answer was read; a bad answer throws with what was built. */
+/**
+ * Buses, lines and the stop, appended group by group; an answer lacking a group throws, and
+ * the groups read before it stay in the lists.
+ */
 async function getBusStops(stopId: string | number, rows: Row[], markers: MarkerItem[]): Promise<void> {
   const { data } = await services.getClosestBusInfo(stopId);
-  if (!Array.isArray(data?.busList) || !Array.isArray(data.routeList) || !data.stopInfo) {
-    throw new Error('the closest-bus answer lacks busList, routeList or stopInfo');
-  }
   const at = (b: BusRecord) => ({ latitude: toNumber(b.lat), longitude: toNumber(b.lng) });
+  if (!Array.isArray(data?.busList)) throw new Error('the closest-bus answer lacks busList');
   for (const bus of data.busList) rows.push({ ...bus, ...at(bus), type: 'bus' });
   for (const bus of data.busList) markers.push({ ...bus, ...at(bus), type: 'bus', stopName: bus.displayName, plate: bus.plate });
+  if (!Array.isArray(data.routeList)) throw new Error('the closest-bus answer lacks routeList');
   for (const route of data.routeList) rows.push({ ...route, type: 'route' });
   const stop = data.stopInfo;
+  if (!stop) throw new Error('the closest-bus answer lacks stopInfo');
   markers.push({ ...stop, latitude: toNumber(stop.lat), longitude: toNumber(stop.lng), type: 'selectedStop', stopName: stop.busStopName });
 }
 
@@ -69,7 +72,7 @@ function ListRow({ item, code, onPress = () => undefined }: { item: Row; code?: 
     <Pressable onPress={onPress} testID={`stop-row-${item.type}`} style={styles.row}>
       <View style={styles.rowBody}>
         <View style={styles.rowStart}>
-          <LineBadge code={code ?? ''} colour={lineColour(item.routeColor)} />
+          <LineBadge code={code ?? ''} colour={DEFAULT_LINE_COLOUR} testID="stop-code-badge" />
           {bus?.plate ? <Text translation={bus.plate} color="#7E93A5" fontSize={10} fontWeight="semibold" numberOfLines={1} /> : null}
         </View>
         <Text translation={item.headSign ?? ''} color="#444444" fontSize={15} fontWeight="semibold" numberOfLines={1} ellipsizeMode="tail" style={styles.headSign} />

@@ -18,11 +18,11 @@ interface RowProps {
   testID?: string;
 }
 
-/** A picture, a bold title and a grey text, then the row's buttons at the bottom end. */
+/** A picture, a bold title when there is one and a grey text, then the row's buttons at the bottom end. */
 function PictureCard({ picture, pictureStyle, title, text: body, children, testID }: {
   picture: unknown;
   pictureStyle: object;
-  title: unknown;
+  title?: unknown;
   text: unknown;
   children: ReactNode;
   testID?: string;
@@ -32,8 +32,10 @@ function PictureCard({ picture, pictureStyle, title, text: body, children, testI
       <View style={styles.card}>
         <Image source={uriOf(picture)} resizeMode="stretch" style={pictureStyle} />
         <View style={styles.body}>
-          <Text translation={text(title)} fontWeight="bold" fontSize={16} color="COLOR_TEXT_BLACK" numberOfLines={2} />
-          <Text translation={text(body)} fontSize={13} color="COLOR_SECOND_GRAY" numberOfLines={3} style={styles.gap} />
+          {title === undefined ? null : (
+            <Text translation={text(title)} fontWeight="bold" fontSize={16} color="COLOR_TEXT_BLACK" numberOfLines={2} style={styles.title} />
+          )}
+          <Text translation={text(body)} fontSize={13} color="COLOR_SECOND_GRAY" numberOfLines={3} />
           <View style={styles.actions}>{children}</View>
         </View>
       </View>
@@ -91,9 +93,10 @@ export function AnnouncesRow({ item, testID }: RowProps) {
   );
 }
 
+/** A document: its picture and description; the document's title is what the document view shows. */
 export function DocsRow({ item, onPress, testID }: RowProps & { onPress(): void }) {
   return (
-    <PictureCard picture={item.thumbnail} pictureStyle={styles.docPicture} title={item.title} text={item.description} testID={testID}>
+    <PictureCard picture={item.thumbnail} pictureStyle={styles.docPicture} text={item.description} testID={testID}>
       <Pressable onPress={onPress} role="button" testID={sub(testID, 'open')} style={styles.directions}>
         <Image source="go_docs" style={styles.actionPicture} resizeMode="contain" />
       </Pressable>
@@ -107,6 +110,7 @@ const styles = StyleSheet.create({
   docPicture: { width: 90, height: 110, borderRadius: 4, backgroundColor: colors.COLOR_THIRD_GRAY },
   body: { flex: 1, minWidth: 0, marginStart: 10 },
   gap: { marginTop: 4 },
+  title: { marginBottom: 4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 'auto', paddingTop: 6 },
   link: { textDecorationLine: 'underline' },
   directions: { marginStart: 14 },

@@ -78,10 +78,11 @@ export class ClosestPointModel {
       handleRegionChangeComplete: action,
       focusMarker: action,
     });
-    loading.show();
   }
 
+  /** The overlay shows from the opening; shown while the screen is drawn, it would update the root mid-render. */
   mount(): void {
+    loading.show();
     if (!globals.isConnected) {
       loading.hide();
       return;

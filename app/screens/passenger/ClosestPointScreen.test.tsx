@@ -43,7 +43,10 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     givePosition(HERE);
     const app = await startPassengerApp(server);
     const stops = vi.spyOn(app.services, 'getClosestBusStop');
+    const errors = vi.spyOn(console, 'error');
     await openClosest(app);
+    // The overlay is shown from the opening, not while the screen is being drawn.
+    expect(errors.mock.calls.map(String).filter((c) => c.includes('while rendering a different component'))).toEqual([]);
     expect(stops).toHaveBeenCalledWith(HERE.latitude, HERE.longitude);
     expect(app.globals.userLocation).toEqual(HERE);
     expect(rowText(0)).toBe('Stops');
@@ -153,6 +156,15 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     await waitFor(() => expect(stops).toHaveBeenCalledWith(0, 0));
     await waitFor(() => expect(app.overlayShown()).toBe(false));
     expect(app.globals.userLocation).toEqual({ latitude: 0, longitude: 0 });
+    app.view.unmount();
+  });
+
+  it('a backdrop over the map lets touches through to it', async () => {
+    givePosition(HERE);
+    const app = await startPassengerApp(server);
+    await openClosest(app);
+    // Its shade follows the sheet; the browser test measures it in a window of a phone's height.
+    expect(getComputedStyle(screen.getByTestId('closest-backdrop')).pointerEvents).toBe('none');
     app.view.unmount();
   });
 

@@ -51,6 +51,7 @@ function ClosestPointScreen({ componentId }: ScreenProps) {
       mapRef={mapRef}
       initialRegion={initialRegion}
       showsUserLocation
+      backdrop
       onRegionChangeComplete={(r) => model.handleRegionChangeComplete(r)}
       mapChildren={markers}
       searchBarText={translation.t('closestPoint')}

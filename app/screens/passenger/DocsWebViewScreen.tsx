@@ -18,12 +18,13 @@ interface DocsWebViewScreenProps extends ScreenProps {
 /** One document of the operator's list under a header with its title. */
 function DocsWebViewScreen({ componentId, title, link }: DocsWebViewScreenProps) {
   const uri = typeof link === 'string' ? link : '';
+  const menuAction = () => Navigate.pop(componentId);
   return (
     <View style={styles.page} testID="docs-web-view">
       <Header
         testID="docs-web-view-header"
         leftButtonIcon="icon_left_arrow"
-        onLeftButtonPress={() => Navigate.pop(componentId)}
+        onLeftButtonPress={menuAction}
         centerButtonText={title ?? ''}
       />
       {/* A frame draws no PDF on every platform: documents go to the PDF view. Addresses

@@ -1,5 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { InteractableList } from '../../components/InteractableList';
 import { SearchBar } from '../../components/SearchBar';
 import { MapView, type MapViewHandle, type Region } from '../../platform/map';
@@ -43,8 +43,21 @@ export interface MapScreenLayoutProps {
   renderList?: () => ReactNode;
   /** Drawn over the map, under the sheet (buttons fixed to the map). */
   children?: ReactNode;
+  /** Darkens the map as the sheet rises: 0.5 with the sheet at the top, none from 100 above the bottom. */
+  backdrop?: boolean;
   testID: string;
 }
+
+/** The sheet's top edge, made once per screen; the backdrop's shade follows it. */
+function useSheetPosition(closePosition: number) {
+  return useState(() => {
+    const { initialPosition, boundaries } = sheetSnapPoints(closePosition);
+    return new Animated.Value(Math.max(initialPosition.y, boundaries));
+  })[0];
+}
+
+/** Where the backdrop's shade has faded out; at least 1, so that the range holds in a window of no height. */
+const SHADE_END = Math.max(SHEET_AREA_HEIGHT - 100, 1);
 
 /**
  * The passenger-information map screens: a full-screen map, the search bar as a launcher on
@@ -52,6 +65,8 @@ export interface MapScreenLayoutProps {
  */
 export function MapScreenLayout(props: MapScreenLayoutProps) {
   const { mapRef, initialRegion = OPENING_REGION, showsUserLocation, mapChildren, searchBarText, closePosition, testID } = props;
+  const sheetY = useSheetPosition(closePosition);
+  const shade = sheetY.interpolate({ inputRange: [0, SHADE_END], outputRange: [0.5, 0], extrapolate: 'clamp' });
   return (
     <View style={styles.page} testID={testID}>
       <MapView
@@ -64,6 +79,9 @@ export function MapScreenLayout(props: MapScreenLayoutProps) {
       >
         {mapChildren}
       </MapView>
+      {props.backdrop ? (
+        <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: shade }]} testID={`${testID}-backdrop`} />
+      ) : null}
       {props.children}
       <View style={styles.sheetArea} pointerEvents="box-none">
         <InteractableList
@@ -73,6 +91,7 @@ export function MapScreenLayout(props: MapScreenLayoutProps) {
           renderTitle={props.renderTitle}
           renderTab={props.renderTab}
           renderList={props.renderList}
+          position={props.backdrop ? sheetY : undefined}
           testID={`${testID}-sheet`}
         />
       </View>
@@ -91,6 +110,7 @@ export function MapScreenLayout(props: MapScreenLayoutProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
   // The sheet's area ends at the window's bottom; its top lies 75 points down.
   sheetArea: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHEET_AREA_HEIGHT },
 });

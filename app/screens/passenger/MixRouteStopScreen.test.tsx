@@ -166,6 +166,17 @@ describe('bus alert', () => {
     expect(loads).toHaveBeenCalledTimes(1);
   });
 
+  it('without a login a second ask before the next reload warns again, and its Close restarts the refresh', async () => {
+    const { app, loads, tick } = await openMix();
+    await openDialog();
+    app.pressAlert('Close');
+    await openDialog();
+    expect(app.alerts()).toEqual([['Warning', 'Please log in to use this feature.', ['Close']]]);
+    app.pressAlert('Close');
+    await tick();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
   it('closing the dialog without saving restarts the refresh and sends nothing', async () => {
     const { loads, tick } = await openMix({ account: 1 });
     const before = alertsSaved().length;

@@ -42,6 +42,15 @@ describe('route details', () => {
     expect(overlayShown(app)).toBe(false);
   });
 
+  it('the code badge and the stops’ line badges keep the one badge colour, whatever the line’s own', async () => {
+    const app = await openRoute({ ...LINE, routeColor: 'E53935' });
+    await loaded(app, 0);
+    const teal = 'rgb(52, 164, 188)';
+    expect(getComputedStyle(screen.getByTestId('route-badge')).backgroundColor).toBe(teal);
+    const badge = screen.getAllByTestId('route-stop-row')[0].querySelector('[data-testid="route-stop-line"]')!;
+    expect(getComputedStyle(badge).backgroundColor).toBe(teal);
+  });
+
   it('the direction button loads the other direction; twice returns to the first', async () => {
     const app = await openRoute();
     const there = await loaded(app, 0);

@@ -13,7 +13,7 @@ import type { LatLng, PathStop, RouteMarker } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { CalloutMarker } from './CalloutMarker';
-import { DEFAULT_LINE_COLOUR, lineColour } from './lineColour';
+import { DEFAULT_LINE_COLOUR } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
 import { LineBadge, PictureButton, SheetSubLine, SheetTitle } from './SheetParts';
 import { shareLine, type LineItem } from './shareLine';
@@ -40,7 +40,7 @@ function ListRow({ item, onPress = () => undefined }: { item: PathStop; onPress?
           {/* Badges that do not fit the width are cut off. */}
           <View style={styles.badges}>
             {item.routes.map((r) => (
-              <View key={r.id} style={[styles.smallBadge, { backgroundColor: r.routeColor ?? DEFAULT_LINE_COLOUR }]}>
+              <View key={r.id} style={styles.smallBadge} testID="route-stop-line">
                 <Text translation={r.routeCode} color="#FFFFFF" fontSize={10} fontWeight="bold" />
               </View>
             ))}
@@ -134,7 +134,7 @@ function RouteDetailsScreen({ componentId, item }: RouteDetailsProps) {
       renderTitle={() => (
         <View key={language}>
           <SheetTitle
-            badge={searchBarText ? <LineBadge code={item.displayRouteCode} colour={lineColour(item.routeColor)} testID="route-badge" /> : null}
+            badge={searchBarText ? <LineBadge code={item.displayRouteCode} colour={DEFAULT_LINE_COLOUR} testID="route-badge" /> : null}
             title={searchBarText}
             testID="route-title"
             end={<PictureButton picture="time_table_icon" onPress={() => goToScreen('TimeTableScreen')} testID="route-timetable" />}
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   stopIcon: { width: 30, height: 30 },
   rowMiddle: { flex: 1, minWidth: 0, marginHorizontal: 6 },
   badges: { flexDirection: 'row', overflow: 'hidden', marginTop: 3 },
-  smallBadge: { paddingHorizontal: 5, paddingVertical: 1, borderRadius: 4, marginEnd: 4 },
+  smallBadge: { backgroundColor: DEFAULT_LINE_COLOUR, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 4, marginEnd: 4 },
   rowDivider: { height: 2, backgroundColor: '#E9EEF2' },
   stopDot: { width: 12, height: 12 },
 });

@@ -5,19 +5,26 @@ import { isPlaceSet } from '../../services/readers';
 import type { AccountInfo, KeywordSearchAnswer } from '../../services/records';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
-import { ActionSheet } from '../../platform/actionSheet';
-import { Alert } from '../../platform/alert/Alert';
 import { uuidv4 } from '../../platform/random';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { HistoryDatabase, type QueryRecord } from '../../stores/HistoryDatabase';
 import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
 import { PlacesStore } from '../../stores/PlacesStore';
-import { alert } from '../../utils/alert';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { departNowRoutesInfo } from '../planner/tripPoints';
 import { filterMenuItems, lineRow, loaderFor, type FilterMenuEntry } from './searchCategories';
-import { headerRow, historyRow, type ListSink, type SearchRow } from './searchRows';
+import { headerRow, historyRow, serverAlert, type ListSink, type SearchRow } from './searchRows';
+import {
+  fullSheetChoice,
+  placeKindOf,
+  placeSheetOptions,
+  removePlace,
+  shortSheetChoice,
+  showPlaceSheet,
+  type PlaceKind,
+  type PlaceSheetActions,
+} from './placeSheet';
 
 const t = (key: string) => translation.t(key);
 
@@ -26,19 +33,11 @@ const TRIP_DELAY_MS = 200;
 const SET_LOCATION_DELAY_MS = 200;
 const ACCOUNT_DELAY_MS = 300;
 
-type PlaceKind = 'home' | 'work';
-
 /** A place to plan a trip to: its name and position as the list holds them. */
 export interface TripTarget {
   title: string;
   latitude: number | string | undefined;
   longitude: number | string | undefined;
-}
-
-const kindOf = (icon: unknown): PlaceKind | null => (icon === 'home_icon' ? 'home' : icon === 'work_icon' ? 'work' : null);
-
-function closeAlert(titleKey: string, message: string): void {
-  Alert.alert(t(titleKey), message, [{ text: t('CLOSE') }], { cancelable: false });
 }
 
 /** The search screen's state and operations, apart from its drawing. */
@@ -55,10 +54,8 @@ export class SearchModel implements ListSink {
   /** When the screen was made: the departure time of every trip it starts. */
   private readonly createdAt = new Date();
   private selectedLocation: SearchRow | null = null;
-  private readonly homeOptions = [t('CANCEL'), t('directions'), t('editHomeAddress'), t('removeHomeAddress')];
-  private readonly workOptions = [t('CANCEL'), t('directions'), t('editWorkAddress'), t('removeWorkAddress')];
-  private readonly setHomeOptions = [t('CANCEL'), t('editHomeAddress')];
-  private readonly setWorkOptions = [t('CANCEL'), t('editWorkAddress')];
+  /** The home and work sheets' entries: `homeOptions`, `workOptions`, `setHomeOptions`, `setWorkOptions`. */
+  private readonly sheetOptions = placeSheetOptions();
   private readonly history = new HistoryDatabase();
   private listSeq = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -262,10 +259,10 @@ export class SearchModel implements ListSink {
     Navigate.to(this.componentId, 'DocsWebViewScreen', { title: String(row.title ?? ''), link: String(row.pdf ?? '') });
   }
 
-  private async account(): Promise<{ code: number; message: string; info?: AccountInfo } | null> {
+  private async account(): Promise<{ code: number; message?: string; info?: AccountInfo } | null> {
     try {
       const { data } = await services.getAccount();
-      return { code: data?.result?.code ?? -1, message: data?.result?.message ?? t('getServiceError'), info: data?.accountInfo };
+      return { code: data?.result?.code ?? -1, message: data?.result?.message, info: data?.accountInfo };
     } catch (e) {
       vr.error('ERROR getAccount', e);
       return null;
@@ -274,12 +271,12 @@ export class SearchModel implements ListSink {
 
   /** The home or work row (`mode` 1 plans a trip there, any other edits the place). */
   goToPlace = async (row: SearchRow, mode: number): Promise<void> => {
-    const kind = kindOf(row.icon);
+    const kind = placeKindOf(row.icon);
     if (!kind) return;
     const answer = await this.account();
     if (!answer || !this.alive) return;
     if (answer.code !== 0) {
-      closeAlert('INFO', answer.message);
+      serverAlert('INFO', answer.message);
       return;
     }
     const saved = answer.info?.[kind];
@@ -301,7 +298,7 @@ export class SearchModel implements ListSink {
 
   /** The options button of the home or work row. */
   showActionSheet = async (row: SearchRow): Promise<void> => {
-    const kind = kindOf(row.icon);
+    const kind = placeKindOf(row.icon);
     if (!kind) return;
     this.selectedLocation = row;
     action(() => (this.actionSheetType = kind))();
@@ -309,42 +306,29 @@ export class SearchModel implements ListSink {
     if (!answer || !this.alive) return;
     if (!answer.info) {
       // Logged out or refused: the passenger learns why nothing opens.
-      if (answer.code !== 0) closeAlert('INFO', answer.message);
+      if (answer.code !== 0) serverAlert('INFO', answer.message);
       return;
     }
-    if (isPlaceSet(answer.info[kind])) {
-      ActionSheet.show(
-        { options: kind === 'home' ? this.homeOptions : this.workOptions, cancelButtonIndex: 0, destructiveButtonIndex: 3 },
-        (i) => this.handlePress(i),
-      );
-    } else {
-      ActionSheet.show({ options: kind === 'home' ? this.setHomeOptions : this.setWorkOptions, cancelButtonIndex: 0 }, (i) =>
-        this.setHandlePress(i),
-      );
-    }
+    showPlaceSheet(this.sheetOptions, kind, isPlaceSet(answer.info[kind]), (i) => this.handlePress(i), (i) => this.setHandlePress(i));
   };
 
-  handlePress(index: number): void {
-    const row = this.selectedLocation;
-    if (!row) return;
-    if (index === 1) void this.goToPlace(row, 1);
-    else if (index === 2) void this.goToPlace(row, 2);
-    else if (index === 3) void this.setLocation();
+  /** What the sheets' entries do with the kept row. */
+  private sheetActions(row: SearchRow): PlaceSheetActions {
+    return { goTo: (mode) => void this.goToPlace(row, mode), remove: () => void this.setLocation() };
   }
 
+  /** The four-entry sheet of a saved place. */
+  handlePress(index: number): void {
+    if (this.selectedLocation) fullSheetChoice(index, this.sheetActions(this.selectedLocation));
+  }
+
+  /** The two-entry sheet of an unsaved place. */
   setHandlePress(index: number): void {
-    if (index === 1 && this.selectedLocation) void this.goToPlace(this.selectedLocation, 1);
+    if (this.selectedLocation) shortSheetChoice(index, this.sheetActions(this.selectedLocation));
   }
 
   /** Removes the place the open sheet is about. */
-  async setLocation(): Promise<void> {
-    const kind = this.actionSheetType;
-    try {
-      const { data } = await services.updateSetLocation(kind, []);
-      if (data?.result?.code === 0) alert.showInfo('INFO', kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
-      else closeAlert('INFO', data?.result?.message ?? t('getServiceError'));
-    } catch (e) {
-      vr.error('ERROR updateSetLocation', e);
-    }
+  setLocation(): Promise<void> {
+    return removePlace(this.actionSheetType);
   }
 }

@@ -187,6 +187,25 @@ describe('search screen: home and work', { timeout: 20000 }, () => {
     app.view.unmount();
   });
 
+  it('the Home options of a saved place: Edit opens the pin on the saved place, Cancel does nothing', async () => {
+    const app = await startPassengerApp(server, { account: 1 });
+    await app.services.updateSetLocation('home', { latitude: 21.47, longitude: 39.19 });
+    await openSearch(app);
+    fireEvent.click(screen.getByTestId('search-row-1-options'));
+    await waitFor(() => expect(app.sheet()).not.toBeNull());
+    app.chooseSheet(0);
+    await settle(600);
+    expect(app.top().name).toBe('SearchScreen');
+
+    fireEvent.click(screen.getByTestId('search-row-1-options'));
+    await waitFor(() => expect(app.sheet()).not.toBeNull());
+    app.chooseSheet(2);
+    const set = await waitForTop(app, 'SetLocation');
+    expect(set.props.item).toEqual({ latLng: [{ type: 'home', latitude: 21.47, longitude: 39.19 }] });
+    await app.services.updateSetLocation('home', []);
+    app.view.unmount();
+  });
+
   it('the Work options: two entries while unsaved, four once saved; Remove clears it', async () => {
     const app = await startPassengerApp(server, { account: 2 });
     await app.services.updateSetLocation('work', []);

@@ -126,6 +126,9 @@ describe('category lists', { timeout: 20000 }, () => {
     const app = await startPassengerApp(server);
     await app.open('SearchScreen', 'search-screen', { filterName: 'Docs' });
     await waitFor(() => expect(rowTexts()[0]).toBe('Maps'));
+    // A row shows the document's picture and description; its title heads the document view.
+    const { data } = await app.services.getDOCS();
+    expect(rowTexts()[1]).toBe(data.docList[0].description);
     fireEvent.click(screen.getByTestId('search-row-2-open'));
     const doc = await waitForTop(app, 'DocsWebViewScreen');
     expect(doc.props).toMatchObject({ title: 'Network map', link: '/docs/network-map.pdf' });

@@ -8,11 +8,10 @@ import type {
   ServiceResult,
   TariffRecord,
 } from '../../services/records';
-import { Alert } from '../../platform/alert/Alert';
 import { loading } from '../../core/loading';
 import { translation } from '../../resources/translation';
 import { kitLogger as vr } from '../../utils/kitLogger';
-import { headerRow, type ListSink, type SearchRow } from './searchRows';
+import { headerRow, serverAlert, type ListSink, type SearchRow } from './searchRows';
 
 const t = (key: string) => translation.t(key);
 
@@ -80,10 +79,6 @@ function withHeader<T>(headerKey: string, image: string, records: T[], row: (r: 
   return rows;
 }
 
-function closeAlert(titleKey: string, message: string): void {
-  Alert.alert(t(titleKey), message, [{ text: t('CLOSE') }], { cancelable: false });
-}
-
 /** Runs one loader: a failed request is logged; the overlay is hidden whatever came. */
 async function load(name: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -107,7 +102,7 @@ export function getBuses(sink: ListSink): Promise<void> {
       const lines = [...(data.routeList ?? [])].sort(byLineNumber);
       sink.show(list, withHeader('routes', 'icon_bus_gold', lines, (r) => lineRow(0, r)));
     } else if (sink.show(list, [])) {
-      closeAlert('ERROR', result.message);
+      serverAlert('ERROR', result.message);
     }
   });
 }
@@ -118,7 +113,7 @@ export function setPOI(sink: ListSink): Promise<void> {
     const { data } = await services.getPOI();
     const result = resultOf(data);
     if (result.code !== 0) {
-      closeAlert('INFO', result.message);
+      serverAlert('INFO', result.message);
       return;
     }
     const rows = withHeader('poi', 'icon_poi_gold', data.poiList ?? [], (p: PoiRecord, i) => ({

@@ -1,3 +1,5 @@
+import { Alert } from '../../platform/alert/Alert';
+import { translation } from '../../resources/translation';
 import type { QueryRecord, SearchListItem } from '../../stores/HistoryDatabase';
 
 /** One row of the search lists; `type` is "header" or the translated label of the row's kind. */
@@ -25,7 +27,7 @@ export interface ListSink {
   show(list: number, rows: SearchRow[]): boolean;
 }
 
-/** A history record as a row: it takes the look and action of its icon. */
+/** A history record as a row: it takes the look and action of its icon. The point search builds its rows with it too. */
 export function historyRow(id: number, r: QueryRecord): SearchRow {
   return {
     id,
@@ -38,3 +40,9 @@ export function historyRow(id: number, r: QueryRecord): SearchRow {
   };
 }
 
+
+/** A server's refusal as the search lists show it: one "CLOSE" button, not dismissed by a tap outside. */
+export function serverAlert(titleKey: string, message: string | undefined): void {
+  const t = (key: string) => translation.t(key);
+  Alert.alert(t(titleKey), message ?? t('getServiceError'), [{ text: t('CLOSE') }], { cancelable: false });
+}

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
-import { dayjs } from '../../platform/dates';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
@@ -10,6 +9,7 @@ import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
 import type { PositionFix } from '../../utils/currentLocation';
 import { aimedRegion, fitMap, takeFix } from './aimedMap';
 import type { PanelHandle } from './EntryPanels';
+import { timingTextOf } from './routeOptions';
 import {
   coordinateNumber,
   END_POINT,
@@ -168,9 +168,7 @@ export class HowToGoModel {
     loading.hide();
     const departure = label === t('departure');
     this.timing = tripTiming(departure ? 'departure' : 'arrival', date);
-    const time = dayjs(date);
-    const clock = time.locale('en').format('HH:mm');
-    this.timingText = time.isSame(dayjs(), 'day') ? `${label}: ${t('today')}, ${clock}` : `${label}: ${time.format('MMM Do')}, ${clock}`;
+    this.timingText = timingTextOf(label, date);
   }
 
   onPickerClosed(): void {

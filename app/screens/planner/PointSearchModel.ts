@@ -1,7 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Navigate } from '../../core/Navigate';
-import { ActionSheet } from '../../platform/actionSheet';
-import { Alert } from '../../platform/alert/Alert';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { isPlaceSet } from '../../services/readers';
@@ -9,8 +7,18 @@ import type { AccountInfo, KeywordPlace, KeywordStop } from '../../services/reco
 import { HistoryDatabase, type QueryRecord, type SearchListItem } from '../../stores/HistoryDatabase';
 import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
 import { PlacesStore } from '../../stores/PlacesStore';
-import { alert } from '../../utils/alert';
 import { kitLogger as vr } from '../../utils/kitLogger';
+import {
+  fullSheetChoice,
+  placeKindOf,
+  placeSheetOptions,
+  removePlace,
+  shortSheetChoice,
+  showPlaceSheet,
+  type PlaceKind,
+  type PlaceSheetActions,
+} from '../passenger/placeSheet';
+import { headerRow, historyRow, serverAlert, type SearchRow } from '../passenger/searchRows';
 import { START_POINT, type ReturnedPoint } from './tripPoints';
 
 const t = (key: string) => translation.t(key);
@@ -18,17 +26,13 @@ const HEADER_COLOR = '#CC9823';
 const ACCOUNT_WAIT_MS = 300;
 const SET_LOCATION_WAIT_MS = 200;
 
-export type PlaceKind = 'home' | 'work';
+export type { PlaceKind };
 
 /** What the place pin opens with: a My Places row, or a saved place with its kind. */
 export type SetLocationItem = SearchListItem | { latLng: { type: PlaceKind; latitude: number; longitude: number }[] };
 
-/** A row of the point search: a search-list record with its place in the list. */
-export interface PointRow extends SearchListItem {
-  id: string | number;
-  color?: string;
-  dividerColor?: string;
-}
+/** A row of the point search: the search screen's row record. */
+export type PointRow = SearchRow;
 
 export interface PointSearchProps {
   componentId: string;
@@ -38,19 +42,7 @@ export interface PointSearchProps {
   endPoint?: string;
 }
 
-const header = (id: number, text: string): PointRow => ({ id, type: 'header', text, color: HEADER_COLOR, dividerColor: HEADER_COLOR });
-
-function historyRow(id: number, r: QueryRecord): PointRow {
-  return {
-    id,
-    type: r.type,
-    icon: r.icon,
-    text: r.text,
-    routeCode: r.id,
-    displayRouteCode: r.displayRouteCode,
-    latLng: [{ latitude: r.latitude, longitude: r.longitude }],
-  };
-}
+const header = (id: number, text: string): PointRow => headerRow(id, text, HEADER_COLOR);
 
 /** The point search's state and operations, apart from its drawing. */
 export class PointSearchModel {
@@ -61,10 +53,8 @@ export class PointSearchModel {
   actionSheetType: PlaceKind = 'home';
 
   selectedLocation: PointRow | null = null;
-  readonly homeOptions = [t('CANCEL'), t('directions'), t('editHomeAddress'), t('removeHomeAddress')];
-  readonly workOptions = [t('CANCEL'), t('directions'), t('editWorkAddress'), t('removeWorkAddress')];
-  readonly setHomeOptions = [t('CANCEL'), t('editHomeAddress')];
-  readonly setWorkOptions = [t('CANCEL'), t('editWorkAddress')];
+  /** The home and work sheets' entries: `homeOptions`, `workOptions`, `setHomeOptions`, `setWorkOptions`. */
+  readonly sheetOptions = placeSheetOptions();
 
   private readonly props: PointSearchProps;
   private readonly history = new HistoryDatabase();
@@ -198,7 +188,7 @@ export class PointSearchModel {
     try {
       const { data } = await services.getAccount();
       if (data?.result?.code !== 0) {
-        Alert.alert(t('INFO'), data?.result?.message, [{ text: t('CLOSE') }], { cancelable: false });
+        serverAlert('INFO', data?.result?.message);
         return null;
       }
       if (!data.accountInfo?.home || !data.accountInfo?.work) throw new Error('the account answer holds no home or work entry');
@@ -245,46 +235,31 @@ export class PointSearchModel {
 
   async showActionSheet(row: PointRow): Promise<void> {
     this.selectedLocation = row;
-    const kind: PlaceKind = row.icon === 'home_icon' ? 'home' : 'work';
+    const kind: PlaceKind = placeKindOf(row.icon) ?? 'work';
     this.actionSheetType = kind;
     const info = await this.account();
     if (!info || this.closed) return;
-    if (isPlaceSet(info[kind])) {
-      ActionSheet.show(
-        { options: kind === 'home' ? this.homeOptions : this.workOptions, cancelButtonIndex: 0, destructiveButtonIndex: 3 },
-        (index) => void this.handlePress(index),
-      );
-    } else {
-      ActionSheet.show(
-        { options: kind === 'home' ? this.setHomeOptions : this.setWorkOptions, cancelButtonIndex: 0 },
-        (index) => void this.setHandlePress(index),
-      );
-    }
+    showPlaceSheet(this.sheetOptions, kind, isPlaceSet(info[kind]), this.handlePress, this.setHandlePress);
   }
 
-  async handlePress(index: number): Promise<void> {
-    const row = this.selectedLocation;
-    if (!row) return;
-    if (index === 1) await this.goToPlace(this.actionSheetType, row, 1);
-    else if (index === 2) await this.goToPlace(this.actionSheetType, row, 2);
-    else if (index === 3) await this.setLocation();
+  /** What the sheets' entries do with the kept row. */
+  private sheetActions(row: PointRow): PlaceSheetActions {
+    return { goTo: (mode) => void this.goToPlace(this.actionSheetType, row, mode), remove: () => void this.setLocation() };
   }
 
-  async setHandlePress(index: number): Promise<void> {
-    const row = this.selectedLocation;
-    if (row && index === 1) await this.goToPlace(this.actionSheetType, row, 1);
+  /** The four-entry sheet of a saved place. */
+  handlePress(index: number): void {
+    if (this.selectedLocation) fullSheetChoice(index, this.sheetActions(this.selectedLocation));
+  }
+
+  /** The two-entry sheet of an unsaved place. */
+  setHandlePress(index: number): void {
+    if (this.selectedLocation) shortSheetChoice(index, this.sheetActions(this.selectedLocation));
   }
 
   /** Removes the saved place of the open sheet. */
-  async setLocation(): Promise<void> {
-    const kind = this.actionSheetType;
-    try {
-      const { data } = await services.updateSetLocation(kind, []);
-      if (data?.result?.code === 0) alert.showInfo('INFO', kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
-      else Alert.alert(t('INFO'), data?.result?.message, [{ text: t('CLOSE') }], { cancelable: false });
-    } catch (e) {
-      vr.error(e);
-    }
+  setLocation(): Promise<void> {
+    return removePlace(this.actionSheetType);
   }
 
   goBack(): void {

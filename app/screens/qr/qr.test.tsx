@@ -67,6 +67,16 @@ describe('QR card display', () => {
     expect(app.alerts()[0][2]).toEqual(['Close']);
     expect(screen.queryByTestId('qr-details-code')).toBeNull();
   });
+  it('a request without an answer says so; the square stays empty', async () => {
+    const app = await startLiveApp(server, { account: 1 });
+    const { overrideSettings } = await import('../../resources/settings');
+    overrideSettings({ restServiceUrl: 'http://127.0.0.1:9/rest/' });
+    await app.open('QRDetails', 'qr-details');
+    await settle(300);
+    await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]));
+    expect(screen.queryByTestId('qr-details-code')).toBeNull();
+    expect(app.Navigation.overlays.some((o) => o.id === 'LOAD')).toBe(false);
+  });
 });
 
 describe('QR landing', () => {

@@ -8,9 +8,13 @@ export function useQRCard(): Partial<CardInfo> {
   const [qrCode, setQrCode] = useState<Partial<CardInfo>>({});
   useEffect(() => {
     let alive = true;
-    void settleAnswer(services.getQRSync(), (data) => {
-      if (alive) setQrCode(data.cardInfo ?? {});
-    });
+    // A failed request leaves the code empty and says so.
+    void settleAnswer(
+      services.getQRSync(),
+      (data) => {
+        if (alive) setQrCode(data.cardInfo ?? {});
+      },
+    );
     return () => {
       alive = false;
     };

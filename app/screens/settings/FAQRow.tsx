@@ -30,7 +30,8 @@ export function FAQRow({ rowStyle, leftIcon, rightIcon, leftIconStyle, rightIcon
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingEnd: 15 },
+  // A long question grows the row instead of running into the next one.
+  row: { minHeight: 60, paddingVertical: 6, flexDirection: 'row', alignItems: 'center', paddingEnd: 15 },
   left: { minWidth: 80, alignItems: 'center', justifyContent: 'center' },
   leftIcon: { fontSize: 50, color: colors.COLOR_TEXT_WHITE },
   middle: { flex: 1, justifyContent: 'center' },

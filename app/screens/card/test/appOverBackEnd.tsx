@@ -63,12 +63,10 @@ export async function startApp(opts: LiveAppOptions = { account: 1 }) {
 export type App = Awaited<ReturnType<typeof startApp>>;
 
 /**
- * For a test file: a generous time per test (each starts a back end and the app), and the app
- * of each test closed after it. `app()` is the app the test started last.
+ * For a test file: the app of each test closed after it. `app()` is the app the test started last.
  */
 export function appPerTest(): { start: typeof startApp; app(): App } {
   let current: App | undefined;
-  vi.setConfig({ testTimeout: 20000 });
   afterEach(async () => {
     vi.useRealTimers();
     vi.restoreAllMocks();

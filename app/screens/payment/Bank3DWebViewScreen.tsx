@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { Navigate } from '../../core/Navigate';
+import { HOMEPAGE } from '../../core/startApp';
+import { Alert } from '../../platform/alert/Alert';
+import type { ScreenProps } from '../../platform/navigation';
+import type { WebViewNavigation, WebViewSource } from '../../platform/webView';
+import { getSetting } from '../../resources/settings';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import { TOKEN_EXPIRED } from '../../services/client';
+import { globals } from '../../stores/globals';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { bankEnd, bankError } from './bankPage';
+import { textProp } from './chargeOptions';
+import { paymentAlert } from './paymentAlert';
+import { PaymentWebPage } from './PaymentWebPage';
+import { useLater } from './useLater';
+
+const RESULT_DELAY_MS = 1000;
+const PROFILE = 'ProfileDetailScreen';
+const TOP_UP_PAGE = 'OnlineChargeScreen';
+
+/** A bank's 3-D Secure page, posted with a prepared form; its final address ends the payment. */
+function Bank3DWebViewScreen(props: ScreenProps) {
+  const { componentId } = props;
+  const fromPage = textProp(props.fromPage);
+  const method = textProp(props.method);
+  const headers = props.headers as Record<string, string> | undefined;
+  const [mobileVelkaro, setMobileVelkaro] = useState(false);
+  const acted = useRef(false);
+  const link = textProp(props.link);
+  const body = props.body === undefined ? undefined : textProp(props.body);
+  // The form is posted once per opening.
+  const [source] = useState<WebViewSource>(() => ({ uri: link, method: method === 'POST' ? 'POST' : 'GET', headers, body }));
+
+  const delayed = useLater();
+  const later = (run: () => void) => delayed(RESULT_DELAY_MS, run);
+
+  const leave = () => (fromPage === PROFILE ? Navigate.pop(componentId) : Navigate.popToRoot(HOMEPAGE));
+
+  /** The result alert; what follows it runs as it shows, its button only closes it. */
+  const result = (success: boolean, message: string, code?: number) => {
+    paymentAlert(success ? 'SUCCESS' : 'ERROR', message || (success ? '' : translation.t('PAYMENT_FAILURE')), 'OK');
+    if (code === TOKEN_EXPIRED) {
+      globals.setToken('');
+      const t = translation.t;
+      Alert.alert(t('INFO'), t('LOGOUT_MESSAGE'), [{ text: t('CLOSE'), onPress: leave }], { cancelable: false });
+    } else {
+      leave();
+    }
+  };
+
+  const confirmCharge = async () => {
+    try {
+      const { data } = await services.saveChargeData(textProp(props.refCode), textProp(props.orderId));
+      const text = textProp(data.charge?.message);
+      if (data.result?.code === 0) result(true, text);
+      else result(false, text || textProp(data.result?.message), data.result?.code);
+    } catch (e) {
+      vr.error(e);
+    }
+  };
+
+  const onNavigationStateChange = ({ url, navigationType }: WebViewNavigation) => {
+    if (!url) return;
+    const host = getSetting('mobileSiteHost');
+    if (host && url.includes(host)) setMobileVelkaro(true);
+    if (navigationType || method !== 'POST' || acted.current) return;
+    if (fromPage !== PROFILE && fromPage !== TOP_UP_PAGE) return;
+    const end = bankEnd(url);
+    if (!end) return;
+    acted.current = true;
+    if (end === 'failed') {
+      const message = bankError(url);
+      later(() => result(false, message));
+    } else if (fromPage === PROFILE) {
+      later(() => Navigate.to(componentId, PROFILE, { backButton: true }));
+    } else {
+      void confirmCharge();
+    }
+  };
+
+  return (
+    <PaymentWebPage
+      title={textProp(props.title)}
+      onBack={leave}
+      source={source}
+      onNavigationStateChange={onNavigationStateChange}
+      // The maker's mobile site brings a bar of its own, which the header already stands for.
+      contentInset={headers && mobileVelkaro ? { top: -76 } : undefined}
+      testID="bank-3d"
+    />
+  );
+}
+
+export default Bank3DWebViewScreen;
+

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { GreenButton } from '../../components/GreenButton';
+import { Header } from '../../components/Header';
+import { RadioForm } from '../../components/RadioForm';
+import { Text } from '../../components/Text';
+import { Navigate } from '../../core/Navigate';
+import { HOMEPAGE } from '../../core/startApp';
+import { Alert } from '../../platform/alert/Alert';
+import type { ScreenProps } from '../../platform/navigation';
+import { colors } from '../../resources/colors';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import { isSuccess, resultMessage } from '../../services/readers';
+import { globals } from '../../stores/globals';
+import { AliasFormatter } from '../../utils/AliasFormatter';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { TOP_UP, chargeOptions, textProp, type ChargeOption } from './chargeOptions';
+
+/** The first step of a card top-up: one of the amounts the back end offers for this card. */
+function OnlineChargeScreen(props: ScreenProps) {
+  const { componentId } = props;
+  const cardType = textProp(props.cardType);
+  const alias = textProp(props.alias);
+  const [options, setOptions] = useState<ChargeOption[]>([]);
+  const chosen = useRef<ChargeOption | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const chargeAmountList = async () => {
+      try {
+        const { data } = await services.getChargeAmount(cardType, '', alias);
+        if (!alive) return;
+        if (isSuccess(data)) {
+          const list = chargeOptions(data.amountList);
+          chosen.current = list[0] ?? null;
+          setOptions(list);
+          return;
+        }
+        const t = translation.t;
+        // Unlike the other alerts this one may be dismissed; the screen then stays, empty.
+        Alert.alert(t('INFO'), resultMessage(data), [{ text: t('CLOSE'), onPress: () => Navigate.popToRoot(HOMEPAGE) }], {
+          cancelable: true,
+        });
+      } catch (e) {
+        vr.error(e);
+      }
+    };
+    void chargeAmountList();
+    return () => {
+      alive = false;
+    };
+  }, [cardType, alias]);
+
+  const goPayment = () => {
+    const option = chosen.current;
+    if (!option) return;
+    Navigate.to(componentId, 'PaymentSelectScreen', {
+      alias: AliasFormatter.formatter(alias),
+      aliasNo: alias,
+      amount: option.value,
+      type: option.type,
+      fromPage: 'OnlineChargeScreen',
+      odemeTuru: TOP_UP,
+      cardType,
+    });
+  };
+
+  return (
+    <View style={styles.page} testID="online-charge">
+      <Header
+        centerButtonText="onlinechargetitle"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        rightButtonText={globals.selectedCity}
+        testID="online-charge-header"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text translation="onlinechargeamountchoosinginfo" fontSize={17} fontWeight="normal" color="COLOR_TEXT_BLACK" style={styles.centred} />
+        <View style={styles.card}>
+          <Text translation="cardnumber" fontSize={15} color="COLOR_SECOND_GRAY" />
+          <Text translation={AliasFormatter.formatter(alias)} fontSize={21} fontWeight="bold" color="COLOR_TEXT_BLACK" testID="online-charge-card" />
+        </View>
+        {options.length ? (
+          <RadioForm
+            testID="online-charge-amounts"
+            options={options.map((o) => ({ label: o.label, value: o }))}
+            initialIndex={0}
+            onSelect={(o) => {
+              chosen.current = o;
+            }}
+            buttonColor={colors.COLOR_ICON_BADGE}
+            selectedButtonColor={colors.COLOR_ICON_BADGE}
+            labelStyle={styles.amount}
+            style={styles.amounts}
+          />
+        ) : null}
+        <GreenButton
+          translation="btnvalidate"
+          // Without an offered amount there is nothing to pay.
+          disabled={!options.length}
+          onPress={goPayment}
+          style={styles.button}
+          testID="online-charge-continue"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default observer(OnlineChargeScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
+  content: { padding: 15, alignItems: 'stretch' },
+  centred: { textAlign: 'center', marginVertical: 15 },
+  card: { marginVertical: 10 },
+  amounts: { marginVertical: 10, paddingStart: 10 },
+  amount: { fontSize: 19, color: colors.COLOR_TEXT_BLACK, whiteSpace: 'pre' } as object,
+  button: { alignSelf: 'center', marginTop: 25 },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { EditableField } from '../../components/EditableField';
+import { Header } from '../../components/Header';
+import { Text } from '../../components/Text';
+import { Navigate } from '../../core/Navigate';
+import { Alert } from '../../platform/alert/Alert';
+import type { ScreenProps } from '../../platform/navigation';
+import { colors } from '../../resources/colors';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import { isSuccess, resultMessage } from '../../services/readers';
+import { globals } from '../../stores/globals';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { textProp } from './chargeOptions';
+import { paymentAlert } from './paymentAlert';
+
+/** The credit card kept with the account, and its removal after a confirmation. */
+function RemoveCreditCardScreen(props: ScreenProps) {
+  const { componentId } = props;
+
+  const remove = async () => {
+    try {
+      const { data } = await services.deleteCreditCard();
+      if (isSuccess(data)) Navigate.to(componentId, 'ProfileDetailScreen', {});
+      else paymentAlert('INFO', resultMessage(data));
+    } catch (e) {
+      vr.error(e);
+    }
+  };
+
+  const confirmRemoval = () => {
+    const t = translation.t;
+    Alert.alert(
+      t('WARNING'),
+      t('PROFILE_REMOVE_MESSAGE'),
+      [{ text: t('CONFIRM'), onPress: () => void remove() }, { text: t('CANCEL'), style: 'cancel' }],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="remove-card">
+      <Header
+        centerButtonText="PAYMENT_REMOVE"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        rightButtonText={globals.selectedCity}
+        testID="remove-card-header"
+      />
+      <View style={styles.content}>
+        <Text translation="PROFILE_REMOVE_CREDIT_CARD_TITLE" fontSize={18} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.title} />
+        <EditableField
+          payment_type={1}
+          creditMainTranslation="PROFILE_CREDIT_CARD"
+          creditNumber={textProp(props.cCardNo)}
+          creditMonth={textProp(props.cCardExprMonth)}
+          creditYear={textProp(props.cCardExprYear)}
+          rightIcon="icon_trash"
+          onPress={confirmRemoval}
+          testID="remove-card-field"
+        />
+      </View>
+    </View>
+  );
+}
+
+export default observer(RemoveCreditCardScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
+  content: { padding: 15 },
+  title: { marginVertical: 10 },
+});

@@ -1,0 +1,21 @@
+import { Alert } from '../../platform/alert/Alert';
+import { translation } from '../../resources/translation';
+
+/** A one-button alert of the payment screens, which only its button closes. */
+export function paymentAlert(titleKey: string, message: string, buttonKey = 'CLOSE', onPress?: () => void): void {
+  const t = translation.t;
+  Alert.alert(t(titleKey), message, [{ text: t(buttonKey), onPress }], { cancelable: false });
+}
+
+/**
+ * What a payment request that failed with an answer of the server says (`error_description`);
+ * undefined when no answer came (the shared client speaks for the offline case itself). An
+ * answer without a description still gets a message, so a failure is never silent.
+ */
+export function failureDescription(e: unknown): string | undefined {
+  const response = (e as { response?: { data?: unknown } } | null)?.response;
+  if (!response) return undefined;
+  const data = response.data as { error_description?: unknown } | null | undefined;
+  const text = typeof data?.error_description === 'string' ? data.error_description : '';
+  return text || translation.t('ERROR_GENERAL');
+}

@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import Big from 'big.js';
+import { CheckBox } from '../../components/CheckBox';
+import { GreenButton } from '../../components/GreenButton';
+import { Header } from '../../components/Header';
+import { RadioForm } from '../../components/RadioForm';
+import { Text } from '../../components/Text';
+import { Navigate } from '../../core/Navigate';
+import type { ScreenProps } from '../../platform/navigation';
+import { colors } from '../../resources/colors';
+import { constants } from '../../resources/constants';
+import { translation } from '../../resources/translation';
+import { services } from '../../services';
+import { isSuccess, resultMessage } from '../../services/readers';
+import type { ChargeAmount } from '../../services/records';
+import { globals } from '../../stores/globals';
+import { kitLogger as vr } from '../../utils/kitLogger';
+import { chargeOptions, type ChargeOption } from '../payment/chargeOptions';
+import { addDecimals, decimalText, readDecimal, wholePart } from '../payment/decimal';
+import { paymentAlert } from '../payment/paymentAlert';
+
+/** The card type and transaction type under which the back end offers a new QR card. */
+const QR_CARD_TYPE = '33';
+const QR_PURCHASE = '2';
+
+interface CardCost {
+  amount: Big;
+  text: string;
+  type: ChargeAmount['type'];
+}
+
+/** Buying a QR card: an amount to start with, the card's own price, the total and the terms. */
+function QRPaymentDetailScreen({ componentId }: ScreenProps) {
+  const [options, setOptions] = useState<ChargeOption[]>([]);
+  const [cost, setCost] = useState<CardCost | null>(null);
+  const [value, setValue] = useState<string | null>(null);
+  const [chargeType, setChargeType] = useState<ChargeAmount['type'] | null>(null);
+  const [termsConditions, setTermsConditions] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    const load = async () => {
+      try {
+        const { data } = await services.getChargeAmount(QR_CARD_TYPE, QR_PURCHASE);
+        if (!alive) return;
+        if (!isSuccess(data)) {
+          paymentAlert('INFO', resultMessage(data));
+          return;
+        }
+        const list = chargeOptions(data.amountList);
+        const costAmount = readDecimal(data.cardCostAmount?.amount);
+        setOptions(list);
+        setCost(
+          costAmount && !costAmount.eq(0)
+            ? { amount: costAmount, text: String(data.cardCostAmount!.amount), type: data.cardCostAmount!.type as ChargeAmount['type'] }
+            : null,
+        );
+        setValue(list[0]?.value ?? null);
+        setChargeType(list[0]?.type ?? null);
+      } catch (e) {
+        vr.error(e);
+      }
+    };
+    void load();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The amount's whole part and the card's price in full; nothing until an amount has come.
+  const total = value === null ? null : addDecimals(wholePart(value), cost?.amount ?? new Big(0));
+
+  const openTerms = () =>
+    Navigate.to(componentId, 'WebScreen', {
+      title: translation.t('LOGIN_CONFIRM_TERMS_CONDITIONS'),
+      link: `${constants.termsandConditions}${globals.language}/Terms%20and%20Conditions.pdf`,
+    });
+
+  const goPayment = () => {
+    if (!termsConditions) {
+      paymentAlert('WARNING', translation.t('REQUİRED_FILL'));
+      return;
+    }
+    if (!total) return;
+    Navigate.to(componentId, 'PaymentSelectScreen', { amount: decimalText(total), type: chargeType });
+  };
+
+  return (
+    <View style={styles.page} testID="qr-purchase">
+      <Header
+        centerButtonText="QR_CARD"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        rightButtonText={globals.selectedCity}
+        testID="qr-purchase-header"
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text translation="QR_PURCHASEVALIDATION" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
+        {options.length ? (
+          <RadioForm
+            testID="qr-amounts"
+            options={options.map((o) => ({ label: o.label, value: o }))}
+            initialIndex={0}
+            onSelect={(o) => {
+              setValue(o.value);
+              setChargeType(o.type);
+            }}
+            buttonColor={colors.COLOR_ICON_BADGE}
+            labelStyle={styles.amount}
+            style={styles.radios}
+          />
+        ) : null}
+        {cost ? (
+          <View testID="qr-cost">
+            <Text translation="QR_COSTCARD" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
+            <RadioForm
+              testID="qr-cost-option"
+              options={[{ label: `${cost.text} ${translation.t('currency')}`, value: cost }]}
+              initialIndex={0}
+              onSelect={(c) => setChargeType(c.type)}
+              buttonColor={colors.COLOR_ICON_BADGE}
+              labelStyle={styles.amount}
+              style={styles.radios}
+            />
+          </View>
+        ) : null}
+        <Text translation="QR_INTOTAL" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
+        <Text
+          translation={total ? `${decimalText(total)} ${translation.t('currency')}` : ''}
+          fontSize={28}
+          fontWeight="bold"
+          color="COLOR_TEXT_BLACK"
+          style={styles.total}
+          testID="qr-total"
+        />
+        <View style={styles.terms}>
+          <CheckBox
+            value={termsConditions}
+            onChange={(before) => setTermsConditions(!before)}
+            size={22}
+            label={translation.t('terms_conditions')}
+            testID="qr-terms-box"
+          />
+          <TouchableOpacity onPress={openTerms} testID="qr-terms-link" style={styles.termsLink}>
+            <Text translation="terms_conditions" fontSize={15} fontWeight="bold" color="COLOR_TEXT_LINKLABEL" style={styles.underlined} />
+          </TouchableOpacity>
+          <Text translation="LOGIN_CONFIRM_KABUL" fontSize={15} fontWeight="normal" color="COLOR_TEXT_BLACK" style={styles.accept} />
+        </View>
+        <Text translation="PAYMENT_VAT_AMOUNT" fontSize={14} fontWeight="normal" color="COLOR_SECOND_GRAY" style={styles.vat} />
+        <GreenButton
+          translation="btnvalidate"
+          // Nothing to buy until an amount has come.
+          disabled={!total}
+          onPress={goPayment}
+          style={styles.button}
+          testID="qr-continue"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default observer(QRPaymentDetailScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
+  content: { padding: 15, alignItems: 'stretch' },
+  heading: { marginTop: 15, marginBottom: 5 },
+  radios: { paddingStart: 10 },
+  amount: { fontSize: 19, color: colors.COLOR_TEXT_BLACK, whiteSpace: 'pre' } as object,
+  total: { marginStart: 10 },
+  terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
+  termsLink: { marginStart: 10 },
+  underlined: { textDecorationLine: 'underline' },
+  accept: { marginStart: 5 },
+  vat: { marginTop: 12 },
+  button: { alignSelf: 'center', marginTop: 25 },
+});
