@@ -131,7 +131,7 @@ describe('category lists', { timeout: 20000 }, () => {
     expect(rowTexts()[1]).toBe(data.docList[0].description);
     fireEvent.click(screen.getByTestId('search-row-2-open'));
     const doc = await waitForTop(app, 'DocsWebViewScreen');
-    expect(doc.props).toMatchObject({ title: 'Network map', link: '/docs/network-map.pdf' });
+    expect(doc.props).toMatchObject({ title: 'Network map', link: '/docs/network-map.pdf?lang=en' });
     await waitFor(() => expect(screen.getByTestId('docs-web-view-header')).toHaveTextContent('Network map'));
     app.view.unmount();
   });
