@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { extensionlessPictures } from './vite.config.ts';
 
 export default defineConfig({
+  // The tests read the resource tables, which load the extensionless QR picture.
+  assetsInclude: extensionlessPictures,
   test: {
     name: 'e2e',
     environment: 'node',
