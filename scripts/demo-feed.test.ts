@@ -22,6 +22,18 @@ describe('demo feed generator', () => {
     }
   });
 
+  it('names every place and its seed files as the server holds them, no two places alike', () => {
+    const names = feed.places.map((p) => JSON.stringify((p as { name: unknown }).name));
+    expect(new Set(names).size).toBe(names.length);
+    for (const [name, value] of [
+      ['places.json', feed.places],
+      ['poi.json', feed.pois],
+      ['kiosks.json', feed.kiosks],
+    ] as const) {
+      expect(JSON.parse(readFileSync(join(import.meta.dirname, '..', 'server', 'data', name), 'utf8')), name).toEqual(value);
+    }
+  });
+
   it('has at least 12 lines in both directions, about 250 stops named in Arabic too', () => {
     expect(rows('routes.txt').length).toBeGreaterThanOrEqual(12);
     const dirs = new Set(rows('trips.txt').map((r) => `${r[0]}|${r[4]}`));

@@ -275,7 +275,8 @@ export function generateFeed(opts: FeedOptions): GeneratedFeed {
   const places = Array.from({ length: 32 }, (_, i) => {
     const s = pick(stops);
     const [kind, en, ar] = PLACE_KINDS[i % PLACE_KINDS.length];
-    const [wen, war] = WORDS[(i * 7) % WORDS.length];
+    // One word per kind and round, so that no two places share a name.
+    const [wen, war] = WORDS[(i * 7 + Math.floor(i / PLACE_KINDS.length)) % WORDS.length];
     const [lat, lng] = node[s.rc[0]][s.rc[1]];
     return {
       id: `P${i + 1}`,
