@@ -111,6 +111,17 @@ describe('web view', () => {
     expect((await reports(other.page)).navs.filter((n) => !n.loading)).toEqual([{ url: null, loading: false }]);
     await other.context.close();
   });
+
+  it('shifts the page by its inset, also past the top edge', async () => {
+    const { context, page } = await phonePage(browser);
+    await open(page, { web: '/test-web/two', insetTop: '-40' });
+    const view = (await page.getByTestId('web').boundingBox())!;
+    const frame = (await page.locator('[data-testid="web"] iframe').boundingBox())!;
+    expect(frame.y).toBeCloseTo(view.y - 40, 0);
+    expect(frame.width).toBeCloseTo(view.width, 0);
+    expect(frame.y + frame.height).toBeCloseTo(view.y + view.height, 0);
+    await context.close();
+  });
 });
 
 describe('share and action sheets', () => {

@@ -81,19 +81,21 @@ export function WebWebView({ source, onNavigationStateChange, onLoadEnd, content
     };
   }, [uri, method, body, contentType, name]);
 
-  const inset = {
-    paddingTop: contentInset?.top ?? 0,
-    paddingRight: contentInset?.right ?? 0,
-    paddingBottom: contentInset?.bottom ?? 0,
-    paddingLeft: contentInset?.left ?? 0,
+  // Insets move the page inside the view; a negative one shifts it past the edge, so margins
+  // (which may be negative) rather than padding.
+  const { top = 0, right = 0, bottom = 0, left = 0 } = contentInset ?? {};
+  const frameBox = {
+    margin: `${top}px ${right}px ${bottom}px ${left}px`,
+    width: `calc(100% - ${left + right}px)`,
+    height: `calc(100% - ${top + bottom}px)`,
   };
   return (
-    <View style={[{ flex: 1, overflow: 'hidden' }, inset, style]} testID={testID}>
+    <View style={[{ flex: 1, overflow: 'hidden' }, style]} testID={testID}>
       <iframe
         ref={frame}
         name={name}
         title={name}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+        style={{ border: 0, display: 'block', flexShrink: 0, ...frameBox }}
       />
     </View>
   );

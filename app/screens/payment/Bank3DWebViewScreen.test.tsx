@@ -60,6 +60,18 @@ describe('3-D Secure bank page', () => {
     expect(status(orderId)).toBe('completed');
   });
 
+  it('a report with a navigation type (a page starting) counts for nothing; the loaded page acts', async () => {
+    const { orderId, refCode } = await order('2710000037');
+    // The opening report of the frame is a start, which carries a navigation type.
+    const { app, reach } = await openBank({ fromPage: 'OnlineChargeScreen', orderId, refCode, link: FINISHED });
+    await settle(1300);
+    expect(app.alerts()).toEqual([]);
+    expect(status(orderId)).toBe('paid');
+    reach(FINISHED);
+    await home(app);
+    expect(status(orderId)).toBe('completed');
+  });
+
   it('a confirmation the server refuses shows its message as a failure', async () => {
     const { orderId, refCode } = await order('2710000029', false);
     const { app, reach } = await openBank({ fromPage: 'OnlineChargeScreen', orderId, refCode });

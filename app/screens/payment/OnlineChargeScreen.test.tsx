@@ -1,11 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { settle, startLiveApp } from '../../test/liveApp';
+import { startHookedServer } from '../../test/hookedServer';
 
+// The real back end; the test's own hook can make the amounts answer fail.
 let server: TestServer;
+let amountsFail = false;
 beforeAll(async () => {
-  server = await startLiveServer();
+  server = await startHookedServer(async (req, reply) => {
+    if (!amountsFail || !req.url.startsWith('/rest/api/v3.0/charge/amount')) return undefined;
+    return reply.code(500).send({ result: { code: 99, message: 'Internal error' } });
+  });
 });
 afterAll(() => server.close());
 
@@ -55,5 +61,32 @@ describe('top-up amount choice', () => {
     app.pressAlert('Close');
     await settle();
     expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']);
+  });
+
+  it('an offer without amounts says so, and Continue stays disabled', async () => {
+    const db = server.app.ctx.db;
+    const saved = db.prepare("SELECT * FROM charge_amounts WHERE product = 'topup'").all() as Record<string, unknown>[];
+    db.exec("DELETE FROM charge_amounts WHERE product = 'topup'");
+    try {
+      const app = await openTopUp({ cardType: '1', alias: '2710000011' });
+      expect(await screen.findByTestId('online-charge-amounts-none')).toHaveTextContent('No data found');
+      expect(screen.getByTestId('online-charge-continue')).toHaveAttribute('aria-disabled', 'true');
+      expect(app.alerts()).toEqual([]);
+    } finally {
+      const insert = db.prepare(`INSERT INTO charge_amounts (${Object.keys(saved[0]).join(', ')}) VALUES (${Object.keys(saved[0]).map((k) => '@' + k).join(', ')})`);
+      for (const row of saved) insert.run(row);
+    }
+  });
+
+  it('amounts that cannot be loaded are not taken for an empty offer: an error shows', async () => {
+    amountsFail = true;
+    try {
+      const app = await openTopUp({ cardType: '1', alias: '2710000011' });
+      await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unwanted error has occurred. Please try again later.', ['Close']]]));
+      expect(screen.queryByTestId('online-charge-amounts-none')).toBeNull();
+      expect(screen.getByTestId('online-charge-continue')).toHaveAttribute('aria-disabled', 'true');
+    } finally {
+      amountsFail = false;
+    }
   });
 });

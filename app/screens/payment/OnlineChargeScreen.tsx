@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
-import { RadioForm } from '../../components/RadioForm';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { HOMEPAGE } from '../../core/startApp';
@@ -16,14 +15,17 @@ import { isSuccess, resultMessage } from '../../services/readers';
 import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { kitLogger as vr } from '../../utils/kitLogger';
+import { AmountChoice } from './AmountChoice';
 import { TOP_UP, chargeOptions, textProp, type ChargeOption } from './chargeOptions';
+import { loadFailureAlert } from './paymentAlert';
 
 /** The first step of a card top-up: one of the amounts the back end offers for this card. */
 function OnlineChargeScreen(props: ScreenProps) {
   const { componentId } = props;
   const cardType = textProp(props.cardType);
   const alias = textProp(props.alias);
-  const [options, setOptions] = useState<ChargeOption[]>([]);
+  // Null until the amounts have come.
+  const [options, setOptions] = useState<ChargeOption[] | null>(null);
   const chosen = useRef<ChargeOption | null>(null);
 
   useEffect(() => {
@@ -45,6 +47,7 @@ function OnlineChargeScreen(props: ScreenProps) {
         });
       } catch (e) {
         vr.error(e);
+        if (alive) loadFailureAlert(e);
       }
     };
     void chargeAmountList();
@@ -82,24 +85,17 @@ function OnlineChargeScreen(props: ScreenProps) {
           <Text translation="cardnumber" fontSize={15} color="COLOR_SECOND_GRAY" />
           <Text translation={AliasFormatter.formatter(alias)} fontSize={21} fontWeight="bold" color="COLOR_TEXT_BLACK" testID="online-charge-card" />
         </View>
-        {options.length ? (
-          <RadioForm
-            testID="online-charge-amounts"
-            options={options.map((o) => ({ label: o.label, value: o }))}
-            initialIndex={0}
-            onSelect={(o) => {
-              chosen.current = o;
-            }}
-            buttonColor={colors.COLOR_ICON_BADGE}
-            selectedButtonColor={colors.COLOR_ICON_BADGE}
-            labelStyle={styles.amount}
-            style={styles.amounts}
-          />
-        ) : null}
+        <AmountChoice
+          testID="online-charge-amounts"
+          options={options}
+          onSelect={(o) => {
+            chosen.current = o;
+          }}
+        />
         <GreenButton
           translation="btnvalidate"
           // Without an offered amount there is nothing to pay.
-          disabled={!options.length}
+          disabled={!options?.length}
           onPress={goPayment}
           style={styles.button}
           testID="online-charge-continue"
@@ -116,7 +112,5 @@ const styles = StyleSheet.create({
   content: { padding: 15, alignItems: 'stretch' },
   centred: { textAlign: 'center', marginVertical: 15 },
   card: { marginVertical: 10 },
-  amounts: { marginVertical: 10, paddingStart: 10 },
-  amount: { fontSize: 19, color: colors.COLOR_TEXT_BLACK, whiteSpace: 'pre' } as object,
   button: { alignSelf: 'center', marginTop: 25 },
 });

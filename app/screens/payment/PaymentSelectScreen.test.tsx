@@ -150,11 +150,11 @@ describe('payment method choice', () => {
     expect(props).toMatchObject({ amount: '60', oldBalance: '', orderId: lastOrder().order_id, odemeTuru: undefined });
   });
 
-  it('a QR card by SADAD sends only the payment type: the first amount with the card price', async () => {
+  it('a QR card by SADAD bills the chosen amount with the card price, the total the bill screen shows', async () => {
     const app = await openPayment({ amount: '30', type: '22' }, 'fresh');
     fireEvent.click(screen.getByTestId('payment-sadad'));
     const props = await nextScreen(app, 'SadadSuccessScreen');
-    expect(lastOrder()).toMatchObject({ purpose: 'qr', method: 'sadad', charge_type: '21', total_minor: 2000 });
+    expect(lastOrder()).toMatchObject({ purpose: 'qr', method: 'sadad', charge_type: '22', total_minor: 3000 });
     expect(props).toMatchObject({ amount: '30', billerCode: '901' });
   });
 

@@ -120,8 +120,9 @@ function PaymentSelectScreen(props: ScreenProps) {
   };
 
   const payBySadad = async () => {
+    // The QR bill names the chosen amount too, so that it bills what the bill screen shows.
     const billRequest = () =>
-      topUp ? services.transactionRequest(6, props.type as string, textProp(props.cardType), alias) : services.paySadad(6);
+      topUp ? services.transactionRequest(6, props.type as string, textProp(props.cardType), alias) : services.paySadad(6, textProp(props.type));
     const info = await request<PaymentInfoBill>(billRequest, 'close');
     if (!info) return;
     later(() =>

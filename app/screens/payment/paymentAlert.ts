@@ -1,5 +1,6 @@
 import { Alert } from '../../platform/alert/Alert';
 import { translation } from '../../resources/translation';
+import { globals } from '../../stores/globals';
 
 /** A one-button alert of the payment screens, which only its button closes. */
 export function paymentAlert(titleKey: string, message: string, buttonKey = 'CLOSE', onPress?: () => void): void {
@@ -18,4 +19,14 @@ export function failureDescription(e: unknown): string | undefined {
   const data = response.data as { error_description?: unknown } | null | undefined;
   const text = typeof data?.error_description === 'string' ? data.error_description : '';
   return text || translation.t('ERROR_GENERAL');
+}
+
+/**
+ * Says that the amounts could not be loaded, so that an empty screen is not taken for an
+ * empty offer. Offline the shared client has said so already.
+ */
+export function loadFailureAlert(e: unknown): void {
+  const description = failureDescription(e);
+  if (description !== undefined) paymentAlert('ERROR', description);
+  else if (globals.isConnected) paymentAlert('ERROR', translation.t('ERROR_GENERAL'));
 }

@@ -23,6 +23,7 @@ describe('top-up receipt', () => {
     ['old balance 12.50 and amount 20', { alias: '2710000011', amount: '20', oldBalance: '12.50' }, { old: '12.5 SAR', amount: '20 SAR', new: '32.5 SAR' }],
     ['amounts summed in decimal', { alias: '2710000011', amount: '0.20', oldBalance: '0.10' }, { old: '0.1 SAR', amount: '0.2 SAR', new: '0.3 SAR' }],
     ['a balance that came too late', { alias: '2710000011', amount: '20', oldBalance: '' }, { amount: '20 SAR' }],
+    ['an amount written with a plus sign', { alias: '2710000011', amount: '+20', oldBalance: '5.00' }, { old: '5 SAR', amount: '20 SAR', new: '25 SAR' }],
     ['an old balance of 0', { alias: '2710000011', amount: '50.00', oldBalance: '0.00' }, { amount: '50 SAR', new: '50 SAR' }],
   ])('%s', async (_name, props, shown) => {
     await openScreen('ChargeSuccessScreen', 'charge-success', props);

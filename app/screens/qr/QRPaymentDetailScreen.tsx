@@ -5,7 +5,6 @@ import Big from 'big.js';
 import { CheckBox } from '../../components/CheckBox';
 import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
-import { RadioForm } from '../../components/RadioForm';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import type { ScreenProps } from '../../platform/navigation';
@@ -19,7 +18,8 @@ import { globals } from '../../stores/globals';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { chargeOptions, type ChargeOption } from '../payment/chargeOptions';
 import { addDecimals, decimalText, readDecimal, wholePart } from '../payment/decimal';
-import { paymentAlert } from '../payment/paymentAlert';
+import { AmountChoice } from '../payment/AmountChoice';
+import { loadFailureAlert, paymentAlert } from '../payment/paymentAlert';
 
 /** The card type and transaction type under which the back end offers a new QR card. */
 const QR_CARD_TYPE = '33';
@@ -27,13 +27,14 @@ const QR_PURCHASE = '2';
 
 interface CardCost {
   amount: Big;
-  text: string;
-  type: ChargeAmount['type'];
+  /** The price as a one-option list. */
+  option: ChargeOption;
 }
 
 /** Buying a QR card: an amount to start with, the card's own price, the total and the terms. */
 function QRPaymentDetailScreen({ componentId }: ScreenProps) {
-  const [options, setOptions] = useState<ChargeOption[]>([]);
+  // Null until the amounts have come.
+  const [options, setOptions] = useState<ChargeOption[] | null>(null);
   const [cost, setCost] = useState<CardCost | null>(null);
   const [value, setValue] = useState<string | null>(null);
   const [chargeType, setChargeType] = useState<ChargeAmount['type'] | null>(null);
@@ -54,13 +55,21 @@ function QRPaymentDetailScreen({ componentId }: ScreenProps) {
         setOptions(list);
         setCost(
           costAmount && !costAmount.eq(0)
-            ? { amount: costAmount, text: String(data.cardCostAmount!.amount), type: data.cardCostAmount!.type as ChargeAmount['type'] }
+            ? {
+                amount: costAmount,
+                option: {
+                  label: `${String(data.cardCostAmount!.amount)} ${translation.t('currency')}`,
+                  value: String(data.cardCostAmount!.amount),
+                  type: data.cardCostAmount!.type as ChargeAmount['type'],
+                },
+              }
             : null,
         );
         setValue(list[0]?.value ?? null);
         setChargeType(list[0]?.type ?? null);
       } catch (e) {
         vr.error(e);
+        if (alive) loadFailureAlert(e);
       }
     };
     void load();
@@ -98,32 +107,18 @@ function QRPaymentDetailScreen({ componentId }: ScreenProps) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <Text translation="QR_PURCHASEVALIDATION" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
-        {options.length ? (
-          <RadioForm
-            testID="qr-amounts"
-            options={options.map((o) => ({ label: o.label, value: o }))}
-            initialIndex={0}
-            onSelect={(o) => {
-              setValue(o.value);
-              setChargeType(o.type);
-            }}
-            buttonColor={colors.COLOR_ICON_BADGE}
-            labelStyle={styles.amount}
-            style={styles.radios}
-          />
-        ) : null}
+        <AmountChoice
+          testID="qr-amounts"
+          options={options}
+          onSelect={(o) => {
+            setValue(o.value);
+            setChargeType(o.type);
+          }}
+        />
         {cost ? (
           <View testID="qr-cost">
             <Text translation="QR_COSTCARD" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
-            <RadioForm
-              testID="qr-cost-option"
-              options={[{ label: `${cost.text} ${translation.t('currency')}`, value: cost }]}
-              initialIndex={0}
-              onSelect={(c) => setChargeType(c.type)}
-              buttonColor={colors.COLOR_ICON_BADGE}
-              labelStyle={styles.amount}
-              style={styles.radios}
-            />
+            <AmountChoice testID="qr-cost-option" options={[cost.option]} onSelect={(c) => setChargeType(c.type)} />
           </View>
         ) : null}
         <Text translation="QR_INTOTAL" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
@@ -168,8 +163,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
   content: { padding: 15, alignItems: 'stretch' },
   heading: { marginTop: 15, marginBottom: 5 },
-  radios: { paddingStart: 10 },
-  amount: { fontSize: 19, color: colors.COLOR_TEXT_BLACK, whiteSpace: 'pre' } as object,
   total: { marginStart: 10 },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
   termsLink: { marginStart: 10 },
