@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { hashPin } from '../server/src/auth/pin';
 import { createUser } from '../server/src/auth/users';
 import { bearer, loginDemo } from '../server/test/login';
 import { phonePage, screenshot } from './harness';
 import { devSession } from './devPages';
-import { chooseCity, logInDemo } from './session';
+import { chooseCity, frameShowing, logInDemo, payInFrame } from './session';
 
 // The payment screens in Chromium: a top-up paid on the hosted page, a SADAD bill, and a QR
 // card bought, each in English and Arabic.
@@ -38,30 +38,7 @@ async function shot(page: Page, name: string) {
   await screenshot(page, name);
 }
 
-/** The hosted page in the app's frame, once it shows `selector`. */
-async function frameShowing(page: Page, selector: string): Promise<Frame> {
-  await expect
-    .poll(async () => {
-      for (const f of page.frames()) if (f !== page.mainFrame() && (await f.$(selector))) return true;
-      return false;
-    }, WAIT)
-    .toBe(true);
-  for (const f of page.frames()) if (f !== page.mainFrame() && (await f.$(selector))) return f;
-  throw new Error(`no frame shows ${selector}`);
-}
-
 const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
-
-/** Pays with the test card on the hosted page in the app's frame and confirms the bank step. */
-async function payInFrame(page: Page) {
-  const form = await frameShowing(page, '#number');
-  await form.fill('#number', '4111 1111 1111 1111');
-  await form.fill('#expiry', '12/30');
-  await form.fill('#cvc', '123');
-  await form.click('button.pay');
-  const bank = await frameShowing(page, 'form[action*="/bank"]');
-  await bank.click('button.pay');
-}
 
 for (const [locale, phone] of [
   ['en-US', '9665000000001'],

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 
 /** The first start: the city list, then the home page once a city is chosen. */
 export async function chooseCity(page: Page, base: string, id = '114'): Promise<string> {
@@ -60,4 +61,27 @@ export async function logInWithPin(page: Page, phone = '5000000001', pin = '2468
   await shown(page, 'login-pin-phone-number').fill(phone);
   await shown(page, 'login-pin-pin').fill(pin);
   await shown(page, 'login-pin-continue').click();
+}
+
+/** The hosted page in the app's frame, once it shows `selector`. */
+export async function frameShowing(page: Page, selector: string): Promise<Frame> {
+  await expect
+    .poll(async () => {
+      for (const f of page.frames()) if (f !== page.mainFrame() && (await f.$(selector))) return true;
+      return false;
+    }, { timeout: 30000 })
+    .toBe(true);
+  for (const f of page.frames()) if (f !== page.mainFrame() && (await f.$(selector))) return f;
+  throw new Error(`no frame shows ${selector}`);
+}
+
+/** Pays with the test card on the hosted page in the app's frame and confirms the bank step. */
+export async function payInFrame(page: Page) {
+  const form = await frameShowing(page, '#number');
+  await form.fill('#number', '4111 1111 1111 1111');
+  await form.fill('#expiry', '12/30');
+  await form.fill('#cvc', '123');
+  await form.click('button.pay');
+  const bank = await frameShowing(page, 'form[action*="/bank"]');
+  await bank.click('button.pay');
 }
