@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
 import { startDevPages } from './devPages';
+import { fingerDragFrom } from './touch';
 import type { HistoryDatabase, SearchListItem } from '../app/stores/HistoryDatabase';
 
 let pages: { url: string; close(): Promise<void> };
@@ -105,19 +106,8 @@ describe('app core in the browser', () => {
     await screenshot(page, `swiper-${lang}`);
 
     // A swipe against the reading direction brings the second page into the frame.
-    const y = Math.round(frame.y + frame.height / 2);
-    const from = Math.round(frame.x + frame.width / 2);
     const dx = dir === 'ltr' ? -160 : 160;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-    for (let i = 1; i <= 8; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from + (dx * i) / 8, y }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerDragFrom(page, { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 }, dx, 0, 8);
     await expect
       .poll(async () => {
         const b = (await swiper.getByText('2', { exact: true }).boundingBox())!;

@@ -64,3 +64,16 @@ export function devSession(): { readonly server: AppServer; readonly pages: DevP
   });
   return session;
 }
+
+/** For the tests of one file that need no back end: the sources served, and a browser. */
+export function pagesSession(): { readonly pages: DevPages; readonly browser: Browser } {
+  const session = {} as { pages: DevPages; browser: Browser };
+  beforeAll(async () => {
+    [session.pages, session.browser] = await Promise.all([startDevPages(), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.pages?.close();
+  });
+  return session;
+}

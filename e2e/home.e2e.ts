@@ -4,6 +4,7 @@ import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } 
 import { startDevPages } from './devPages';
 import { tilesOutsidePage } from './tilePages';
 import { chooseCity, logInDemo } from './session';
+import { fingerDragFrom, pointOn } from './touch';
 
 let server: AppServer;
 let pages: { url: string; close(): Promise<void> };
@@ -38,21 +39,9 @@ const shownPage = (page: Page) =>
     return [...(row?.children ?? [])].findIndex((p) => p.getAttribute('aria-hidden') !== 'true');
   });
 
-/** A finger drag on an element, as touch events. */
+/** A finger drag on an element, from its middle or near its top. */
 async function fingerDrag(page: Page, testId: string, dx: number, dy: number, from: 'top' | 'middle' = 'middle') {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(from === 'top' ? box.y + 20 : box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(x + (dx * i) / 10), y: Math.round(y + (dy * i) / 10) }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerDragFrom(page, await pointOn(page.getByTestId(testId), from === 'top' ? 20 : undefined), dx, dy);
 }
 
 /** A mouse drag on an element. */

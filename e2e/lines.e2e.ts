@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { phonePage, screenshot } from './harness';
 import { devSession } from './devPages';
 import { chooseCity, logInDemo, mapSettled } from './session';
+import { fingerDragFrom, fingerTap, pointOn } from './touch';
 
 const session = devSession();
 
@@ -19,22 +20,10 @@ async function openStop(page: Page) {
 
 /** A finger drag of a sheet by its handle, then a finger tap in the middle of an element. */
 async function dragThenTap(page: Page, sheetId: string, dy: number, target: string) {
-  const sheet = (await page.getByTestId(sheetId).boundingBox())!;
-  const x = Math.round(sheet.x + sheet.width / 2);
-  const y = Math.round(sheet.y + 8);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: Math.round(y + (dy * i) / 10) }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerDragFrom(page, await pointOn(page.getByTestId(sheetId), 8), 0, dy);
   // The tap lands where the sheet comes to rest.
   await expect.poll(async () => Math.round((await page.getByTestId(sheetId).boundingBox())!.y), { timeout: 5000 }).toBe(75 + 150);
-  const box = (await page.locator(target).first().boundingBox())!;
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerTap(page, page.locator(target).first());
 }
 
 describe.each([

@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './harness';
-import { startDevPages } from './devPages';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, screenshot } from './harness';
+import { pagesSession } from './devPages';
 
-let pages: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  [pages, browser] = await Promise.all([startDevPages(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await pages?.close();
-});
+const session = pagesSession();
 
 interface Reports {
   regions: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number }[];
@@ -36,13 +26,13 @@ async function routeTestPages(page: Page) {
 
 async function open(page: Page, query: Record<string, string>) {
   await routeTestPages(page);
-  await page.goto(`${pages.url}/e2e/fixtures/platform/platform.html?${new URLSearchParams(query)}`);
+  await page.goto(`${session.pages.url}/e2e/fixtures/platform/platform.html?${new URLSearchParams(query)}`);
   await page.getByTestId('map').waitFor();
 }
 
 describe('map view', () => {
   it.each(['en', 'ar'])('draws markers and the line where they belong, fits them, and reports moves (%s)', async (lang) => {
-    const { context, page } = await phonePage(browser, lang === 'ar' ? 'ar-SA' : 'en-US');
+    const { context, page } = await phonePage(session.browser, lang === 'ar' ? 'ar-SA' : 'en-US');
     await open(page, { lang });
     const map = (await page.getByTestId('map').boundingBox())!;
     // Both stops start outside the 0.02 degree opening region's middle; fitting brings both in.
@@ -81,7 +71,7 @@ describe('map view', () => {
 
 describe('web view', () => {
   it('reports a same-origin page at its start and when loaded, and each link it follows', async () => {
-    const { context, page } = await phonePage(browser);
+    const { context, page } = await phonePage(session.browser);
     await open(page, { web: '/test-web/one' });
     const frame = page.frameLocator('[data-testid="web"] iframe');
     await frame.locator('#next').click();
@@ -98,14 +88,14 @@ describe('web view', () => {
   });
 
   it('posts its body through a form, and reports no address for another origin', async () => {
-    const { context, page } = await phonePage(browser);
+    const { context, page } = await phonePage(session.browser);
     await open(page, { web: '/test-web/form', method: 'POST', body: 'PaReq=a+b&MD=42' });
     await expect
       .poll(() => page.frameLocator('[data-testid="web"] iframe').locator('#echo').innerText())
       .toBe('POST PaReq=a+b&MD=42');
     await context.close();
 
-    const other = await phonePage(browser);
+    const other = await phonePage(session.browser);
     await open(other.page, { web: 'http://elsewhere.test/page' });
     await expect.poll(async () => (await reports(other.page)).navs.some((n) => !n.loading)).toBe(true);
     expect((await reports(other.page)).navs.filter((n) => !n.loading)).toEqual([{ url: null, loading: false }]);
@@ -113,7 +103,7 @@ describe('web view', () => {
   });
 
   it('shifts the page by its inset, also past the top edge', async () => {
-    const { context, page } = await phonePage(browser);
+    const { context, page } = await phonePage(session.browser);
     await open(page, { web: '/test-web/two', insetTop: '-40' });
     const view = (await page.getByTestId('web').boundingBox())!;
     const frame = (await page.locator('[data-testid="web"] iframe').boundingBox())!;
@@ -126,7 +116,7 @@ describe('web view', () => {
 
 describe('share and action sheets', () => {
   it.each(['en', 'ar'])('offer their entries and report the choice (%s)', async (lang) => {
-    const { context, page } = await phonePage(browser, lang === 'ar' ? 'ar-SA' : 'en-US');
+    const { context, page } = await phonePage(session.browser, lang === 'ar' ? 'ar-SA' : 'en-US');
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
     await open(page, { lang });

@@ -1,27 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot } from './harness';
-import { startDevPages } from './devPages';
+import { describe, expect, it } from 'vitest';
+import { phonePage, screenshot } from './harness';
+import { pagesSession } from './devPages';
 
-let pages: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  [pages, browser] = await Promise.all([startDevPages(), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await pages?.close();
-});
+const session = pagesSession();
 
 describe('shared HTTP client in the browser', () => {
   it.each([
     ['en', 'en-US', 'No Internet connection', 'Close'],
     ['ar', 'ar-SA', 'لا يوجد اتصال بالإنترنت', 'إغلاق'],
   ])('alerts a failed request while offline (%s), and a tap outside closes it', async (lang, locale, message, close) => {
-    const { context, page } = await phonePage(browser, locale);
-    await page.goto(`${pages.url}/e2e/fixtures/core.html?lang=${lang}`);
+    const { context, page } = await phonePage(session.browser, locale);
+    await page.goto(`${session.pages.url}/e2e/fixtures/core.html?lang=${lang}`);
     await page.waitForFunction(() => 'requestOffline' in window, null, { timeout: 30000 });
     const outcome = await page.evaluate(() => (window as unknown as { requestOffline(): Promise<string> }).requestOffline());
     expect(outcome).toBe('error');

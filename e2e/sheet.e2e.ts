@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appAndBrowser, phonePage, screenshot } from './harness';
+import { fingerDragFrom, fingerTap, pointOn } from './touch';
 
 const session = appAndBrowser();
 
@@ -11,29 +12,13 @@ async function sheetTop(page: Page): Promise<number> {
   return Math.round(sheet.y - area.y);
 }
 
-/** A finger drag from the sheet's handle, as touch events. */
+/** A finger drag from the sheet's handle. */
 async function drag(page: Page, dy: number): Promise<void> {
-  const sheet = (await page.getByTestId('gallery-sheet').boundingBox())!;
-  const x = Math.round(sheet.x + sheet.width / 2);
-  const y = Math.round(sheet.y + 8);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: Math.round(y + (dy * i) / 10) }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await fingerDragFrom(page, await pointOn(page.getByTestId('gallery-sheet'), 8), 0, dy);
 }
 
-/** A finger tap in the middle of an element, as touch events. */
-async function tap(page: Page, testId: string): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+/** A finger tap in the middle of an element. */
+const tap = (page: Page, testId: string) => fingerTap(page, page.getByTestId(testId));
 
 describe('kit gallery: dialogs, pickers and sheets', () => {
   it('the first tap on a row after a drag of the sheet reaches the row', async () => {

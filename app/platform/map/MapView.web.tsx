@@ -6,7 +6,7 @@ import 'leaflet/dist/leaflet.css';
 import { CircleMarker, MapContainer, Marker as LeafletMarker, Polyline as LeafletPolyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { getSetting } from '../../resources/settings';
 import { geolocation, type GeoPoint } from '../geolocation';
-import { boundsOf, boundsToRegion, regionToBounds } from './regions';
+import { boundsOf, boundsToRegion, regionToBounds, type Bounds } from './regions';
 import { DEFAULT_ANCHOR, type LatLng, type MapViewProps, type MarkerProps, type PolylineProps, type Region } from './types';
 
 const toLeaflet = (c: LatLng): L.LatLngTuple => [c.latitude, c.longitude];
@@ -16,13 +16,17 @@ function regionOf(map: L.Map): Region {
   return boundsToRegion({ south: b.getSouth(), north: b.getNorth(), west: b.getWest(), east: b.getEast() });
 }
 
-function leafletBounds(r: Region): L.LatLngBoundsExpression {
-  const b = regionToBounds(r);
+function leafletBounds(b: Bounds): L.LatLngBoundsExpression {
   return [
     [b.south, b.west],
     [b.north, b.east],
   ];
 }
+
+const regionBounds = (r: Region) => leafletBounds(regionToBounds(r));
+
+/** A hidden map has no size, and nothing drawn on it lands where it should. */
+const hasSize = (box: HTMLElement) => box.clientWidth > 0 && box.clientHeight > 0;
 
 /** Wires the map's events and the imperative handle; draws nothing. */
 function Controller({ props, seen }: { props: MapViewProps; seen: { current: boolean } }) {
@@ -46,8 +50,7 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
     () => {
       const whenSized = (move: () => void) => {
         seen.current = true;
-        const box = map.getContainer();
-        if (box.clientWidth > 0 && box.clientHeight > 0) {
+        if (hasSize(map.getContainer())) {
           pending.current = null;
           move();
         } else pending.current = move;
@@ -58,17 +61,15 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
           if (!b) return;
           const p = opts?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
           whenSized(() =>
-            map.fitBounds(
-              [
-                [b.south, b.west],
-                [b.north, b.east],
-              ],
-              { paddingTopLeft: [p.left, p.top], paddingBottomRight: [p.right, p.bottom], animate: opts?.animated ?? true },
-            ),
+            map.fitBounds(leafletBounds(b), {
+              paddingTopLeft: [p.left, p.top],
+              paddingBottomRight: [p.right, p.bottom],
+              animate: opts?.animated ?? true,
+            }),
           );
         },
         animateToRegion(region, durationMs = 500) {
-          whenSized(() => map.flyToBounds(leafletBounds(region), { duration: durationMs / 1000 }));
+          whenSized(() => map.flyToBounds(regionBounds(region), { duration: durationMs / 1000 }));
         },
         getRegion: () => regionOf(map),
         invalidateSize: () => map.invalidateSize(),
@@ -81,16 +82,16 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
   // show the opening region once the map first has a size, unless it has been moved since.
   useEffect(() => {
     const box = map.getContainer();
-    let hadSize = box.clientWidth > 0 && box.clientHeight > 0;
+    let hadSize = hasSize(box);
     const observer = new ResizeObserver(() => {
       map.invalidateSize();
-      const hasSize = box.clientWidth > 0 && box.clientHeight > 0;
+      const sized = hasSize(box);
       const move = pending.current;
-      if (hasSize && move) {
+      if (sized && move) {
         pending.current = null;
         move();
-      } else if (hasSize && !hadSize && !seen.current) map.fitBounds(leafletBounds(latest.current.initialRegion), { animate: false });
-      hadSize = hasSize;
+      } else if (sized && !hadSize && !seen.current) map.fitBounds(regionBounds(latest.current.initialRegion), { animate: false });
+      hadSize = sized;
     });
     observer.observe(box);
     const moved = () => (seen.current = true);
@@ -129,7 +130,7 @@ function UserDot() {
 export function WebMapView(props: MapViewProps) {
   const seen = useRef(false);
   const tiles = getSetting('mapTileUrl');
-  const bounds = useMemo(() => leafletBounds(props.initialRegion), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const bounds = useMemo(() => regionBounds(props.initialRegion), []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={[{ flex: 1, overflow: 'hidden' }, props.style]} testID={props.testID}>
       {/* Leaflet lays its panes out left to right; the page direction must not flip them. */}
