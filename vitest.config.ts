@@ -27,7 +27,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['server/**/*.test.ts', 'app/**/*.node.test.{ts,tsx}', 'scripts/**/*.test.ts', 'config/**/*.test.ts'],
+          include: [
+            'server/**/*.test.ts',
+            'app/**/*.node.test.{ts,tsx}',
+            'scripts/**/*.test.ts',
+            'config/**/*.test.ts',
+          ],
           setupFiles: ['server/test/setup.ts'],
           testTimeout: 20000,
         },

@@ -62,7 +62,8 @@ async function tour(page: Page, lang: 'en' | 'ar') {
 
   await page.getByTestId('profile-password-right').click();
   await page.getByTestId('profile-pin').waitFor();
-  for (const entry of ['current', 'next', 'again']) await page.getByTestId(`profile-pin-${entry}`).fill('246810');
+  for (const entry of ['current', 'next', 'again'])
+    await page.getByTestId(`profile-pin-${entry}`).fill('246810');
   await screenshot(page, `account-pin-${lang}`);
   await page.getByTestId('profile-pin-save').click();
   await page.getByTestId('alert').waitFor();

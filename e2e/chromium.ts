@@ -6,7 +6,9 @@ export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   const candidates = fromSetting
     ? [fromSetting]
-    : (process.env.PATH ?? '').split(delimiter).flatMap((dir) => [join(dir, 'chromium'), join(dir, 'chromium-browser')]);
+    : (process.env.PATH ?? '')
+        .split(delimiter)
+        .flatMap((dir) => [join(dir, 'chromium'), join(dir, 'chromium-browser')]);
   for (const c of candidates) {
     try {
       accessSync(c, constants.X_OK);

@@ -74,7 +74,10 @@ describe('app core in the browser', () => {
     for (let i = 1; i < 7; i++) {
       const row = (await rows.nth(i).boundingBox())!;
       const pic = (await rows.nth(i).locator('img').boundingBox())!;
-      const text = (await rows.nth(i).getByText((await rows.nth(i).innerText()).trim()).boundingBox())!;
+      const text = (await rows
+        .nth(i)
+        .getByText((await rows.nth(i).innerText()).trim())
+        .boundingBox())!;
       expect(pic.height).toBeLessThanOrEqual(row.height);
       if (lang === 'ar') expect(pic.x).toBeGreaterThanOrEqual(text.x + text.width);
       else expect(pic.x + pic.width).toBeLessThanOrEqual(text.x);

@@ -27,7 +27,9 @@ const root = resolve(import.meta.dirname, '..');
 function devServerConfig(backEnd?: string): InlineConfig {
   // The Host header is kept, as on one origin: the addresses the back end builds for its own
   // pages (the hosted payment page) then point at this server, which the app's frame can read.
-  const proxy = backEnd ? Object.fromEntries(BACK_END_PATHS.map((p) => [p, { target: backEnd, changeOrigin: false }])) : {};
+  const proxy = backEnd
+    ? Object.fromEntries(BACK_END_PATHS.map((p) => [p, { target: backEnd, changeOrigin: false }]))
+    : {};
   return {
     configFile: resolve(root, 'vite.config.ts'),
     root,
@@ -51,11 +53,18 @@ export async function prepareDevDependencies(): Promise<void> {
  * For the tests of one file: the app server, the sources served against it and a browser,
  * started before the tests and closed after them. The fields are set once `beforeAll` ran.
  */
-export function devSession(): { readonly server: AppServer; readonly pages: DevPages; readonly browser: Browser } {
+export function devSession(): {
+  readonly server: AppServer;
+  readonly pages: DevPages;
+  readonly browser: Browser;
+} {
   const session = {} as { server: AppServer; pages: DevPages; browser: Browser };
   beforeAll(async () => {
     session.server = await startAppServer();
-    [session.pages, session.browser] = await Promise.all([startDevPages(session.server.url), launchBrowser()]);
+    [session.pages, session.browser] = await Promise.all([
+      startDevPages(session.server.url),
+      launchBrowser(),
+    ]);
   });
   afterAll(async () => {
     await session.browser?.close();

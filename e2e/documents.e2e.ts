@@ -16,7 +16,9 @@ type Lang = 'en' | 'ar';
 const PHONE_ZONE: Record<Lang, string> = { en: 'Asia/Riyadh', ar: 'America/Sao_Paulo' };
 
 async function startLoggedIn(lang: Lang): Promise<Page> {
-  const { context, page } = await phonePage(session.browser, lang === 'ar' ? 'ar-SA' : 'en-US', { timezoneId: PHONE_ZONE[lang] });
+  const { context, page } = await phonePage(session.browser, lang === 'ar' ? 'ar-SA' : 'en-US', {
+    timezoneId: PHONE_ZONE[lang],
+  });
   await context.clock.setFixedTime(TODAY);
   await chooseCity(page, session.pages.url);
   await logInDemo(page);
@@ -68,10 +70,16 @@ async function statementRoad(page: Page, lang: Lang) {
   await page.getByTestId('charge-row-1-invoice').click();
   await page.getByTestId('invoice').waitFor(WAIT);
   await page.getByTestId('invoice-pdf-view-page-1').waitFor(WAIT);
-  await page.waitForFunction(() => {
-    const canvas = document.querySelector('[data-testid="invoice-pdf-view-page-1"] canvas') as HTMLCanvasElement | null;
-    return !!canvas && canvas.width > 0;
-  }, undefined, WAIT);
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector(
+        '[data-testid="invoice-pdf-view-page-1"] canvas',
+      ) as HTMLCanvasElement | null;
+      return !!canvas && canvas.width > 0;
+    },
+    undefined,
+    WAIT,
+  );
   expect(await page.getByTestId('invoice-pdf-error').count()).toBe(0);
   await screenshot(page, `documents-invoice-${lang}`);
 
@@ -112,7 +120,8 @@ async function pagesRoad(page: Page, lang: Lang) {
 describe.each<[Lang]>([['en'], ['ar']])('statement, e-invoice and document pages in %s', (lang) => {
   it('the statement road down to the shared e-invoice, then the user guide and the questions', async () => {
     const page = await startLoggedIn(lang);
-    if (lang === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
+    if (lang === 'ar')
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, WAIT);
     await statementRoad(page, lang);
     await pagesRoad(page, lang);
     await page.context().close();

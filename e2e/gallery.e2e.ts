@@ -13,8 +13,22 @@ beforeAll(() => {
 
 // The first part of the kit: the controls this gallery file looks at one by one.
 const controls = [
-  'Container', 'Header', 'Image', 'Text', 'Icon', 'ListRow', 'Divider', 'EditableField', 'DividerTitle',
-  'PhoneTextInput', 'CircleIcon', 'ColumnDivider', 'TouchableText', 'InputComponent', 'GreenButton', 'TextInput',
+  'Container',
+  'Header',
+  'Image',
+  'Text',
+  'Icon',
+  'ListRow',
+  'Divider',
+  'EditableField',
+  'DividerTitle',
+  'PhoneTextInput',
+  'CircleIcon',
+  'ColumnDivider',
+  'TouchableText',
+  'InputComponent',
+  'GreenButton',
+  'TextInput',
 ];
 
 async function openGallery(lang: 'en' | 'ar'): Promise<Page> {
@@ -91,12 +105,14 @@ describe.each(['en', 'ar'] as const)('the kit gallery in %s', (lang) => {
     }
     // The whole page, a phone screen at a time, for reading it as a person would scroll it.
     const pages = await page.evaluate(() => {
-      const scroller = document.querySelector('[data-testid="gallery-Header"]')!.parentElement!.parentElement!;
+      const scroller = document.querySelector('[data-testid="gallery-Header"]')!.parentElement!
+        .parentElement!;
       return Math.ceil(scroller.scrollHeight / scroller.clientHeight);
     });
     for (let i = 0; i < pages; i += 1) {
       await page.evaluate((n) => {
-        const scroller = document.querySelector('[data-testid="gallery-Header"]')!.parentElement!.parentElement!;
+        const scroller = document.querySelector('[data-testid="gallery-Header"]')!.parentElement!
+          .parentElement!;
         scroller.scrollTop = n * (scroller.clientHeight - 40);
       }, i);
       await page.screenshot({ path: join(shots, `gallery-${lang}-page${i + 1}.png`) });

@@ -40,12 +40,29 @@ const shownPage = (page: Page) =>
   });
 
 /** A finger drag on an element, from its middle or near its top. */
-async function fingerDrag(page: Page, testId: string, dx: number, dy: number, from: 'top' | 'middle' = 'middle') {
-  await fingerDragFrom(page, await pointOn(page.getByTestId(testId), from === 'top' ? 20 : undefined), dx, dy);
+async function fingerDrag(
+  page: Page,
+  testId: string,
+  dx: number,
+  dy: number,
+  from: 'top' | 'middle' = 'middle',
+) {
+  await fingerDragFrom(
+    page,
+    await pointOn(page.getByTestId(testId), from === 'top' ? 20 : undefined),
+    dx,
+    dy,
+  );
 }
 
 /** A mouse drag on an element. */
-async function mouseDrag(page: Page, testId: string, dx: number, dy: number, from: 'top' | 'middle' = 'middle') {
+async function mouseDrag(
+  page: Page,
+  testId: string,
+  dx: number,
+  dy: number,
+  from: 'top' | 'middle' = 'middle',
+) {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = from === 'top' ? box.y + 20 : box.y + box.height / 2;
@@ -73,7 +90,9 @@ describe('home page as npm start serves it', () => {
     await page.waitForTimeout(300);
     expect(favourites()).toBe(0);
     // With no reload to wait for, the pulled room closes again.
-    await expect.poll(async () => (await page.getByTestId('home-scroll-pull').boundingBox())?.height ?? 0).toBe(0);
+    await expect
+      .poll(async () => (await page.getByTestId('home-scroll-pull').boundingBox())?.height ?? 0)
+      .toBe(0);
     // The choice survives a restart.
     await page.reload();
     await page.getByTestId('home-page').waitFor();
@@ -140,7 +159,9 @@ describe('home page of a logged-in demo account', () => {
       expect(await page.getByTestId('tile-stop').count()).toBe(2);
       expect(await shownPage(page)).toBe(0);
       // Every tile, its bottom bar with it, fits the carousel's page whole.
-      expect(await page.getByTestId('home-tiles').boundingBox()).toMatchObject({ height: expect.closeTo(844 / 2.7, 0) });
+      expect(await page.getByTestId('home-tiles').boundingBox()).toMatchObject({
+        height: expect.closeTo(844 / 2.7, 0),
+      });
       expect(await tilesOutsidePage(page, 'home-tiles')).toEqual([]);
       await screenshot(page, `home-tiles-${lang}`);
 
@@ -148,7 +169,9 @@ describe('home page of a logged-in demo account', () => {
       // events, which the responder system ignores for a while.
       await mouseDrag(page, 'home-scroll', 0, 220, 'top');
       await expect.poll(favourites).toBe(2);
-      await expect.poll(async () => (await page.getByTestId('home-scroll-pull').boundingBox())?.height ?? 0).toBe(0);
+      await expect
+        .poll(async () => (await page.getByTestId('home-scroll-pull').boundingBox())?.height ?? 0)
+        .toBe(0);
       // Forward is leftwards, or rightwards in Arabic.
       const forward = lang === 'ar' ? 200 : -200;
       await fingerDrag(page, 'home-tiles', forward, 0);

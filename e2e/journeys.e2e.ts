@@ -15,7 +15,10 @@ const HERE = { latitude: 21.45, longitude: 39.18 };
 /** The browser's Back, then the screen it closed is gone. */
 async function back(page: Page, closed: string) {
   await page.goBack();
-  await page.getByTestId(closed).first().waitFor({ state: 'detached', ...WAIT });
+  await page
+    .getByTestId(closed)
+    .first()
+    .waitFor({ state: 'detached', ...WAIT });
 }
 
 /** Opens the drawer of the language's side and waits until it stands at its edge. */
@@ -36,7 +39,11 @@ async function switchLanguage(page: Page, side: 'left' | 'right', lang: 'ar' | '
   await page.getByTestId(`SIDE_MENU_${side.toUpperCase()}_STACK-language`).click();
   await settled(page, 'languages');
   await page.getByTestId(`language-${lang}`).click();
-  await page.waitForFunction((dir) => document.documentElement.dir === dir, lang === 'ar' ? 'rtl' : 'ltr', WAIT);
+  await page.waitForFunction(
+    (dir) => document.documentElement.dir === dir,
+    lang === 'ar' ? 'rtl' : 'ltr',
+    WAIT,
+  );
   await page.getByTestId('home-page').waitFor(WAIT);
 }
 
@@ -59,7 +66,10 @@ describe('passenger journeys', () => {
     await page.getByTestId('home-shortcut-1').click();
     const search = page.getByTestId('search-screen').last();
     await search.getByTestId('search-bar-input').fill('1');
-    await search.getByTestId(/^search-row-.*-code$/).first().click();
+    await search
+      .getByTestId(/^search-row-.*-code$/)
+      .first()
+      .click();
     const route = page.getByTestId('route-details');
     await route.getByTestId('route-stop-row').first().waitFor(WAIT);
     await mapSettled(page);
@@ -71,7 +81,9 @@ describe('passenger journeys', () => {
     const stop = page.getByTestId('bus-stop-details');
     await stop.getByTestId('stop-row-route').first().waitFor(WAIT);
     // The stop opened is the row tapped.
-    expect(await route.getByTestId('route-stop-row').first().innerText()).toContain(await stop.getByTestId('bus-stop-title').innerText());
+    expect(await route.getByTestId('route-stop-row').first().innerText()).toContain(
+      await stop.getByTestId('bus-stop-title').innerText(),
+    );
     await mapSettled(page);
     await screenshot(page, 'journey-stop-en');
 

@@ -20,17 +20,23 @@ afterAll(async () => {
 
 /** How many of a canvas's pixels are not white: a drawn page has text on it. */
 function inkOf(page: Page, testID: string): Promise<number> {
-  return page.getByTestId(testID).locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let ink = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) ink++;
-    return ink;
-  });
+  return page
+    .getByTestId(testID)
+    .locator('canvas')
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let ink = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) ink++;
+      return ink;
+    });
 }
 
 /** Opens the gallery with the user guide's address answered by a fixture file. */
 async function galleryWithGuide(page: Page, file: string) {
-  await page.route('**/rest/userguide/**', (route) => route.fulfill({ path: resolve(fixtures, file), contentType: 'application/pdf' }));
+  await page.route('**/rest/userguide/**', (route) =>
+    route.fulfill({ path: resolve(fixtures, file), contentType: 'application/pdf' }),
+  );
   await page.goto(`${server.url}/gallery.html`);
   await page.getByTestId('gallery-PdfViewer').scrollIntoViewIfNeeded();
 }
@@ -61,8 +67,12 @@ describe('kit gallery: PDF view', () => {
     page.on('console', (m) => m.type() === 'error' && logged.push(m.text()));
     await galleryWithGuide(page, 'broken.pdf');
     const message = 'The document could not be opened. Please try again later.';
-    await expect.poll(() => page.getByTestId('gallery-pdf-error').textContent(), { timeout: 20000 }).toBe(message);
-    await expect.poll(() => page.getByTestId('gallery-pdf-missing-error').textContent(), { timeout: 20000 }).toBe(message);
+    await expect
+      .poll(() => page.getByTestId('gallery-pdf-error').textContent(), { timeout: 20000 })
+      .toBe(message);
+    await expect
+      .poll(() => page.getByTestId('gallery-pdf-missing-error').textContent(), { timeout: 20000 })
+      .toBe(message);
     const pdfLines = logged.filter((l) => l.startsWith('PDF view:'));
     expect(pdfLines.some((l) => l.includes('/docs/brochure/missing.pdf'))).toBe(true);
     expect(pdfLines.join('\n')).not.toContain('alias=');
@@ -72,7 +82,19 @@ describe('kit gallery: PDF view', () => {
 });
 
 describe('kit gallery: tiles and bars', () => {
-  const entries = ['SearchBar', 'ListItem', 'BigSearchBar', 'Dropdown', 'CheckBox', 'QRCode', 'StopWidget', 'SadadWidget', 'CardWidgets', 'QRWidget', 'FavItem'];
+  const entries = [
+    'SearchBar',
+    'ListItem',
+    'BigSearchBar',
+    'Dropdown',
+    'CheckBox',
+    'QRCode',
+    'StopWidget',
+    'SadadWidget',
+    'CardWidgets',
+    'QRWidget',
+    'FavItem',
+  ];
   for (const [lang, locale] of [
     ['en', 'en-US'],
     ['ar', 'en-US'],
@@ -91,7 +113,10 @@ describe('kit gallery: tiles and bars', () => {
       const xs = await parts.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
       expect(xs).toEqual([...xs].sort((a, b) => a - b));
       const amount = await page.getByTestId('gallery-sadad-amount-amount').boundingBox();
-      const currency = await page.getByTestId('gallery-sadad-amount').getByText(lang === 'ar' ? 'ريال سعودي' : 'SAR').boundingBox();
+      const currency = await page
+        .getByTestId('gallery-sadad-amount')
+        .getByText(lang === 'ar' ? 'ريال سعودي' : 'SAR')
+        .boundingBox();
       // The currency word follows the amount in the layout's own direction.
       if (lang === 'ar') expect(currency!.x + currency!.width).toBeLessThanOrEqual(amount!.x + 1);
       else expect(currency!.x).toBeGreaterThanOrEqual(amount!.x + amount!.width - 1);
@@ -111,29 +136,36 @@ describe('kit gallery: tiles and bars', () => {
     const inDisc = await word.evaluate((el) => {
       const disc = el.parentElement!.getBoundingClientRect();
       const text = el.getBoundingClientRect();
-      return text.left >= disc.left - 0.5 && text.right <= disc.right + 0.5 && el.scrollWidth <= el.clientWidth;
+      return (
+        text.left >= disc.left - 0.5 && text.right <= disc.right + 0.5 && el.scrollWidth <= el.clientWidth
+      );
     });
     expect(inDisc).toBe(true);
     // The pending amount's currency word stands on the pending amount's line.
     const plus = page.getByTestId('gallery-cardwidget').getByText('+25.00');
     const plusBox = (await plus.boundingBox())!;
     const wordBox = (await plus.locator('xpath=following-sibling::*[1]').boundingBox())!;
-    expect(Math.abs(wordBox.y + wordBox.height / 2 - (plusBox.y + plusBox.height / 2))).toBeLessThan(plusBox.height / 2);
+    expect(Math.abs(wordBox.y + wordBox.height / 2 - (plusBox.y + plusBox.height / 2))).toBeLessThan(
+      plusBox.height / 2,
+    );
     await context.close();
   });
 
-  it.each(['en', 'ar'])('fits every kind of tile whole into a carousel page of the home page in %s', async (lang) => {
-    const { context, page } = await phonePage(browser, lang === 'ar' ? 'ar-SA' : 'en-US');
-    await page.goto(`${server.url}/gallery.html?lang=${lang}`);
-    const pages = page.getByTestId('gallery-tile-pages');
-    await pages.scrollIntoViewIfNeeded();
-    // Card, card with a top-up on its way, QR card with and without expiry, stop with and
-    // without buses, bill.
-    expect(await pages.locator('> div > div').count()).toBe(7);
-    expect(await tilesOutsidePage(page, 'gallery-tile-pages')).toEqual([]);
-    await screenshot(page, `kit2-${lang}-tile-pages`);
-    await context.close();
-  });
+  it.each(['en', 'ar'])(
+    'fits every kind of tile whole into a carousel page of the home page in %s',
+    async (lang) => {
+      const { context, page } = await phonePage(browser, lang === 'ar' ? 'ar-SA' : 'en-US');
+      await page.goto(`${server.url}/gallery.html?lang=${lang}`);
+      const pages = page.getByTestId('gallery-tile-pages');
+      await pages.scrollIntoViewIfNeeded();
+      // Card, card with a top-up on its way, QR card with and without expiry, stop with and
+      // without buses, bill.
+      expect(await pages.locator('> div > div').count()).toBe(7);
+      expect(await tilesOutsidePage(page, 'gallery-tile-pages')).toEqual([]);
+      await screenshot(page, `kit2-${lang}-tile-pages`);
+      await context.close();
+    },
+  );
 
   it('opens the dropdown over the screen and closes it with a pick', async () => {
     const { context, page } = await phonePage(browser, 'en-US');

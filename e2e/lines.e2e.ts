@@ -8,7 +8,14 @@ import { fingerDragFrom, fingerTap, pointOn } from './touch';
 const session = devSession();
 
 const WAIT = { timeout: 30000 };
-const STOP = { id: 'e2e', type: 'stop', stopId: '1001', stopName: 'Coral St / Palm Rd', latitude: 21.449736, longitude: 39.145791 };
+const STOP = {
+  id: 'e2e',
+  type: 'stop',
+  stopId: '1001',
+  stopName: 'Coral St / Palm Rd',
+  latitude: 21.449736,
+  longitude: 39.145791,
+};
 
 /** Opens the stop as the closest-points screen does: by name, with the stop. */
 async function openStop(page: Page) {
@@ -22,7 +29,9 @@ async function openStop(page: Page) {
 async function dragThenTap(page: Page, sheetId: string, dy: number, target: string) {
   await fingerDragFrom(page, await pointOn(page.getByTestId(sheetId), 8), 0, dy);
   // The tap lands where the sheet comes to rest.
-  await expect.poll(async () => Math.round((await page.getByTestId(sheetId).boundingBox())!.y), { timeout: 5000 }).toBe(75 + 150);
+  await expect
+    .poll(async () => Math.round((await page.getByTestId(sheetId).boundingBox())!.y), { timeout: 5000 })
+    .toBe(75 + 150);
   await fingerTap(page, page.locator(target).first());
 }
 
@@ -49,7 +58,12 @@ describe.each([
     await screenshot(page, `lines-stop-${lang}`);
 
     // Dragged up, the sheet's first tap on a line row opens the line.
-    await dragThenTap(page, 'bus-stop-details-sheet', -500, '[data-testid="bus-stop-details"] [data-testid="stop-row-route"]');
+    await dragThenTap(
+      page,
+      'bus-stop-details-sheet',
+      -500,
+      '[data-testid="bus-stop-details"] [data-testid="stop-row-route"]',
+    );
     const route = page.getByTestId('route-details');
     await route.getByTestId('route-stop-row').first().waitFor(WAIT);
     await mapSettled(page);

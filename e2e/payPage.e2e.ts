@@ -12,10 +12,13 @@ beforeAll(async () => {
 });
 
 async function rest(method: 'GET' | 'POST', path: string, query: Record<string, string>) {
-  const res = await fetch(`${session.server.url}/rest/${path}?${new URLSearchParams({ region: '114', ...query })}`, {
-    method,
-    headers: bearer(tokens),
-  });
+  const res = await fetch(
+    `${session.server.url}/rest/${path}?${new URLSearchParams({ region: '114', ...query })}`,
+    {
+      method,
+      headers: bearer(tokens),
+    },
+  );
   return (await res.json()) as any;
 }
 
@@ -42,7 +45,11 @@ describe('hosted payment page', () => {
     await screenshot(page, 'pay-success-en');
     await context.close();
 
-    const done = await rest('POST', 'api/transaction/complete', { orderId: info.orderId, refCode: info.refCode, lang: 'en' });
+    const done = await rest('POST', 'api/transaction/complete', {
+      orderId: info.orderId,
+      refCode: info.refCode,
+      lang: 'en',
+    });
     expect(done.result.code).toBe(0);
   });
 
@@ -70,7 +77,11 @@ describe('hosted payment page', () => {
     await screenshot(page, 'pay-declined-ar');
     await context.close();
 
-    const done = await rest('POST', 'api/transaction/complete', { orderId: info.orderId, refCode: info.refCode, lang: 'ar' });
+    const done = await rest('POST', 'api/transaction/complete', {
+      orderId: info.orderId,
+      refCode: info.refCode,
+      lang: 'ar',
+    });
     expect(done.result.code).not.toBe(0);
   });
 });

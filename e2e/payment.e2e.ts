@@ -49,7 +49,10 @@ for (const [locale, phone] of [
   describe(`payments (${lang})`, () => {
     it('tops a card up on the hosted payment page and shows the receipt', async () => {
       const page = await loggedIn(locale, phone);
-      await page.getByTestId('tile-card').first().waitFor({ state: 'attached', ...WAIT });
+      await page
+        .getByTestId('tile-card')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
       // The tile's own top-up button, whichever swiper page shows.
       await page.getByTestId('tile-card-bottom-topup').first().dispatchEvent('click');
       await page.getByTestId('online-charge-amounts-3').waitFor(WAIT);
@@ -76,7 +79,10 @@ for (const [locale, phone] of [
 
     it('asks for a SADAD bill and shows it; shows the stored card removal and the bank page', async () => {
       const page = await loggedIn(locale, phone);
-      await page.getByTestId('tile-card').first().waitFor({ state: 'attached', ...WAIT });
+      await page
+        .getByTestId('tile-card')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
       await page.getByTestId('tile-card-bottom-topup').last().dispatchEvent('click');
       await page.getByTestId('online-charge-continue').waitFor(WAIT);
       await page.getByTestId('online-charge-amounts-0').waitFor(WAIT);
@@ -87,18 +93,34 @@ for (const [locale, phone] of [
       expect(await text(page, 'sadad-biller-code')).toContain('901');
       expect(await text(page, 'sadad-expiry')).toContain('2027/01/05');
       await page.getByTestId('sadad-home').click();
-      await page.getByTestId('tile-bill').first().waitFor({ state: 'attached', ...WAIT });
+      await page
+        .getByTestId('tile-bill')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
 
       // The two screens no road of the app opens yet, shown as they are.
-      await openFromHome(page, 'RemoveCreditCardScreen', { cCardNo: '************1234', cCardExprMonth: '08', cCardExprYear: '29' });
+      await openFromHome(page, 'RemoveCreditCardScreen', {
+        cCardNo: '************1234',
+        cCardExprMonth: '08',
+        cCardExprYear: '29',
+      });
       await page.getByTestId('remove-card-field').waitFor(WAIT);
       await shot(page, `payment-remove-card-${lang}`);
       await page.getByTestId('remove-card-header-left').click();
       await page.getByTestId('home-page').waitFor(WAIT);
       // A page of an open order stands in for the bank's.
       const tokens = await loginDemo(session.server.url, lang === 'ar' ? 2 : 1);
-      const query = new URLSearchParams({ payment_type: '7', type: '1', alias: lang === 'ar' ? '2710000045' : '2710000029', region: '114', lang });
-      const answer = await fetch(`${session.server.url}/rest/api/transaction/request?${query}`, { method: 'POST', headers: bearer(tokens) });
+      const query = new URLSearchParams({
+        payment_type: '7',
+        type: '1',
+        alias: lang === 'ar' ? '2710000045' : '2710000029',
+        region: '114',
+        lang,
+      });
+      const answer = await fetch(`${session.server.url}/rest/api/transaction/request?${query}`, {
+        method: 'POST',
+        headers: bearer(tokens),
+      });
       const { paymentInfo } = (await answer.json()) as { paymentInfo: { redirectURL: string } };
       const { pathname, search } = new URL(paymentInfo.redirectURL);
       await openFromHome(page, 'Bank3DWebViewScreen', {
@@ -125,7 +147,10 @@ for (const [locale, phone] of [
       await page.getByTestId('qr-continue').click();
       await page.getByTestId('payment-card').click();
       await payInFrame(page);
-      await page.getByTestId('tile-qr').first().waitFor({ state: 'attached', ...WAIT });
+      await page
+        .getByTestId('tile-qr')
+        .first()
+        .waitFor({ state: 'attached', ...WAIT });
       await page.context().close();
     });
   });

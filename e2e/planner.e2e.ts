@@ -9,7 +9,8 @@ const session = devSession();
 // The passenger stands near the first stops of the demo feed.
 const HERE = { latitude: 21.4501, longitude: 39.1512 };
 
-const fieldValue = (page: Page, part: 'start' | 'end') => page.getByTestId(`how-to-go-bar-${part}-input`).inputValue();
+const fieldValue = (page: Page, part: 'start' | 'end') =>
+  page.getByTestId(`how-to-go-bar-${part}-input`).inputValue();
 
 /** Whether the marker stands within the visible map. */
 async function insideMap(page: Page, testId: string): Promise<boolean> {
@@ -39,7 +40,13 @@ describe.each([
 
     await page.getByTestId('home-shortcut-3').click();
     await page.getByTestId('how-to-go').waitFor();
-    await page.waitForFunction(() => (document.querySelector('[data-testid="how-to-go-bar-start-input"]') as HTMLInputElement)?.value !== '', undefined, { timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="how-to-go-bar-start-input"]') as HTMLInputElement)?.value !==
+        '',
+      undefined,
+      { timeout: 15000 },
+    );
     await mapSettled(page);
     expect(await page.getByTestId('how-to-go-centre-pin').isVisible()).toBe(true);
     await screenshot(page, `planner-entry-${lang}`);
@@ -47,7 +54,10 @@ describe.each([
     // The destination from the point search.
     await page.getByTestId('how-to-go-bar-end').click();
     await page.getByTestId('point-search').waitFor();
-    await page.getByTestId('point-search-list').getByText(lang === 'en' ? 'My Places' : 'أماكني').waitFor();
+    await page
+      .getByTestId('point-search-list')
+      .getByText(lang === 'en' ? 'My Places' : 'أماكني')
+      .waitFor();
     await screenshot(page, `planner-point-search-${lang}`);
     const [keyword, stop] = STOP[lang];
     await page.getByTestId('point-search-bar-input').fill(keyword);
@@ -61,13 +71,20 @@ describe.each([
     await mapSettled(page);
     await page.getByTestId('how-to-go-marker-endpoint_pin').waitFor();
     // The map, fitted while the point search covered it, shows both points once it is back.
-    for (const pin of ['startpoint_pin', 'endpoint_pin']) expect(await insideMap(page, `how-to-go-marker-${pin}`)).toBe(true);
+    for (const pin of ['startpoint_pin', 'endpoint_pin'])
+      expect(await insideMap(page, `how-to-go-marker-${pin}`)).toBe(true);
 
     // A long press on the map makes that spot the start.
     const map = (await page.getByTestId('how-to-go-map').boundingBox())!;
     await page.mouse.click(map.x + map.width * 0.3, map.y + map.height * 0.4, { button: 'right' });
     await page.getByTestId('how-to-go-marker-set_pin').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="how-to-go-from-to"]')?.getBoundingClientRect().bottom === window.innerHeight, undefined, { timeout: 5000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="how-to-go-from-to"]')?.getBoundingClientRect().bottom ===
+        window.innerHeight,
+      undefined,
+      { timeout: 5000 },
+    );
     await screenshot(page, `planner-from-to-${lang}`);
     await page.getByTestId('how-to-go-from-to-from').click();
     expect(await fieldValue(page, 'start')).toBe(lang === 'en' ? 'Marked Place' : 'المكان المحدد');
@@ -78,17 +95,31 @@ describe.each([
     await page.getByTestId('how-to-go-bar-timing').click();
     await page.getByTestId('how-to-go-time-tabs-1').click();
     // The sheet's spring has ended once its bottom edge meets the window's.
-    await page.waitForFunction(() => Math.abs(document.querySelector('[data-testid="how-to-go-time"]')!.getBoundingClientRect().bottom - window.innerHeight) < 1, undefined, { timeout: 5000 });
+    await page.waitForFunction(
+      () =>
+        Math.abs(
+          document.querySelector('[data-testid="how-to-go-time"]')!.getBoundingClientRect().bottom -
+            window.innerHeight,
+        ) < 1,
+      undefined,
+      { timeout: 5000 },
+    );
     await screenshot(page, `planner-time-${lang}`);
     await page.getByTestId('how-to-go-time-ok').click();
     // The line ends in the arrow glyph of the icon font.
-    const timeLine = (await page.getByTestId('how-to-go-bar-timing').innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+    const timeLine = (await page.getByTestId('how-to-go-bar-timing').innerText())
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .trim();
     expect(timeLine).toMatch(lang === 'en' ? /^Arrival: Today, \d\d:\d\d$/ : /\d\d:\d\d$/);
     await mapSettled(page);
     await screenshot(page, `planner-ready-${lang}`);
 
     await page.getByTestId('how-to-go-go').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="how-to-go"]')?.closest('[aria-hidden="true"]') !== null, undefined, { timeout: 15000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="how-to-go"]')?.closest('[aria-hidden="true"]') !== null,
+      undefined,
+      { timeout: 15000 },
+    );
     await context.close();
   });
 

@@ -31,42 +31,45 @@ async function open(page: Page, query: Record<string, string>) {
 }
 
 describe('map view', () => {
-  it.each(['en', 'ar'])('draws markers and the line where they belong, fits them, and reports moves (%s)', async (lang) => {
-    const { context, page } = await phonePage(session.browser, lang === 'ar' ? 'ar-SA' : 'en-US');
-    await open(page, { lang });
-    const map = (await page.getByTestId('map').boundingBox())!;
-    // Both stops start outside the 0.02 degree opening region's middle; fitting brings both in.
-    await page.getByTestId('fit').click();
-    for (const id of ['marker-a', 'marker-b']) {
-      const box = (await page.getByTestId(id).boundingBox())!;
-      expect(box.x).toBeGreaterThanOrEqual(map.x + 30);
-      expect(box.x + box.width).toBeLessThanOrEqual(map.x + map.width - 30);
-      expect(box.y).toBeGreaterThanOrEqual(map.y + 30);
-      expect(box.y + box.height).toBeLessThanOrEqual(map.y + map.height - 30);
-    }
-    // North-east of A, B stands to its right and above it, in both reading directions.
-    const a = (await page.getByTestId('marker-a').boundingBox())!;
-    const b = (await page.getByTestId('marker-b').boundingBox())!;
-    expect(b.x).toBeGreaterThan(a.x);
-    expect(b.y).toBeLessThan(a.y);
-    expect(await page.locator('path.leaflet-interactive').count()).toBe(1);
-    await screenshot(page, `platform-map-${lang}`);
+  it.each(['en', 'ar'])(
+    'draws markers and the line where they belong, fits them, and reports moves (%s)',
+    async (lang) => {
+      const { context, page } = await phonePage(session.browser, lang === 'ar' ? 'ar-SA' : 'en-US');
+      await open(page, { lang });
+      const map = (await page.getByTestId('map').boundingBox())!;
+      // Both stops start outside the 0.02 degree opening region's middle; fitting brings both in.
+      await page.getByTestId('fit').click();
+      for (const id of ['marker-a', 'marker-b']) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(map.x + 30);
+        expect(box.x + box.width).toBeLessThanOrEqual(map.x + map.width - 30);
+        expect(box.y).toBeGreaterThanOrEqual(map.y + 30);
+        expect(box.y + box.height).toBeLessThanOrEqual(map.y + map.height - 30);
+      }
+      // North-east of A, B stands to its right and above it, in both reading directions.
+      const a = (await page.getByTestId('marker-a').boundingBox())!;
+      const b = (await page.getByTestId('marker-b').boundingBox())!;
+      expect(b.x).toBeGreaterThan(a.x);
+      expect(b.y).toBeLessThan(a.y);
+      expect(await page.locator('path.leaflet-interactive').count()).toBe(1);
+      await screenshot(page, `platform-map-${lang}`);
 
-    await page.getByTestId('marker-a').click();
-    expect((await reports(page)).shared).toContain('a');
+      await page.getByTestId('marker-a').click();
+      expect((await reports(page)).shared).toContain('a');
 
-    // A drag reports the region during the pan.
-    const before = (await reports(page)).regions.length;
-    await page.mouse.move(map.x + 200, map.y + 200);
-    await page.mouse.down();
-    await page.mouse.move(map.x + 120, map.y + 150, { steps: 8 });
-    await page.mouse.up();
-    const regions = (await reports(page)).regions;
-    expect(regions.length).toBeGreaterThan(before + 2);
-    const last = regions.at(-1)!;
-    expect(last.longitude).toBeGreaterThan(regions[before].longitude);
-    await context.close();
-  });
+      // A drag reports the region during the pan.
+      const before = (await reports(page)).regions.length;
+      await page.mouse.move(map.x + 200, map.y + 200);
+      await page.mouse.down();
+      await page.mouse.move(map.x + 120, map.y + 150, { steps: 8 });
+      await page.mouse.up();
+      const regions = (await reports(page)).regions;
+      expect(regions.length).toBeGreaterThan(before + 2);
+      const last = regions.at(-1)!;
+      expect(last.longitude).toBeGreaterThan(regions[before].longitude);
+      await context.close();
+    },
+  );
 });
 
 describe('web view', () => {
@@ -98,7 +101,9 @@ describe('web view', () => {
     const other = await phonePage(session.browser);
     await open(other.page, { web: 'http://elsewhere.test/page' });
     await expect.poll(async () => (await reports(other.page)).navs.some((n) => !n.loading)).toBe(true);
-    expect((await reports(other.page)).navs.filter((n) => !n.loading)).toEqual([{ url: null, loading: false }]);
+    expect((await reports(other.page)).navs.filter((n) => !n.loading)).toEqual([
+      { url: null, loading: false },
+    ]);
     await other.context.close();
   });
 

@@ -44,11 +44,17 @@ describe.each([
     await openByName(page, 'QRScreen', { QRDataSize: 1 });
     await page.getByTestId('qr-landing').waitFor();
     // The pushed screen has slid in, and the QR picture of the buy button has loaded.
-    await page.waitForFunction(() => document.querySelector('[data-testid="qr-landing"]')?.getBoundingClientRect().left === 0);
-    await page.waitForFunction(() => {
-      const picture = document.querySelector<HTMLImageElement>('[data-testid="qr-landing-buy"] img');
-      return !!picture && picture.complete && picture.naturalWidth > 0;
-    }, undefined, WAIT);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="qr-landing"]')?.getBoundingClientRect().left === 0,
+    );
+    await page.waitForFunction(
+      () => {
+        const picture = document.querySelector<HTMLImageElement>('[data-testid="qr-landing-buy"] img');
+        return !!picture && picture.complete && picture.naturalWidth > 0;
+      },
+      undefined,
+      WAIT,
+    );
     await screenshot(page, `qr-landing-${lang}`);
     await page.getByTestId('qr-landing-buy').click();
     await page.getByTestId('alert').waitFor();

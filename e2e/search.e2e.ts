@@ -14,7 +14,9 @@ const HERE = { latitude: 21.45, longitude: 39.18 };
 /** Waits for the loading overlay to go and every picture of the page to be drawn. */
 async function settled(page: Page) {
   await page.waitForFunction(
-    () => !document.querySelector('[data-testid="loading-overlay"]') && [...document.images].every((i) => i.complete),
+    () =>
+      !document.querySelector('[data-testid="loading-overlay"]') &&
+      [...document.images].every((i) => i.complete),
     undefined,
     POLL,
   );
@@ -24,12 +26,15 @@ async function settled(page: Page) {
 async function steady(target: Locator) {
   let last = '';
   await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    }, { ...POLL, interval: 100 })
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { ...POLL, interval: 100 },
+    )
     .toBe(true);
 }
 
@@ -43,7 +48,12 @@ const rowTexts = (page: Page) =>
     .evaluate((list) =>
       [...list.querySelectorAll('[data-testid^="search-row-"]')]
         .filter((row) => !row.parentElement?.closest('[data-testid^="search-row-"]'))
-        .map((row) => (row as HTMLElement).innerText.replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim()),
+        .map((row) =>
+          (row as HTMLElement).innerText
+            .replace(/[\uE000-\uF8FF]/g, '')
+            .replace(/\s+/g, ' ')
+            .trim(),
+        ),
     );
 
 /** The hardware back key, then the screen it closed is gone. */
@@ -109,7 +119,9 @@ describe.each([
     expect(Math.round(sheet.y)).toBe(844 - 250);
     // The map darkens by the sheet's height: 0.5 with the sheet at the top, none 100 above the bottom.
     const area = 844 - 75;
-    const shade = Number(await page.getByTestId('closest-backdrop').evaluate((e) => getComputedStyle(e).opacity));
+    const shade = Number(
+      await page.getByTestId('closest-backdrop').evaluate((e) => getComputedStyle(e).opacity),
+    );
     expect(shade).toBeCloseTo(0.5 * (1 - (area - 250) / (area - 100)), 2);
     await screenshot(page, `closest-${lang}`);
 
@@ -117,10 +129,14 @@ describe.each([
     const kiosks = closest.getByTestId(/^closest-row-\d+$/).filter({ has: page.getByTestId(/-next$/) });
     const kioskCount = await kiosks.count();
     // The passenger scrolls the sheet's list to the kiosks; the sheet stays where it is.
-    await closest.getByTestId('closest-list').evaluate((list, row) => {
-      const target = list.querySelector(`[data-testid="${row}"]`) as HTMLElement;
-      list.scrollTop = target.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-    }, await kiosks.first().getAttribute('data-testid'));
+    await closest.getByTestId('closest-list').evaluate(
+      (list, row) => {
+        const target = list.querySelector(`[data-testid="${row}"]`) as HTMLElement;
+        list.scrollTop =
+          target.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      },
+      await kiosks.first().getAttribute('data-testid'),
+    );
     await kiosks.first().click();
     await closest.getByTestId(/-howtogo$/).waitFor(WAIT);
     await mapSettled(page);
@@ -146,9 +162,13 @@ describe.each([
     // The document's first page is drawn: its canvas holds painted pixels.
     await page.waitForFunction(
       () => {
-        const canvas = document.querySelector('[data-testid="docs-web-view-pdf-view-page-1"] canvas') as HTMLCanvasElement | null;
+        const canvas = document.querySelector(
+          '[data-testid="docs-web-view-pdf-view-page-1"] canvas',
+        ) as HTMLCanvasElement | null;
         if (!canvas?.width || !canvas.height) return false;
-        const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, Math.min(canvas.height, 200)).data;
+        const pixels = canvas
+          .getContext('2d')!
+          .getImageData(0, 0, canvas.width, Math.min(canvas.height, 200)).data;
         return pixels.some((v, i) => i % 4 === 3 && v !== 0);
       },
       undefined,

@@ -44,8 +44,14 @@ export async function settled(page: Page, testId: string): Promise<void> {
 
 /** Waits until the loading overlay is gone and the maps' moves have ended. */
 export async function mapSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), undefined, { timeout: 10000 });
-  await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim'), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), undefined, {
+    timeout: 10000,
+  });
+  await page.waitForFunction(
+    () => !document.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim'),
+    undefined,
+    { timeout: 10000 },
+  );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
@@ -66,10 +72,13 @@ export async function logInWithPin(page: Page, phone = '5000000001', pin = '2468
 /** The hosted page in the app's frame, once it shows `selector`. */
 export async function frameShowing(page: Page, selector: string): Promise<Frame> {
   await expect
-    .poll(async () => {
-      for (const f of page.frames()) if (f !== page.mainFrame() && (await f.$(selector))) return true;
-      return false;
-    }, { timeout: 30000 })
+    .poll(
+      async () => {
+        for (const f of page.frames()) if (f !== page.mainFrame() && (await f.$(selector))) return true;
+        return false;
+      },
+      { timeout: 30000 },
+    )
     .toBe(true);
   for (const f of page.frames()) if (f !== page.mainFrame() && (await f.$(selector))) return f;
   throw new Error(`no frame shows ${selector}`);

@@ -28,12 +28,16 @@ describe('kit gallery: dialogs, pickers and sheets', () => {
     await drag(page, -150);
     await expect.poll(() => sheetTop(page), { timeout: 3000 }).toBe(60);
     await tap(page, 'gallery-sheet-row-07:00');
-    await expect.poll(() => page.getByTestId('gallery-sheet-chosen').textContent(), { timeout: 3000 }).toBe('07:00 (1)');
+    await expect
+      .poll(() => page.getByTestId('gallery-sheet-chosen').textContent(), { timeout: 3000 })
+      .toBe('07:00 (1)');
     // And again after dragging it back down.
     await drag(page, 200);
     await expect.poll(() => sheetTop(page), { timeout: 3000 }).toBe(270);
     await tap(page, 'gallery-sheet-row-06:20');
-    await expect.poll(() => page.getByTestId('gallery-sheet-chosen').textContent(), { timeout: 3000 }).toBe('06:20 (2)');
+    await expect
+      .poll(() => page.getByTestId('gallery-sheet-chosen').textContent(), { timeout: 3000 })
+      .toBe('06:20 (2)');
     await context.close();
   });
 
@@ -67,7 +71,14 @@ describe('kit gallery: dialogs, pickers and sheets', () => {
       const { context, page } = await phonePage(session.browser, locale);
       await page.goto(`${session.server.url}/gallery.html?lang=${lang}`);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
-      for (const name of ['SegmentedControlTab', 'RadioForm', 'DateTimePicker', 'InteractableList', 'AdvancedPicker', 'AdvancedOptions']) {
+      for (const name of [
+        'SegmentedControlTab',
+        'RadioForm',
+        'DateTimePicker',
+        'InteractableList',
+        'AdvancedPicker',
+        'AdvancedOptions',
+      ]) {
         await page.getByTestId(`gallery-${name}`).scrollIntoViewIfNeeded();
         await screenshot(page, `kit3-${lang}-${name}`);
       }
@@ -80,7 +91,9 @@ describe('kit gallery: dialogs, pickers and sheets', () => {
       await page.getByTestId('gallery-datetime-time-card').waitFor();
       await page.getByTestId('gallery-datetime-time-button-0').click();
       await page.getByTestId('gallery-datetime-time-card').waitFor({ state: 'detached' });
-      await expect.poll(() => page.getByTestId('gallery-datetime-value').textContent()).toMatch(/^\d\d:\d\d \d{4}\/\d\d\/\d\d$/);
+      await expect
+        .poll(() => page.getByTestId('gallery-datetime-value').textContent())
+        .toMatch(/^\d\d:\d\d \d{4}\/\d\d\/\d\d$/);
       await screenshot(page, `kit3-${lang}-datetime-chosen`);
 
       await page.getByTestId('open-dialog').click();

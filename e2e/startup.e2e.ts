@@ -22,7 +22,14 @@ describe('start-up in the browser', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(await page.evaluate(() => localStorage.getItem('kv:lang'))).toBe('en');
     await page.getByTestId('home-header-left').click();
-    await expect.poll(() => page.getByTestId('sidemenu-left').boundingBox().then((b) => Math.round(b!.x))).toBe(0);
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('sidemenu-left')
+          .boundingBox()
+          .then((b) => Math.round(b!.x)),
+      )
+      .toBe(0);
     await screenshot(page, 'startup-en-menu');
     await context.close();
   });
@@ -35,7 +42,7 @@ describe('start-up in the browser', () => {
     await page.getByTestId('home-header-left').click();
     const box = await page.getByTestId('sidemenu-right').boundingBox();
     await expect
-      .poll(async () => Math.round(((await page.getByTestId('sidemenu-right').boundingBox())!.x + box!.width)))
+      .poll(async () => Math.round((await page.getByTestId('sidemenu-right').boundingBox())!.x + box!.width))
       .toBe(390);
     await screenshot(page, 'startup-ar-menu');
     await context.close();

@@ -6,7 +6,13 @@ export interface Point {
 }
 
 /** A finger drag from a point, as touch events in even steps. */
-export async function fingerDragFrom(page: Page, from: Point, dx: number, dy: number, steps = 10): Promise<void> {
+export async function fingerDragFrom(
+  page: Page,
+  from: Point,
+  dx: number,
+  dy: number,
+  steps = 10,
+): Promise<void> {
   const x = Math.round(from.x);
   const y = Math.round(from.y);
   const cdp = await page.context().newCDPSession(page);
@@ -31,7 +37,10 @@ export async function pointOn(target: Locator, fromTop?: number): Promise<Point>
 export async function fingerTap(page: Page, target: Locator): Promise<void> {
   const { x, y } = await pointOn(target);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(x), y: Math.round(y) }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: Math.round(x), y: Math.round(y) }],
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

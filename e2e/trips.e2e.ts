@@ -47,7 +47,9 @@ describe.each([
       await mapSettled(page);
       const cards = await page.getByTestId(/^trip-option-\d+$/).count();
       expect(cards).toBeGreaterThan(1);
-      expect(await page.getByTestId('trip-options-header-start-input').inputValue()).toBe('Coral St / Palm Rd');
+      expect(await page.getByTestId('trip-options-header-start-input').inputValue()).toBe(
+        'Coral St / Palm Rd',
+      );
       // The map is moved to the trip, not left where it opened.
       const pin = (await page.getByTestId('trip-options-map-pin-0-startpoint_pin').boundingBox())!;
       expect(pin.x >= 0 && pin.x <= 390 && pin.y >= 0 && pin.y <= 844).toBe(true);
@@ -74,7 +76,9 @@ describe.each([
       await page.getByTestId('trip-result-close').click();
       await page.getByTestId('trip-result').waitFor({ state: 'detached' });
       await page.getByTestId('trip-option-0').waitFor();
-      expect(await page.locator('[data-testid="trip-options-map"] .leaflet-overlay-pane path').count()).toBe(legs - 1);
+      expect(await page.locator('[data-testid="trip-options-map"] .leaflet-overlay-pane path').count()).toBe(
+        legs - 1,
+      );
     } finally {
       await context.close();
     }

@@ -4,7 +4,15 @@ import { join } from 'node:path';
 import { spawnSync } from 'node:child_process';
 
 const root = new URL('..', import.meta.url).pathname;
-const sources = ['app', 'config', 'public', 'index.html', 'gallery.html', 'vite.config.ts', 'package-lock.json'];
+const sources = [
+  'app',
+  'config',
+  'public',
+  'index.html',
+  'gallery.html',
+  'vite.config.ts',
+  'package-lock.json',
+];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -24,10 +32,14 @@ export function buildIfNeeded() {
   const changed = Math.max(...sources.map((s) => newest(join(root, s))));
   if (built && built >= changed) return false;
   console.log('Building the web app...');
-  const r = spawnSync(process.execPath, [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (r.status !== 0) throw new Error('The web build failed.');
   return true;
 }

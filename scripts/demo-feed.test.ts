@@ -30,7 +30,10 @@ describe('demo feed generator', () => {
       ['poi.json', feed.pois],
       ['kiosks.json', feed.kiosks],
     ] as const) {
-      expect(JSON.parse(readFileSync(join(import.meta.dirname, '..', 'server', 'data', name), 'utf8')), name).toEqual(value);
+      expect(
+        JSON.parse(readFileSync(join(import.meta.dirname, '..', 'server', 'data', name), 'utf8')),
+        name,
+      ).toEqual(value);
     }
   });
 

@@ -12,7 +12,9 @@ beforeEach(async () => {
   await import('./startApp');
   Navigate = (await import('./Navigate')).Navigate;
   await env.Navigation.setRoot({
-    sideMenu: { center: { stack: { children: [{ component: { id: 'HOMEPAGE', name: 'HomePageScreen' } }] } } },
+    sideMenu: {
+      center: { stack: { children: [{ component: { id: 'HOMEPAGE', name: 'HomePageScreen' } }] } },
+    },
   });
 });
 

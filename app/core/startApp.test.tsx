@@ -7,21 +7,50 @@ async function launch(opts: BootOptions) {
   const direction = await import('../platform/direction');
   await onAppLaunched();
   const { Navigation } = env;
-  return { ...env, direction, onAppLaunched, root: () => ({
-    stack: Navigation.stack.map((e) => [e.id, e.name]),
-    left: Navigation.left && [Navigation.left.id, Navigation.left.name],
-    right: Navigation.right && [Navigation.right.id, Navigation.right.name],
-    leftEnabled: Navigation.sideMenu?.left?.enabled,
-    rightEnabled: Navigation.sideMenu?.right?.enabled,
-  }) };
+  return {
+    ...env,
+    direction,
+    onAppLaunched,
+    root: () => ({
+      stack: Navigation.stack.map((e) => [e.id, e.name]),
+      left: Navigation.left && [Navigation.left.id, Navigation.left.name],
+      right: Navigation.right && [Navigation.right.id, Navigation.right.name],
+      leftEnabled: Navigation.sideMenu?.left?.enabled,
+      rightEnabled: Navigation.sideMenu?.right?.enabled,
+    }),
+  };
 }
 
 describe('app launch', () => {
   it.each([
-    { name: 'Arabic device', locale: 'ar-SA', stored: {} as Record<string, string>, lang: 'ar', rtl: true, left: false, right: true },
+    {
+      name: 'Arabic device',
+      locale: 'ar-SA',
+      stored: {} as Record<string, string>,
+      lang: 'ar',
+      rtl: true,
+      left: false,
+      right: true,
+    },
     { name: 'German device', locale: 'de-DE', stored: {}, lang: 'en', rtl: false, left: true, right: false },
-    { name: 'stored "tr" on an Arabic device', locale: 'ar-SA', stored: { lang: 'tr' }, lang: 'tr', rtl: false, left: true, right: false },
-    { name: 'stored empty language', locale: 'ar-SA', stored: { lang: '' }, lang: '', rtl: false, left: true, right: false },
+    {
+      name: 'stored "tr" on an Arabic device',
+      locale: 'ar-SA',
+      stored: { lang: 'tr' },
+      lang: 'tr',
+      rtl: false,
+      left: true,
+      right: false,
+    },
+    {
+      name: 'stored empty language',
+      locale: 'ar-SA',
+      stored: { lang: '' },
+      lang: '',
+      rtl: false,
+      left: true,
+      right: false,
+    },
   ])('$name: language $lang', async ({ locale, stored, lang, rtl, left, right }) => {
     const { globals, kv, direction, root } = await launch({ locale, stored });
     expect(globals.language).toBe(lang);

@@ -25,7 +25,11 @@ export function Gallery() {
     <View style={styles.root} dir={layoutDir()} lang={layoutLang()}>
       <View style={styles.languages}>
         {GALLERY_LANGUAGES.map((code) => (
-          <Text key={code} href={`?lang=${code}`} style={[styles.language, code === layoutLang() && styles.current]}>
+          <Text
+            key={code}
+            href={`?lang=${code}`}
+            style={[styles.language, code === layoutLang() && styles.current]}
+          >
             {code}
           </Text>
         ))}
@@ -34,7 +38,9 @@ export function Gallery() {
         {orderedEntries(galleryEntries).map(({ name, render, background }) => (
           <View key={name} style={styles.entry} testID={`gallery-${name}`}>
             <Text style={styles.name}>{name}</Text>
-            <View style={[styles.sample, background ? { backgroundColor: colorOrValue(background) } : null]}>{render()}</View>
+            <View style={[styles.sample, background ? { backgroundColor: colorOrValue(background) } : null]}>
+              {render()}
+            </View>
           </View>
         ))}
       </ScrollView>

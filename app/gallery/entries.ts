@@ -23,10 +23,20 @@ import { filterMenuGallery } from '../components/FilterMenu/FilterMenu.gallery';
 import { loadingGallery } from '../components/Loading/Loading.gallery';
 import { dateTimePickerGallery } from '../components/DateTimePicker/DateTimePicker.gallery';
 import { interactableListGallery } from '../components/InteractableList/InteractableList.gallery';
-import { advancedOptionsGallery, advancedPickerGallery } from '../components/AdvancedPicker/AdvancedPicker.gallery';
+import {
+  advancedOptionsGallery,
+  advancedPickerGallery,
+} from '../components/AdvancedPicker/AdvancedPicker.gallery';
 import { dialogBoxGallery } from '../components/DialogBox/DialogBox.gallery';
 import { swiperGallery } from '../components/Swiper/Swiper.gallery';
-import { bigSearchBarGallery, checkBoxGallery, dropdownGallery, listItemGallery, qrCodeGallery, searchBarGallery } from '../components/SearchBar/SearchBar.gallery';
+import {
+  bigSearchBarGallery,
+  checkBoxGallery,
+  dropdownGallery,
+  listItemGallery,
+  qrCodeGallery,
+  searchBarGallery,
+} from '../components/SearchBar/SearchBar.gallery';
 import { sadadWidgetGallery, stopWidgetGallery } from '../components/StopWidget/StopWidget.gallery';
 import { cardWidgetsGallery, qrWidgetGallery } from '../components/CardWidgets/CardWidgets.gallery';
 import { olderTilesGallery } from '../components/FavItem/FavItem.gallery';

@@ -12,8 +12,20 @@ export const ActionSheetHost = observer(function ActionSheetHost() {
     <BottomSheetFrame testID="action-sheet" onOutside={() => chooseAction(cancelButtonIndex)}>
       {title ? <Text style={s.title}>{title}</Text> : null}
       {options.map((text, i) => (
-        <Pressable key={i} accessibilityRole="button" style={s.row} onPress={() => chooseAction(i)} testID={`action-sheet-${i}`}>
-          <Text style={[s.rowText, i === cancelButtonIndex && s.cancelText, i === destructiveButtonIndex && s.destructive]}>
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          style={s.row}
+          onPress={() => chooseAction(i)}
+          testID={`action-sheet-${i}`}
+        >
+          <Text
+            style={[
+              s.rowText,
+              i === cancelButtonIndex && s.cancelText,
+              i === destructiveButtonIndex && s.destructive,
+            ]}
+          >
             {text}
           </Text>
         </Pressable>

@@ -3,11 +3,24 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { layoutDir } from './direction';
 
 /** A card at the bottom of the screen over a dimmed backdrop; a tap outside calls onOutside. */
-export function BottomSheetFrame({ onOutside, testID, children }: { onOutside(): void; testID: string; children: ReactNode }) {
+export function BottomSheetFrame({
+  onOutside,
+  testID,
+  children,
+}: {
+  onOutside(): void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={onOutside}>
       <View style={styles.backdrop} dir={layoutDir()} testID={testID}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onOutside} testID={`${testID}-backdrop`} accessible={false} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onOutside}
+          testID={`${testID}-backdrop`}
+          accessible={false}
+        />
         <View style={styles.card}>{children}</View>
       </View>
     </Modal>

@@ -5,8 +5,14 @@ import { memoryKeyValueStore, useKeyValueStore } from './keyValueStore';
 
 describe('device details from the user agent', () => {
   it.each([
-    ['Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36', { model: 'Android', systemName: 'Android', systemVersion: '13' }],
-    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2_1 like Mac OS X)', { model: 'iPhone', systemName: 'iOS', systemVersion: '17.2.1' }],
+    [
+      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36',
+      { model: 'Android', systemName: 'Android', systemVersion: '13' },
+    ],
+    [
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2_1 like Mac OS X)',
+      { model: 'iPhone', systemName: 'iOS', systemVersion: '17.2.1' },
+    ],
     ['Mozilla/5.0 (X11; Linux x86_64)', { model: 'Browser', systemName: 'web', systemVersion: '1' }],
   ])('%s', (ua, details) => {
     expect(webDeviceDetails(ua)).toEqual(details);
@@ -24,7 +30,11 @@ describe('DeviceInfo', () => {
   it('gives the readable version as the version name and build number', () => {
     expect(DeviceInfo.getReadableVersion()).toBe(`${DeviceInfo.getVersion()}.${DeviceInfo.getBuildNumber()}`);
     expect(DeviceInfo.getReadableVersion().split('.').length).toBe(4);
-    expect([DeviceInfo.getModel(), DeviceInfo.getSystemName(), DeviceInfo.getSystemVersion()]).toEqual(['iPhone', 'iOS', '17.2']);
+    expect([DeviceInfo.getModel(), DeviceInfo.getSystemName(), DeviceInfo.getSystemVersion()]).toEqual([
+      'iPhone',
+      'iOS',
+      '17.2',
+    ]);
   });
 
   it('makes one random id, keeps it and gives it back at the next start', async () => {

@@ -47,7 +47,12 @@ export const ShareHost = observer(function ShareHost() {
           <Text style={s.rowText}>{i18n.t('SHARE_OPEN')}</Text>
         </Pressable>
       ) : null}
-      <Pressable accessibilityRole="button" style={s.row} onPress={() => closeShareSheet()} testID="share-close">
+      <Pressable
+        accessibilityRole="button"
+        style={s.row}
+        onPress={() => closeShareSheet()}
+        testID="share-close"
+      >
         <Text style={[s.rowText, s.cancelText]}>{i18n.t('CLOSE')}</Text>
       </Pressable>
     </BottomSheetFrame>

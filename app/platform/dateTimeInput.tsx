@@ -18,7 +18,14 @@ export function DateTimeInput({ mode, value, onChange, testID }: DateTimeInputPr
     type: mode,
     'data-testid': testID,
     value: dayjs(value).locale('en').format(FORMAT[mode]),
-    style: { fontSize: 20, padding: '10px 8px', width: '100%', boxSizing: 'border-box', border: '1px solid #D3D3D3', borderRadius: 4 },
+    style: {
+      fontSize: 20,
+      padding: '10px 8px',
+      width: '100%',
+      boxSizing: 'border-box',
+      border: '1px solid #D3D3D3',
+      borderRadius: 4,
+    },
     onChange: (e: { currentTarget: HTMLInputElement }) => {
       const text = e.currentTarget.value;
       // A cleared input holds no date: keep the held one.
@@ -26,7 +33,13 @@ export function DateTimeInput({ mode, value, onChange, testID }: DateTimeInputPr
       const held = dayjs(value);
       if (mode === 'date') {
         const [y, m, d] = text.split('-').map(Number);
-        onChange(held.year(y).month(m - 1).date(d).toDate());
+        onChange(
+          held
+            .year(y)
+            .month(m - 1)
+            .date(d)
+            .toDate(),
+        );
       } else {
         const [h, min] = text.split(':').map(Number);
         onChange(held.hour(h).minute(min).toDate());

@@ -7,7 +7,11 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 // The Arabic locale data with Latin digits: every date the app shows or sends uses them.
-dayjs.locale({ ...ar, name: 'ar', preparse: (s: string) => s, postformat: (s: string) => s } as any, undefined, true);
+dayjs.locale(
+  { ...ar, name: 'ar', preparse: (s: string) => s, postformat: (s: string) => s } as any,
+  undefined,
+  true,
+);
 
 // "Do" (the ordinal day) is a token of this plugin.
 dayjs.extend(advancedFormat);

@@ -14,7 +14,10 @@ function toBase64(bytes: Uint8Array): string {
 }
 
 /** Fetches a file into memory. A failed answer rejects and keeps nothing. */
-export async function downloadFile(url: string, opts: { headers?: Record<string, string> } = {}): Promise<DownloadedFile> {
+export async function downloadFile(
+  url: string,
+  opts: { headers?: Record<string, string> } = {},
+): Promise<DownloadedFile> {
   const res = await fetch(url, { headers: opts.headers });
   if (!res.ok) throw new Error(`Download failed (HTTP ${res.status})`);
   const blob = await res.blob();

@@ -18,7 +18,9 @@ export function useSecureStore(store: SecureStore): void {
   current = store;
 }
 
-export function memorySecureStore(initial: Record<string, string> = {}): SecureStore & { data: Map<string, string> } {
+export function memorySecureStore(
+  initial: Record<string, string> = {},
+): SecureStore & { data: Map<string, string> } {
   const { data, getItem, setItem } = memoryKeyValueStore(initial);
   return { data, getItem, setItem };
 }

@@ -31,7 +31,11 @@ function openKeyDb(): Promise<IDBDatabase> {
   });
 }
 
-function idb<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+function idb<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  run: (s: IDBObjectStore) => IDBRequest,
+): Promise<T> {
   return new Promise((resolve, reject) => {
     const tx = db.transaction('keys', mode);
     const req = run(tx.objectStore('keys'));
@@ -61,7 +65,8 @@ function masterKey(): Promise<CryptoKey> {
 function b64(bytes: Uint8Array): string {
   // In slices: spreading a long array into one call overflows the stack.
   let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(text);
 }
 const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
@@ -76,7 +81,11 @@ function afterWrites(key: string): Promise<void> {
 
 async function seal(key: string, value: string): Promise<void> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await subtle().encrypt({ name: 'AES-GCM', iv }, await masterKey(), new TextEncoder().encode(value));
+  const data = await subtle().encrypt(
+    { name: 'AES-GCM', iv },
+    await masterKey(),
+    new TextEncoder().encode(value),
+  );
   localStorage.setItem(PREFIX + key, `${b64(iv)}.${b64(new Uint8Array(data))}`);
 }
 
@@ -87,7 +96,11 @@ export const webSecureStore: SecureStore = {
     if (sealed === null) return null;
     const [iv, data] = sealed.split('.');
     try {
-      const plain = await subtle().decrypt({ name: 'AES-GCM', iv: unb64(iv) }, await masterKey(), unb64(data));
+      const plain = await subtle().decrypt(
+        { name: 'AES-GCM', iv: unb64(iv) },
+        await masterKey(),
+        unb64(data),
+      );
       return new TextDecoder().decode(plain);
     } catch (e) {
       if (e instanceof InsecureContextError) throw e;

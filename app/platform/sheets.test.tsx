@@ -17,7 +17,12 @@ describe('action sheet', () => {
   it('reports the chosen entry, and an outside tap chooses the cancel entry', async () => {
     renderKit(<ActionSheetHost />);
     const chosen: number[] = [];
-    act(() => ActionSheet.show({ options: ['Map', 'Delete', 'Cancel'], cancelButtonIndex: 2, destructiveButtonIndex: 1 }, (i) => chosen.push(i)));
+    act(() =>
+      ActionSheet.show(
+        { options: ['Map', 'Delete', 'Cancel'], cancelButtonIndex: 2, destructiveButtonIndex: 1 },
+        (i) => chosen.push(i),
+      ),
+    );
     fireEvent.click(await screen.findByText('Delete'));
     expect(chosen).toEqual([1]);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
@@ -42,7 +47,9 @@ describe('share', () => {
   it('uses the system sheet where there is one', async () => {
     const share = vi.fn().mockResolvedValue(undefined);
     vi.stubGlobal('navigator', { ...navigator, share });
-    await expect(Share.share({ message: '1001-Central', title: 'Share stop' })).resolves.toEqual({ action: 'sharedAction' });
+    await expect(Share.share({ message: '1001-Central', title: 'Share stop' })).resolves.toEqual({
+      action: 'sharedAction',
+    });
     expect(share).toHaveBeenCalledWith({ text: '1001-Central', title: 'Share stop' });
     share.mockRejectedValueOnce(Object.assign(new Error('closed'), { name: 'AbortError' }));
     await expect(Share.share({ message: 'x' })).resolves.toEqual({ action: 'dismissedAction' });
@@ -79,11 +86,14 @@ describe('share', () => {
 });
 
 describe('opening addresses', () => {
-  it.each(['https://example.com/a', 'mailto:feedback@citybus.example', 'tel:+966500000000'])('opens %s in a new tab', async (url) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await Linking.openURL(url);
-    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
-  });
+  it.each(['https://example.com/a', 'mailto:feedback@citybus.example', 'tel:+966500000000'])(
+    'opens %s in a new tab',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await Linking.openURL(url);
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    },
+  );
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x'])('refuses %s', async (url) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

@@ -22,7 +22,12 @@ describe('map stand-in of unit tests', () => {
     expect(pressed).toHaveBeenCalled();
     expect(screen.getByTestId('line')).toHaveAttribute('data-points', '2');
     expect(ref.current!.getRegion()).toEqual(start);
-    act(() => ref.current!.fitToCoordinates([{ latitude: 21.4, longitude: 39.1 }, { latitude: 21.6, longitude: 39.3 }]));
+    act(() =>
+      ref.current!.fitToCoordinates([
+        { latitude: 21.4, longitude: 39.1 },
+        { latitude: 21.6, longitude: 39.3 },
+      ]),
+    );
     expect(moved).toHaveBeenLastCalledWith(expect.objectContaining({ latitude: 21.5, longitude: 39.2 }));
     // Nothing to fit leaves the map where it is.
     act(() => ref.current!.fitToCoordinates([]));
@@ -33,7 +38,13 @@ describe('map stand-in of unit tests', () => {
 describe('web view stand-in of unit tests', () => {
   it('reports its opening address, then what a test navigates it to', () => {
     const navs = vi.fn();
-    renderKit(<WebView source={{ uri: '/pay/7', method: 'POST', body: 'a=1' }} onNavigationStateChange={navs} testID="pay" />);
+    renderKit(
+      <WebView
+        source={{ uri: '/pay/7', method: 'POST', body: 'a=1' }}
+        onNavigationStateChange={navs}
+        testID="pay"
+      />,
+    );
     expect(webViewSource('pay')).toEqual({ uri: '/pay/7', method: 'POST', body: 'a=1' });
     expect(navs).toHaveBeenLastCalledWith({ url: '/pay/7', loading: true, navigationType: 'push' });
     act(() => navigateWebView('http://localhost/success?orderId=7', 'pay'));

@@ -2,9 +2,25 @@ import { secure } from './test/nodeStores';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isAxiosError } from 'axios';
 import { reaction } from 'mobx';
-import { startBackEnd, startSilentServer, startStubServer, pointAt, watchOverlay, type Seen } from './test/backEnd';
+import {
+  startBackEnd,
+  startSilentServer,
+  startStubServer,
+  pointAt,
+  watchOverlay,
+  type Seen,
+} from './test/backEnd';
 import { overrideSettings } from '../resources/settings';
-import { services, setInstanceForLanguage, setRegion, setToken, cancel, NO_ANSWER, MissingResultError, TokenRefreshError } from './index';
+import {
+  services,
+  setInstanceForLanguage,
+  setRegion,
+  setToken,
+  cancel,
+  NO_ANSWER,
+  MissingResultError,
+  TokenRefreshError,
+} from './index';
 import { LANGUAGE, setTimeLimit, sharedClient } from './client';
 import { globals } from '../stores/globals';
 import { alertQueue, closeAlert } from '../platform/alert/Alert';
@@ -60,14 +76,23 @@ async function logIn(which: 1 | 2 = 1) {
 }
 
 const requestsTo = (path: string) => seen.filter((s) => s.path === path);
-const refreshes = () => seen.filter((s) => s.path === '/auth/oauthService/access_token' && s.query.grant_type === 'refresh_token');
+const refreshes = () =>
+  seen.filter((s) => s.path === '/auth/oauthService/access_token' && s.query.grant_type === 'refresh_token');
 const expireAccessToken = () => server.setNow(server.now() + ACCESS_TTL_MS + 1000);
 
 describe('default query parameters and headers', () => {
   it('sends the load-time defaults, then what the setters give', async () => {
     await services.getFaq('AFC');
     const first = requestsTo('/rest/api/faq')[0];
-    expect(first.query).toMatchObject({ region: '', authType: '4', lat: '0', lng: '0', accuracy: '0', lang: LANGUAGE, type: 'AFC' });
+    expect(first.query).toMatchObject({
+      region: '',
+      authType: '4',
+      lat: '0',
+      lng: '0',
+      accuracy: '0',
+      lang: LANGUAGE,
+      type: 'AFC',
+    });
     expect(first.query.version).toMatch(/^[^_]+_[^_]+_.+$/);
     expect(first.headers.authorization).toBe('');
     expect(first.headers['content-type']).toBeUndefined();
@@ -108,7 +133,9 @@ describe('default query parameters and headers', () => {
     const tokens = await logIn();
     const inside = await services.getAccount();
     expect(inside.data.result.code).toBe(0);
-    expect(requestsTo('/rest/api/v2.0/account')[0].headers.authorization).toBe('Bearer ' + tokens.access_token);
+    expect(requestsTo('/rest/api/v2.0/account')[0].headers.authorization).toBe(
+      'Bearer ' + tokens.access_token,
+    );
   });
 
   it('form-encodes POST bodies and sends the form content type on POST only', async () => {
@@ -117,7 +144,9 @@ describe('default query parameters and headers', () => {
     expect(post.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(post.body).toEqual({ refCode: 'ref 1', orderId: 'order&2' });
     await services.userPreferenceService();
-    expect(requestsTo('/rest/api/v2.0/user/preferences')[0].headers['content-type']).toMatch(/^application\/json/);
+    expect(requestsTo('/rest/api/v2.0/user/preferences')[0].headers['content-type']).toMatch(
+      /^application\/json/,
+    );
   });
 });
 
@@ -125,8 +154,18 @@ describe('loading overlay', () => {
   const cases: { name: string; run: () => Promise<unknown>; connected: boolean; shows: boolean }[] = [
     { name: 'a call with overlay', run: () => services.getFaq('AFC'), connected: true, shows: true },
     { name: 'a call with NO_LOADING', run: () => services.getApiCity(), connected: true, shows: false },
-    { name: 'a call with overlay while offline', run: () => services.getFaq('AFC'), connected: false, shows: false },
-    { name: 'the plain-client favourites', run: () => services.getFavorites(), connected: true, shows: false },
+    {
+      name: 'a call with overlay while offline',
+      run: () => services.getFaq('AFC'),
+      connected: false,
+      shows: false,
+    },
+    {
+      name: 'the plain-client favourites',
+      run: () => services.getFavorites(),
+      connected: true,
+      shows: false,
+    },
   ];
   it.each(cases)('$name', async ({ run, connected, shows }) => {
     globals.setConnected(connected);
@@ -181,7 +220,11 @@ describe('failures', () => {
       await expect(services.getApiCity()).rejects.toBe(NO_ANSWER);
       expect(alertQueue.length).toBe(1);
       const shown = alertQueue[0];
-      expect([shown.title, shown.message, shown.buttons.map((b) => b.text)]).toEqual(['Error', 'No Internet connection', ['Close']]);
+      expect([shown.title, shown.message, shown.buttons.map((b) => b.text)]).toEqual([
+        'Error',
+        'No Internet connection',
+        ['Close'],
+      ]);
       expect(shown.options.cancelable).toBe(true);
       closeAlert(shown.id);
     } finally {
@@ -288,7 +331,10 @@ describe('token refresh and replay', () => {
     const [original, replay] = requestsTo('/rest/api/v2.0/account');
     expect(original.headers.authorization).toBe('Bearer ' + first.access_token);
     expect(replay.headers.authorization).toBe('Bearer ' + renewed.data.access_token);
-    expect([globals.token, globals.refreshToken]).toEqual([renewed.data.access_token, renewed.data.refresh_token]);
+    expect([globals.token, globals.refreshToken]).toEqual([
+      renewed.data.access_token,
+      renewed.data.refresh_token,
+    ]);
   });
 
   it('ends the session when the server refuses the refresh, and rejects', async () => {
@@ -301,7 +347,12 @@ describe('token refresh and replay', () => {
     const e = await services.getAccount().catch((x) => x);
     expect(e).toBeInstanceOf(TokenRefreshError);
     expect(e.refused).toBe(true);
-    expect([globals.token, globals.refreshToken, globals.qrExpireDate, globals.isLogged]).toEqual(['', '', '', false]);
+    expect([globals.token, globals.refreshToken, globals.qrExpireDate, globals.isLogged]).toEqual([
+      '',
+      '',
+      '',
+      false,
+    ]);
     expect(globals.homePageTrigger).toBe(true);
     expect(sharedClient.defaults.headers.common.authorization).toBe('');
   });
@@ -335,7 +386,11 @@ describe('token refresh and replay', () => {
       const e = await services.getAccount().catch((x) => x);
       expect(e).toBeInstanceOf(TokenRefreshError);
       expect(e.refused).toBe(false);
-      expect([globals.token, globals.refreshToken, globals.isLogged]).toEqual([first.access_token, first.refresh_token, true]);
+      expect([globals.token, globals.refreshToken, globals.isLogged]).toEqual([
+        first.access_token,
+        first.refresh_token,
+        true,
+      ]);
     } finally {
       await failing.close();
     }
@@ -348,7 +403,13 @@ describe('token refresh and replay', () => {
     const late = await startStubServer((_req, res) => {
       void logOut().then(() => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ result: { code: 0, message: 'OK' }, access_token: 'late.access.token', refresh_token: 'late-refresh' }));
+        res.end(
+          JSON.stringify({
+            result: { code: 0, message: 'OK' },
+            access_token: 'late.access.token',
+            refresh_token: 'late-refresh',
+          }),
+        );
       });
     });
     try {
@@ -426,7 +487,9 @@ describe('REST', () => {
     expect(put.body).toEqual({ lang: globals.language, work: [] });
     expect(put.rawQuery).toBe('');
 
-    const failing = new REST({ setState: ({ loading }) => void states.push(loading) }).setServiceUrl(`${server.url}/nowhere`);
+    const failing = new REST({ setState: ({ loading }) => void states.push(loading) }).setServiceUrl(
+      `${server.url}/nowhere`,
+    );
     await expect(failing.get()).rejects.toBeDefined();
     expect(states).toEqual([true, false, true, false, true, false]);
   });

@@ -83,7 +83,10 @@ export function setTimeLimit(ms: number): void {
 function hasNoLoading(config: { headers?: unknown }): boolean {
   const headers = config.headers;
   if (!headers) return false;
-  const value = headers instanceof AxiosHeaders ? headers.get(NO_LOADING) : (headers as Record<string, unknown>)[NO_LOADING];
+  const value =
+    headers instanceof AxiosHeaders
+      ? headers.get(NO_LOADING)
+      : (headers as Record<string, unknown>)[NO_LOADING];
   return value !== undefined && value !== null && value !== false && value !== 'false';
 }
 
@@ -97,7 +100,8 @@ export class MissingResultError extends Error {
 
 function resultOf(body: unknown, url?: string): ServiceResult {
   const result = (body as { result?: unknown } | null)?.result as ServiceResult | undefined;
-  if (!result || typeof result !== 'object' || typeof result.code !== 'number') throw new MissingResultError(url);
+  if (!result || typeof result !== 'object' || typeof result.code !== 'number')
+    throw new MissingResultError(url);
   return result;
 }
 
@@ -113,9 +117,14 @@ export function installRefresh(replay: Replayer): void {
 
 function offlineAlert(): void {
   const t = (key: string) => translation.t(key);
-  Alert.alert(t('ERROR'), t('NO_INTERNET_CONNECTION'), [{ text: t('CLOSE'), onPress: () => console.log('Close Event') }], {
-    cancelable: true,
-  });
+  Alert.alert(
+    t('ERROR'),
+    t('NO_INTERNET_CONNECTION'),
+    [{ text: t('CLOSE'), onPress: () => console.log('Close Event') }],
+    {
+      cancelable: true,
+    },
+  );
 }
 
 // Synchronous, so that the overlay is up as soon as the call is made.

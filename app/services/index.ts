@@ -100,7 +100,14 @@ export { cancel } from './calls/getSearchRoutesAndBusStops';
 export { busAlertFavorite, type FavoriteType } from './calls/saveFavorites';
 export type { TripQuery } from './calls/getRoutesTask';
 export type { PlaceValue } from './calls/updateSetLocation';
-export { setToken, setInstanceForLanguage, setRegion, NO_LOADING, NO_ANSWER, MissingResultError } from './client';
+export {
+  setToken,
+  setInstanceForLanguage,
+  setRegion,
+  NO_LOADING,
+  NO_ANSWER,
+  MissingResultError,
+} from './client';
 export type { ServiceResponse, ServiceFailure } from './client';
 export { endSession, TokenRefreshError } from './tokenRefresh';
 export { FavoriteCard, FavoriteStop, type FavoritesBundle } from './favoriteRecords';

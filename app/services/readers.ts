@@ -1,5 +1,13 @@
 // Small readers of answer fields that screens and the parsing calls share.
-import type { AmountText, CardUsage, ColourText, CommaList, Coordinate, Place, ServiceResult } from './records';
+import type {
+  AmountText,
+  CardUsage,
+  ColourText,
+  CommaList,
+  Coordinate,
+  Place,
+  ServiceResult,
+} from './records';
 
 /** Code 0: the call succeeded. */
 export function isSuccess(body: { result?: ServiceResult } | null | undefined): boolean {
@@ -47,7 +55,10 @@ export function isPlaceSet(place: Place | null | undefined): boolean {
 }
 
 /** The latest recharge and the latest use: of each kind the entry that comes last wins. */
-export function lastUsageByType(usage: CardUsage[] | null | undefined): { recharge?: CardUsage; use?: CardUsage } {
+export function lastUsageByType(usage: CardUsage[] | null | undefined): {
+  recharge?: CardUsage;
+  use?: CardUsage;
+} {
   const out: { recharge?: CardUsage; use?: CardUsage } = {};
   for (const u of usage ?? []) {
     if (u.type === 1) out.recharge = u;
@@ -57,6 +68,9 @@ export function lastUsageByType(usage: CardUsage[] | null | undefined): { rechar
 }
 
 /** The card tile's dates: the first entry is the last use, the second the last recharge. */
-export function tileUsageDates(usage: CardUsage[] | null | undefined): { lastUse?: string; lastRecharge?: string } {
+export function tileUsageDates(usage: CardUsage[] | null | undefined): {
+  lastUse?: string;
+  lastRecharge?: string;
+} {
   return { lastUse: usage?.[0]?.date, lastRecharge: usage?.[1]?.date };
 }

@@ -67,10 +67,17 @@ const bearerNow = () => 'Bearer ' + globals.token;
 const cases: Case[] = [
   {
     name: 'accessTokenPin',
-    run: () => services.accessTokenPin(`${demo.dial} (${demo.number.slice(0, 3)}) ${demo.number.slice(3)}`, demo.pin),
+    run: () =>
+      services.accessTokenPin(`${demo.dial} (${demo.number.slice(0, 3)}) ${demo.number.slice(3)}`, demo.pin),
     method: 'GET',
     path: '/auth/oauthService/access_token_pin',
-    query: { grant_type: 'authorization_code', phone_number: demo.dial + demo.number, pin: demo.pin, ...identity, client_key: defaults.oauthClientSecret },
+    query: {
+      grant_type: 'authorization_code',
+      phone_number: demo.dial + demo.number,
+      pin: demo.pin,
+      ...identity,
+      client_key: defaults.oauthClientSecret,
+    },
     reads: (v) => {
       ok(v);
       expect(body(v).access_token.split('.')).toHaveLength(3);
@@ -93,7 +100,13 @@ const cases: Case[] = [
     run: () => services.loginService(`${demo.dial}-${demo.number}`),
     method: 'GET',
     path: '/auth/loginService/',
-    query: { response_type: 'code', phone_pattern: 'tr', phone: demo.dial + demo.number, ...identity, client_key: defaults.oauthClientSecret },
+    query: {
+      response_type: 'code',
+      phone_pattern: 'tr',
+      phone: demo.dial + demo.number,
+      ...identity,
+      client_key: defaults.oauthClientSecret,
+    },
     reads: (v) => {
       ok(v);
       expect(typeof body(v).refNo).toBe('number');
@@ -105,7 +118,14 @@ const cases: Case[] = [
     run: () => services.accessToken(123456, 'abc', '00000'),
     method: 'GET',
     path: '/auth/oauthService/access_token',
-    query: { grant_type: 'authorization_code', ...identity, client_secret: defaults.oauthClientSecret, ref_no: '123456', code: 'abc', otp_code: '00000' },
+    query: {
+      grant_type: 'authorization_code',
+      ...identity,
+      client_secret: defaults.oauthClientSecret,
+      ref_no: '123456',
+      code: 'abc',
+      otp_code: '00000',
+    },
     reads: (v) => expect(body(v).result?.code).not.toBe(0),
   },
   {
@@ -155,7 +175,17 @@ const cases: Case[] = [
     run: () => services.updateAccountInfo(demo.name, ' ', demo.email),
     method: 'PUT',
     path: '/rest/api/account',
-    query: { birthdate: '', cuzdanno: '', cuzdanseri: '', newPin: '-1', pin: '-1', tcno: '', name: demo.name, surname: ' ', email: demo.email },
+    query: {
+      birthdate: '',
+      cuzdanno: '',
+      cuzdanseri: '',
+      newPin: '-1',
+      pin: '-1',
+      tcno: '',
+      name: demo.name,
+      surname: ' ',
+      email: demo.email,
+    },
     body: { params: {} },
     reads: ok,
   },
@@ -167,7 +197,13 @@ const cases: Case[] = [
     query: { pin: '000000', newPin: '135790' },
     reads: (v) => expect(body(v).result?.code).not.toBe(0),
   },
-  { name: 'deleteCreditCard', run: () => services.deleteCreditCard(), method: 'GET', path: '/rest/api/account/merchant', reads: answered },
+  {
+    name: 'deleteCreditCard',
+    run: () => services.deleteCreditCard(),
+    method: 'GET',
+    path: '/rest/api/account/merchant',
+    reads: answered,
+  },
   {
     name: 'request3DService',
     run: () => services.request3DService(ALIAS, 1),
@@ -229,12 +265,24 @@ const cases: Case[] = [
     run: () => services.getFavorites('device-1'),
     method: 'GET',
     path: '/rest/api/v3.0/favorite',
-    query: { imei: 'device-1', version: 'IOS_1.0.0_10.3', authType: '4', accuracy: '0', lang: LANGUAGE, region: '' },
+    query: {
+      imei: 'device-1',
+      version: 'IOS_1.0.0_10.3',
+      authType: '4',
+      accuracy: '0',
+      lang: LANGUAGE,
+      region: '',
+    },
     absent: ['lat', 'lng'],
     defaults: 'favorites',
     authorization: bearerNow,
     reads: (v) => {
-      const [bundle] = v as { cardArr: FavoriteCard[]; favStopArr: unknown[]; foreverCardArr: unknown[]; nfcCardArr: unknown[] }[];
+      const [bundle] = v as {
+        cardArr: FavoriteCard[];
+        favStopArr: unknown[];
+        foreverCardArr: unknown[];
+        nfcCardArr: unknown[];
+      }[];
       expect(bundle.cardArr.length).toBeGreaterThan(0);
       expect(bundle.cardArr[0]).toBeInstanceOf(FavoriteCard);
       expect(bundle.cardArr[0].aliasNo).toMatch(/^\d{10}$/);
@@ -268,7 +316,14 @@ const cases: Case[] = [
     query: { alias: ALIAS, term: '202701', card_type: '1' },
     reads: list('transactionList'),
   },
-  { name: 'getFaq', run: () => services.getFaq('AFC'), method: 'GET', path: '/rest/api/faq', query: { type: 'AFC' }, reads: list('faq') },
+  {
+    name: 'getFaq',
+    run: () => services.getFaq('AFC'),
+    method: 'GET',
+    path: '/rest/api/faq',
+    query: { type: 'AFC' },
+    reads: list('faq'),
+  },
   {
     name: 'getClosestBusStop',
     run: () => services.getClosestBusStop('21.4858', '39.1925'),
@@ -296,7 +351,14 @@ const cases: Case[] = [
     noLoading: true,
     reads: list('routeList'),
   },
-  { name: 'getPOI', run: () => services.getPOI(), method: 'GET', path: '/rest/api/poi/list', noLoading: true, reads: list('poiList') },
+  {
+    name: 'getPOI',
+    run: () => services.getPOI(),
+    method: 'GET',
+    path: '/rest/api/poi/list',
+    noLoading: true,
+    reads: list('poiList'),
+  },
   {
     name: 'getChargeAmount',
     run: () => services.getChargeAmount('33', '2'),
@@ -351,9 +413,30 @@ const cases: Case[] = [
     contentType: /^application\/x-www-form-urlencoded/,
     reads: okOrRefused((b) => expect(b.paymentInfo.orderId).toBeTruthy()),
   },
-  { name: 'getDOCS', run: () => services.getDOCS(), method: 'GET', path: '/rest/api/info/docs', noLoading: true, reads: list('docList') },
-  { name: 'getAnnounce', run: () => services.getAnnounce(), method: 'GET', path: '/rest/api/info/announce', noLoading: true, reads: list('announceList') },
-  { name: 'getTariff', run: () => services.getTariff(), method: 'GET', path: '/rest/api/info/tariff', noLoading: true, reads: list('tariffList') },
+  {
+    name: 'getDOCS',
+    run: () => services.getDOCS(),
+    method: 'GET',
+    path: '/rest/api/info/docs',
+    noLoading: true,
+    reads: list('docList'),
+  },
+  {
+    name: 'getAnnounce',
+    run: () => services.getAnnounce(),
+    method: 'GET',
+    path: '/rest/api/info/announce',
+    noLoading: true,
+    reads: list('announceList'),
+  },
+  {
+    name: 'getTariff',
+    run: () => services.getTariff(),
+    method: 'GET',
+    path: '/rest/api/info/tariff',
+    noLoading: true,
+    reads: list('tariffList'),
+  },
   {
     name: 'getRouteInfo',
     run: () => services.getRouteInfo('1', '', 0),
@@ -372,7 +455,13 @@ const cases: Case[] = [
     noLoading: true,
     reads: list('routeList'),
   },
-  { name: 'getQRSync', run: () => services.getQRSync(), method: 'GET', path: '/rest/api/qr/sync', reads: answered },
+  {
+    name: 'getQRSync',
+    run: () => services.getQRSync(),
+    method: 'GET',
+    path: '/rest/api/qr/sync',
+    reads: answered,
+  },
   {
     name: 'buyQR',
     run: () => services.buyQR('33', 'no-such-order'),
@@ -388,7 +477,15 @@ const cases: Case[] = [
     path: '/rest/api/v3.0/favorite',
     reads: (v) => {
       ok(v);
-      for (const m of ['qrCardList', 'cardlist', 'foreverCardList', 'nfcCardList', 'favStopList', 'paymentNotificationList']) list(m)(v);
+      for (const m of [
+        'qrCardList',
+        'cardlist',
+        'foreverCardList',
+        'nfcCardList',
+        'favStopList',
+        'paymentNotificationList',
+      ])
+        list(m)(v);
     },
   },
   {
@@ -413,7 +510,15 @@ const cases: Case[] = [
       }),
     method: 'GET',
     path: '/rest/api/trip',
-    query: { latStart: '21.48', lngStart: '39.19', latEnd: '21.5', lngEnd: '39.2', arriveBy: 'false', localeDate: '2027-01-04', localeTime: '08:30' },
+    query: {
+      latStart: '21.48',
+      lngStart: '39.19',
+      latEnd: '21.5',
+      lngEnd: '39.2',
+      arriveBy: 'false',
+      localeDate: '2027-01-04',
+      localeTime: '08:30',
+    },
     reads: (v) => expect([0, 48]).toContain(body(v).result?.code),
   },
   {
@@ -438,7 +543,12 @@ const cases: Case[] = [
     run: () => services.refreshToken(),
     method: 'GET',
     path: '/auth/oauthService/access_token',
-    query: { grant_type: 'refresh_token', ...identity, client_secret: defaults.oauthClientSecret, refresh_token: globals.refreshToken },
+    query: {
+      grant_type: 'refresh_token',
+      ...identity,
+      client_secret: defaults.oauthClientSecret,
+      refresh_token: globals.refreshToken,
+    },
     defaults: 'none',
     reads: (v) => {
       ok(v);
@@ -473,19 +583,24 @@ describe('services', () => {
       (value) => ({ value, error: undefined as unknown }),
       (error: unknown) => ({ value: undefined as unknown, error }),
     );
-    const sent = seen.slice(from).filter((s) => s.path === c.path && s.method === c.method).at(-1);
+    const sent = seen
+      .slice(from)
+      .filter((s) => s.path === c.path && s.method === c.method)
+      .at(-1);
     expect(sent, `no ${c.method} ${c.path} reached the back end`).toBeDefined();
     const s = sent!;
 
     for (const [k, v] of Object.entries(c.query ?? {})) expect([k, s.query[k]]).toEqual([k, v]);
     for (const k of c.absent ?? []) expect(s.query).not.toHaveProperty(k);
     const kind = c.defaults ?? 'shared';
-    if (kind === 'shared') for (const k of DEFAULTS) if (!(c.query && k in c.query)) expect(s.query).toHaveProperty(k);
+    if (kind === 'shared')
+      for (const k of DEFAULTS) if (!(c.query && k in c.query)) expect(s.query).toHaveProperty(k);
     if (kind === 'none') for (const k of DEFAULTS) expect(s.query).not.toHaveProperty(k);
     expect(s.headers.no_loading).toBe(c.noLoading ? 'true' : undefined);
     if (c.authorization) expect(s.headers.authorization).toBe(c.authorization());
     if (c.contentType) expect(s.headers['content-type']).toMatch(c.contentType);
-    if (c.method !== 'POST' && !c.contentType) expect(s.headers['content-type'] ?? '').not.toMatch(/form-urlencoded/);
+    if (c.method !== 'POST' && !c.contentType)
+      expect(s.headers['content-type'] ?? '').not.toMatch(/form-urlencoded/);
     if (c.body !== undefined) expect(s.body).toEqual(c.body);
 
     const routePath = decodeURIComponent(c.path).replace('trip/1', ':tripId');

@@ -91,9 +91,11 @@ export function renewToken(used: string): Promise<string> {
       throw new TokenRefreshError('The login has ended', true);
     }
     if (!answer) {
-      if (!isAxiosError(failure) || !failure.response) throw new TokenRefreshError('The token refresh got no answer', false);
+      if (!isAxiosError(failure) || !failure.response)
+        throw new TokenRefreshError('The token refresh got no answer', false);
       // A server fault is no refusal: the login stays for a later try.
-      if (failure.response.status >= 500) throw new TokenRefreshError('The token refresh failed on the server', false);
+      if (failure.response.status >= 500)
+        throw new TokenRefreshError('The token refresh failed on the server', false);
     }
     const access = (answer?.data as { access_token?: unknown } | null | undefined)?.access_token;
     if (!answer || typeof access !== 'string' || access === '') {

@@ -87,17 +87,20 @@ describe('globals', () => {
     ['tr', 'tr', 'tr'],
     ['en', 'en', 'en'],
     ['de', 'de', 'en'],
-  ])('setLanguage(%s) sets the translation locale %s and the date locale %s', async (code, i18nLang, dateLocale) => {
-    const { globals } = await boot({ stored: { lang: 'en' } });
-    await globals.ready;
-    const { i18n } = await import('../platform/i18n');
-    const { dayjs } = await import('../platform/dates');
-    globals.setLanguage(code);
-    expect(globals.language).toBe(code);
-    expect(globals.serviceDefaultParams.lang).toBe(code);
-    expect(i18n.language).toBe(i18nLang);
-    expect(dayjs.locale()).toBe(dateLocale);
-  });
+  ])(
+    'setLanguage(%s) sets the translation locale %s and the date locale %s',
+    async (code, i18nLang, dateLocale) => {
+      const { globals } = await boot({ stored: { lang: 'en' } });
+      await globals.ready;
+      const { i18n } = await import('../platform/i18n');
+      const { dayjs } = await import('../platform/dates');
+      globals.setLanguage(code);
+      expect(globals.language).toBe(code);
+      expect(globals.serviceDefaultParams.lang).toBe(code);
+      expect(i18n.language).toBe(i18nLang);
+      expect(dayjs.locale()).toBe(dateLocale);
+    },
+  );
 
   it('Turkish month names come from the date library after setLanguage("tr")', async () => {
     const { globals } = await boot();

@@ -33,7 +33,10 @@ export class Users {
         console.warn(`could not read ${key}: ${String((e as Error)?.message ?? e)}`);
       }
     };
-    await Promise.all([read('userGsm', (v) => this.setUserGsm(v)), read('userCountryCode', (v) => this.setUserCountryCode(v))]);
+    await Promise.all([
+      read('userGsm', (v) => this.setUserGsm(v)),
+      read('userCountryCode', (v) => this.setUserCountryCode(v)),
+    ]);
   }
 
   getAccountInfo(): unknown {

@@ -27,7 +27,9 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
   const env = await boot({
     ...opts,
     stored: { region: '114', selectedCity: 'Jeddah', ...opts.stored },
-    secure: tokens ? { token: tokens.access_token, refreshToken: tokens.refresh_token, ...opts.secure } : opts.secure,
+    secure: tokens
+      ? { token: tokens.access_token, refreshToken: tokens.refresh_token, ...opts.secure }
+      : opts.secure,
   });
   const { overrideSettings } = await import('../resources/settings');
   overrideSettings({

@@ -93,7 +93,10 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     const path = req.url.split('?')[0];
     if (status >= 400 && status < 500 && !API_PREFIXES.some((p) => path.startsWith(p))) {
       // A refused file of the web app (e.g. a path the static server will not serve).
-      return reply.status(status).type('text/plain').send(status === 404 ? 'Not found' : 'Refused');
+      return reply
+        .status(status)
+        .type('text/plain')
+        .send(status === 404 ? 'Not found' : 'Refused');
     }
     req.log.error({ err: { message: err?.message, code: err?.code } }, 'request failed');
     return reply.status(200).send(failure(CODE.SERVICE_ERROR, message('serviceError', lang)));

@@ -9,7 +9,14 @@ const dist = mkdtempSync(join(tmpdir(), 'citybus-dist-'));
 writeFileSync(join(dist, 'index.html'), '<html>app</html>');
 writeFileSync(join(dist, 'gallery.html'), '<html>gallery</html>');
 
-const spellings = ['/gallery.html', '/gallery.html?lang=ar', '/gallery%2Ehtml', '/%67allery.html', '//gallery.html', '/./gallery.html'];
+const spellings = [
+  '/gallery.html',
+  '/gallery.html?lang=ar',
+  '/gallery%2Ehtml',
+  '/%67allery.html',
+  '//gallery.html',
+  '/./gallery.html',
+];
 
 describe.each([true, false])('with demo mode %s the server', (demoMode) => {
   let srv: TestServer;

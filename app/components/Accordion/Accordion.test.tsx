@@ -22,7 +22,10 @@ describe('accordion', () => {
       return (
         <Accordion
           testID="faq"
-          sections={[{ q: 'How?', a: 'Like this' }, { q: 'Why?', a: 'Because' }]}
+          sections={[
+            { q: 'How?', a: 'Like this' },
+            { q: 'Why?', a: 'Because' },
+          ]}
           activeSections={open}
           onChange={setOpen}
           renderHeader={(s, _i, on) => <Text>{`${s.q}${on ? ' (open)' : ''}`}</Text>}

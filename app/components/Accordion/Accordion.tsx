@@ -20,7 +20,15 @@ export function nextActive(active: number[], index: number, multiple: boolean): 
 }
 
 /** Section headers that open and close their contents; the caller keeps which are open. */
-export function Accordion<S>({ sections, activeSections, renderHeader, renderContent, onChange, expandMultiple = false, testID }: AccordionProps<S>) {
+export function Accordion<S>({
+  sections,
+  activeSections,
+  renderHeader,
+  renderContent,
+  onChange,
+  expandMultiple = false,
+  testID,
+}: AccordionProps<S>) {
   return (
     <View testID={testID}>
       {sections.map((section, i) => {

@@ -8,11 +8,22 @@ import { AdvancedOptions, type AdvancedOptionsHandle, type RouteOption } from '.
 function setup() {
   const log: (RouteOption | 'cancel')[] = [];
   const ref = createRef<AdvancedOptionsHandle>();
-  render(<AdvancedOptions ref={ref} testID="ao" selectedOption={(o) => log.push(o)} onCancelPress={() => log.push('cancel')} />);
+  render(
+    <AdvancedOptions
+      ref={ref}
+      testID="ao"
+      selectedOption={(o) => log.push(o)}
+      onCancelPress={() => log.push('cancel')}
+    />,
+  );
   const ok = () => fireEvent.click(screen.getByTestId('ao-ok'));
   const cancel = () => fireEvent.click(screen.getByTestId('ao-cancel'));
   const choose = (key: string) =>
-    fireEvent.click([...screen.getByTestId('ao-wheel').querySelectorAll('[role="button"]')].find((b) => b.textContent === text('en', key))!);
+    fireEvent.click(
+      [...screen.getByTestId('ao-wheel').querySelectorAll('[role="button"]')].find(
+        (b) => b.textContent === text('en', key),
+      )!,
+    );
   return { log, ref, ok, cancel, choose };
 }
 

@@ -21,39 +21,41 @@ export interface AdvancedOptionsProps {
 const OPTION_KEYS = ['fastest', 'slowest'] as const;
 
 /** The route preference sheet of the journey planner. */
-export const AdvancedOptions = forwardRef<AdvancedOptionsHandle, AdvancedOptionsProps>(function AdvancedOptions(props, ref) {
-  const { selectedOption = () => {}, onCancelPress, testID } = props;
-  // The texts are made once, when the sheet is made.
-  const [texts] = useState(() => OPTION_KEYS.map((k) => translation.t(k)));
-  const { held: option, setHeld: setOption, sheet, getSelected } = useSheetChoice<RouteOption>(
-    ref,
-    '',
-    selectedOption,
-    onCancelPress,
-  );
+export const AdvancedOptions = forwardRef<AdvancedOptionsHandle, AdvancedOptionsProps>(
+  function AdvancedOptions(props, ref) {
+    const { selectedOption = () => {}, onCancelPress, testID } = props;
+    // The texts are made once, when the sheet is made.
+    const [texts] = useState(() => OPTION_KEYS.map((k) => translation.t(k)));
+    const {
+      held: option,
+      setHeld: setOption,
+      sheet,
+      getSelected,
+    } = useSheetChoice<RouteOption>(ref, '', selectedOption, onCancelPress);
 
-  return (
-    <SlideUpSheet progress={sheet.progress} testID={testID}>
-      <SheetBar
-        testID={testID}
-        height={30}
-        buttonStyle={styles.button}
-        captionStyle={styles.caption}
-        onCancel={sheet.close}
-        onOk={getSelected}
-      />
-      <View style={styles.wheel}>
-        <Wheel
-          testID={testID && `${testID}-wheel`}
-          curved
-          items={texts}
-          selectedIndex={option === '' ? 0 : option}
-          onChange={setOption}
+    return (
+      <SlideUpSheet progress={sheet.progress} testID={testID}>
+        <SheetBar
+          testID={testID}
+          height={30}
+          buttonStyle={styles.button}
+          captionStyle={styles.caption}
+          onCancel={sheet.close}
+          onOk={getSelected}
         />
-      </View>
-    </SlideUpSheet>
-  );
-});
+        <View style={styles.wheel}>
+          <Wheel
+            testID={testID && `${testID}-wheel`}
+            curved
+            items={texts}
+            selectedIndex={option === '' ? 0 : option}
+            onChange={setOption}
+          />
+        </View>
+      </SlideUpSheet>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.COLOR_DATETIME_PICKER, borderWidth: 1, borderColor: '#FFFFFF' },

@@ -1,2 +1,7 @@
-export { AdvancedOptions, type AdvancedOptionsHandle, type AdvancedOptionsProps, type RouteOption } from './AdvancedOptions';
+export {
+  AdvancedOptions,
+  type AdvancedOptionsHandle,
+  type AdvancedOptionsProps,
+  type RouteOption,
+} from './AdvancedOptions';
 export { default } from './AdvancedOptions';

@@ -16,14 +16,30 @@ function Sample({ which }: { which: 'picker' | 'options' }) {
       <Text testID={`report-${which}`}>{report}</Text>
       <View style={{ height: 300, overflow: 'hidden' }} onLayout={() => sheet.current?.open()}>
         {which === 'picker' ? (
-          <AdvancedPicker ref={picker} testID="gallery-advanced-picker" selectedTiming={(l, d) => setReport(`${l} ${d.toISOString()}`)} onCancelPress={() => {}} />
+          <AdvancedPicker
+            ref={picker}
+            testID="gallery-advanced-picker"
+            selectedTiming={(l, d) => setReport(`${l} ${d.toISOString()}`)}
+            onCancelPress={() => {}}
+          />
         ) : (
-          <AdvancedOptions ref={options} testID="gallery-advanced-options" selectedOption={(o) => setReport(String(o))} onCancelPress={() => {}} />
+          <AdvancedOptions
+            ref={options}
+            testID="gallery-advanced-options"
+            selectedOption={(o) => setReport(String(o))}
+            onCancelPress={() => {}}
+          />
         )}
       </View>
     </View>
   );
 }
 
-export const advancedPickerGallery: GalleryEntry = { name: 'AdvancedPicker', render: () => <Sample which="picker" /> };
-export const advancedOptionsGallery: GalleryEntry = { name: 'AdvancedOptions', render: () => <Sample which="options" /> };
+export const advancedPickerGallery: GalleryEntry = {
+  name: 'AdvancedPicker',
+  render: () => <Sample which="picker" />,
+};
+export const advancedOptionsGallery: GalleryEntry = {
+  name: 'AdvancedOptions',
+  render: () => <Sample which="options" />,
+};

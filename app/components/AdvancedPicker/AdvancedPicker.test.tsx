@@ -29,7 +29,8 @@ function setup() {
   return { log, reports, ref, press, wheel, pick };
 }
 
-const within = (el: HTMLElement, label: string) => [...el.querySelectorAll('[role="button"]')].find((b) => b.textContent === label)!;
+const within = (el: HTMLElement, label: string) =>
+  [...el.querySelectorAll('[role="button"]')].find((b) => b.textContent === label)!;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

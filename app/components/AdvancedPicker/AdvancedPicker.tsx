@@ -27,48 +27,50 @@ interface Choice {
 }
 
 /** The departure-or-arrival time sheet of the journey planner. */
-export const AdvancedPicker = forwardRef<AdvancedPickerHandle, AdvancedPickerProps>(function AdvancedPicker(props, ref) {
-  const { selectedTiming = () => {}, onCancelPress, testID } = props;
-  const [created] = useState(() => new Date());
-  const { held, setHeld, sheet, getSelected } = useSheetChoice<Choice>(
-    ref,
-    { date: created, tab: 0 },
-    ({ date, tab }) => selectedTiming(translation.t(TAB_KEYS[tab]), date),
-    onCancelPress,
-  );
+export const AdvancedPicker = forwardRef<AdvancedPickerHandle, AdvancedPickerProps>(
+  function AdvancedPicker(props, ref) {
+    const { selectedTiming = () => {}, onCancelPress, testID } = props;
+    const [created] = useState(() => new Date());
+    const { held, setHeld, sheet, getSelected } = useSheetChoice<Choice>(
+      ref,
+      { date: created, tab: 0 },
+      ({ date, tab }) => selectedTiming(translation.t(TAB_KEYS[tab]), date),
+      onCancelPress,
+    );
 
-  return (
-    <SlideUpSheet progress={sheet.progress} testID={testID}>
-      <SheetBar
-        testID={testID}
-        height={40}
-        dividerColor="#947C33"
-        buttonStyle={{ backgroundColor: colors.advancedOptionsBgColor }}
-        captionStyle={styles.boldCaption}
-        onCancel={sheet.close}
-        onOk={getSelected}
-      />
-      <SegmentedControlTab
-        testID={testID && `${testID}-tabs`}
-        style={styles.tabs}
-        labels={TAB_KEYS.map((k) => translation.t(k))}
-        selectedIndex={held.tab}
-        onTabPress={(tab) => setHeld((h) => ({ ...h, tab }))}
-        borderRadius={0}
-        tabStyle={styles.tab}
-        activeTabStyle={{ backgroundColor: colors.smallSearchBarBg }}
-        labelStyle={styles.tabLabel}
-        activeLabelStyle={styles.activeTabLabel}
-      />
-      <DateTimeWheels
-        testID={testID && `${testID}-wheels`}
-        value={held.date}
-        around={created}
-        onChange={(date) => setHeld((h) => ({ ...h, date }))}
-      />
-    </SlideUpSheet>
-  );
-});
+    return (
+      <SlideUpSheet progress={sheet.progress} testID={testID}>
+        <SheetBar
+          testID={testID}
+          height={40}
+          dividerColor="#947C33"
+          buttonStyle={{ backgroundColor: colors.advancedOptionsBgColor }}
+          captionStyle={styles.boldCaption}
+          onCancel={sheet.close}
+          onOk={getSelected}
+        />
+        <SegmentedControlTab
+          testID={testID && `${testID}-tabs`}
+          style={styles.tabs}
+          labels={TAB_KEYS.map((k) => translation.t(k))}
+          selectedIndex={held.tab}
+          onTabPress={(tab) => setHeld((h) => ({ ...h, tab }))}
+          borderRadius={0}
+          tabStyle={styles.tab}
+          activeTabStyle={{ backgroundColor: colors.smallSearchBarBg }}
+          labelStyle={styles.tabLabel}
+          activeLabelStyle={styles.activeTabLabel}
+        />
+        <DateTimeWheels
+          testID={testID && `${testID}-wheels`}
+          value={held.date}
+          around={created}
+          onChange={(date) => setHeld((h) => ({ ...h, date }))}
+        />
+      </SlideUpSheet>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   boldCaption: { fontWeight: '700' },

@@ -1,5 +1,14 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { translation } from '../../resources/translation';
 
 export interface SlideUpHandle {
@@ -65,13 +74,29 @@ export function useSheetChoice<T>(
     sheet.close();
   };
 
-  useImperativeHandle(ref, () => ({ open: sheet.open, close: sheet.close, toggle: sheet.toggle, getSelected }));
+  useImperativeHandle(ref, () => ({
+    open: sheet.open,
+    close: sheet.close,
+    toggle: sheet.toggle,
+    getSelected,
+  }));
   return { held, setHeld, sheet, getSelected };
 }
 
 /** The white sheet, 300 high and as wide as the window, lying below its parent's bottom edge while closed. */
-export function SlideUpSheet({ progress, testID, children }: { progress: Animated.Value; testID?: string; children: ReactNode }) {
-  const bottom = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [-SHEET_HEIGHT, 0] }), [progress]);
+export function SlideUpSheet({
+  progress,
+  testID,
+  children,
+}: {
+  progress: Animated.Value;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const bottom = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-SHEET_HEIGHT, 0] }),
+    [progress],
+  );
   return (
     <Animated.View testID={testID} style={[styles.sheet, { bottom }]}>
       {children}
@@ -93,7 +118,15 @@ export interface SheetBarProps {
 const upper = (key: string) => translation.t(key).toLocaleUpperCase(translation.locale || undefined);
 
 /** The sheet's top bar: Cancel at the start of the row, then OK, each half the window wide. */
-export function SheetBar({ height, buttonStyle, captionStyle, dividerColor, onCancel, onOk, testID }: SheetBarProps) {
+export function SheetBar({
+  height,
+  buttonStyle,
+  captionStyle,
+  dividerColor,
+  onCancel,
+  onOk,
+  testID,
+}: SheetBarProps) {
   const half = dividerColor ? (WINDOW_WIDTH - 1) / 2 : WINDOW_WIDTH / 2;
   const button = [styles.button, { height, width: half }, buttonStyle];
   return (
@@ -110,7 +143,13 @@ export function SheetBar({ height, buttonStyle, captionStyle, dividerColor, onCa
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', start: 0, height: SHEET_HEIGHT, width: WINDOW_WIDTH, backgroundColor: '#FFFFFF' },
+  sheet: {
+    position: 'absolute',
+    start: 0,
+    height: SHEET_HEIGHT,
+    width: WINDOW_WIDTH,
+    backgroundColor: '#FFFFFF',
+  },
   bar: { flexDirection: 'row' },
   button: { alignItems: 'center', justifyContent: 'center' },
   caption: { color: '#FFFFFF', textAlign: 'center' },

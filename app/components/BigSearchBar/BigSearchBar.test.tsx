@@ -20,11 +20,20 @@ describe('BigSearchBar', () => {
     fireEvent.click(screen.getByTestId('b-disabledPerson'));
     fireEvent.click(screen.getByTestId('b-bicycle'));
     fireEvent.change(screen.getByTestId('b-start'), { target: { value: 'Olaya' } });
-    expect([calls.disabledPersonChange.mock.calls[0], calls.bicycleChange.mock.calls[0], calls.startPointChange.mock.calls[0]]).toEqual([[true], [false], ['Olaya']]);
+    expect([
+      calls.disabledPersonChange.mock.calls[0],
+      calls.bicycleChange.mock.calls[0],
+      calls.startPointChange.mock.calls[0],
+    ]).toEqual([[true], [false], ['Olaya']]);
   });
 
   it('shows neither bar unless asked', () => {
     render(<BigSearchBar testID="b" />);
-    expect(['b-timing', 'b-routeType', 'b-bicycle', 'b-swap'].map((id) => screen.queryByTestId(id))).toEqual([null, null, null, null]);
+    expect(['b-timing', 'b-routeType', 'b-bicycle', 'b-swap'].map((id) => screen.queryByTestId(id))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 });

@@ -110,15 +110,30 @@ export function BigSearchBar({
           {field('end', endPoint, endPointEditable, endPointChange, endOnPress)}
         </View>
         {isChangeDirection ? (
-          <TouchableOpacity testID={sub(testID, 'swap')} style={styles.swap} onPress={() => onChangeDirection()}>
+          <TouchableOpacity
+            testID={sub(testID, 'swap')}
+            style={styles.swap}
+            onPress={() => onChangeDirection()}
+          >
             <Image source="change_direction" resizeMode="contain" style={styles.swapPicture} />
           </TouchableOpacity>
         ) : null}
       </View>
       {subHeader ? (
         <View style={styles.subHeader}>
-          <TouchableOpacity testID={sub(testID, 'timing')} disabled={disable} style={styles.timing} onPress={() => timingOnPress()}>
-            <Text translation={timing} numberOfLines={1} fontWeight="semibold" color="COLOR_SECOND_BLACK" style={styles.timingText} />
+          <TouchableOpacity
+            testID={sub(testID, 'timing')}
+            disabled={disable}
+            style={styles.timing}
+            onPress={() => timingOnPress()}
+          >
+            <Text
+              translation={timing}
+              numberOfLines={1}
+              fontWeight="semibold"
+              color="COLOR_SECOND_BLACK"
+              style={styles.timingText}
+            />
             <Icon type="icon_down_arrow" style={styles.timingArrow} />
           </TouchableOpacity>
           <Dropdown
@@ -157,13 +172,34 @@ export interface FilterLineProps {
 }
 
 /** The filter line of the planner headers: a disabled-person box and a bicycle box. */
-export function FilterLine({ disabledPerson, bicycle, disabledPersonChange, bicycleChange, testID }: FilterLineProps) {
+export function FilterLine({
+  disabledPerson,
+  bicycle,
+  disabledPersonChange,
+  bicycleChange,
+  testID,
+}: FilterLineProps) {
   return (
     <View style={styles.filter}>
-      <CheckBox testID={sub(testID, 'disabledPerson')} label={translator.t('disabledPerson')} value={disabledPerson} onChange={disabledPersonChange} />
+      <CheckBox
+        testID={sub(testID, 'disabledPerson')}
+        label={translator.t('disabledPerson')}
+        value={disabledPerson}
+        onChange={disabledPersonChange}
+      />
       <Image source="disabled_person_icon" resizeMode="contain" style={styles.filterPicture} />
-      <Text translation="disabledPerson" fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.filterText} />
-      <CheckBox testID={sub(testID, 'bicycle')} label={translator.t('bicycle')} value={bicycle} onChange={bicycleChange} />
+      <Text
+        translation="disabledPerson"
+        fontWeight="normal"
+        color="COLOR_SECOND_BLACK"
+        style={styles.filterText}
+      />
+      <CheckBox
+        testID={sub(testID, 'bicycle')}
+        label={translator.t('bicycle')}
+        value={bicycle}
+        onChange={bicycleChange}
+      />
       <Image source="bicycle_icon" resizeMode="contain" style={styles.filterPicture} />
       <Text translation="bicycle" fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.filterText} />
     </View>
@@ -188,7 +224,14 @@ const styles = StyleSheet.create({
   },
   swap: { width: 40, alignItems: 'center', justifyContent: 'center' },
   swapPicture: { width: 24, height: 24 },
-  subHeader: { height: 40, marginTop: 6, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.hSubHeaderColor, paddingHorizontal: 10 },
+  subHeader: {
+    height: 40,
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.hSubHeaderColor,
+    paddingHorizontal: 10,
+  },
   timing: { width: 120, flexDirection: 'row', alignItems: 'center' },
   timingText: { flex: 1 },
   timingArrow: { fontSize: 14, color: colors.COLOR_SECOND_BLACK },

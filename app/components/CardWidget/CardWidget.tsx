@@ -74,7 +74,13 @@ export function CardWidget({
           <View style={styles.values}>
             <Text translation={favName} fontSize={20} color={OLDER_TILE_TEXT} />
             <View style={styles.amounts}>
-              <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} color={OLDER_TILE_TEXT} fontWeight="light" />
+              <Amount
+                testID={sub(testID, 'balance')}
+                whole={balanceLira}
+                fraction={balanceKurus}
+                color={OLDER_TILE_TEXT}
+                fontWeight="light"
+              />
               {isOnlineCharge ? <PlusAmount amount={oChargeAmount} color={OLDER_TILE_TEXT} /> : null}
             </View>
             <Text {...text} translation={lastChargeDate} />

@@ -38,11 +38,27 @@ function TilePages() {
   return (
     <Swiper height={GALLERY_TILE_HEIGHT} showsPagination={false} testID="gallery-tile-pages">
       <CardWidgets testID="pages-card" {...sampleCard} />
-      <CardWidgets testID="pages-card-pending" {...sampleCard} isOnlineCharge oChargeAmount="1250.75" balanceLira="1125" />
+      <CardWidgets
+        testID="pages-card-pending"
+        {...sampleCard}
+        isOnlineCharge
+        oChargeAmount="1250.75"
+        balanceLira="1125"
+      />
       <QRWidget testID="pages-qr" {...sampleQr} />
       <QRWidget testID="pages-qr-noexpiry" cardNo="98765-43210-5" balanceLira="7" />
-      <StopWidget testID="pages-stop" busStopName="Olaya St. / Tahlia" busStopid={10412} busList={[...sampleBuses, ...sampleBuses]} />
-      <StopWidget testID="pages-stop-empty" busStopName="Diplomatic Quarter Gate 2" busStopid="20931" busList={[]} />
+      <StopWidget
+        testID="pages-stop"
+        busStopName="Olaya St. / Tahlia"
+        busStopid={10412}
+        busList={[...sampleBuses, ...sampleBuses]}
+      />
+      <StopWidget
+        testID="pages-stop-empty"
+        busStopName="Diplomatic Quarter Gate 2"
+        busStopid="20931"
+        busList={[]}
+      />
       <SadadWidget testID="pages-bill" {...sampleBill} />
     </Swiper>
   );

@@ -38,7 +38,11 @@ const nothing = () => undefined;
 const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
 const CARD_PICTURE = { width: windowAtLoad.width / 4, height: windowAtLoad.width / 6.5 };
 // Above a pending top-up the picture yields height to the amounts when they take two lines.
-const SHRINKING_PICTURE = { width: CARD_PICTURE.width, height: '100%', maxHeight: CARD_PICTURE.height } as const;
+const SHRINKING_PICTURE = {
+  width: CARD_PICTURE.width,
+  height: '100%',
+  maxHeight: CARD_PICTURE.height,
+} as const;
 
 /** The tile of one stored-value fare card (any type but the QR card). */
 export function CardWidgets(props: CardWidgetsProps) {
@@ -47,17 +51,33 @@ export function CardWidgets(props: CardWidgetsProps) {
     <TileFrame testID={testID}>
       {renderTopBar(props)}
       {isOnlineCharge ? renderMiddleResultArea(props) : renderMiddleArea(props)}
-      {subtoolBar ? <View /> : <TileBottomBar testID={sub(testID, 'bottom')} onlineCharge={onlineCharge} cardState={cardState} />}
+      {subtoolBar ? (
+        <View />
+      ) : (
+        <TileBottomBar testID={sub(testID, 'bottom')} onlineCharge={onlineCharge} cardState={cardState} />
+      )}
     </TileFrame>
   );
 }
 
-function renderTopBar({ cardNo, favState = false, favTranslation, favIcon, favOnPress, testID }: CardWidgetsProps) {
-  const end = favState ? <FavToggle testID={sub(testID, 'fav')} translation={favTranslation} icon={favIcon} onPress={favOnPress} /> : null;
+function renderTopBar({
+  cardNo,
+  favState = false,
+  favTranslation,
+  favIcon,
+  favOnPress,
+  testID,
+}: CardWidgetsProps) {
+  const end = favState ? (
+    <FavToggle testID={sub(testID, 'fav')} translation={favTranslation} icon={favIcon} onPress={favOnPress} />
+  ) : null;
   return <TileTopBar cardNo={cardNo} end={end} />;
 }
 
-function DateLines({ lastUsageDate, lastChargeDate }: Pick<CardWidgetsProps, 'lastUsageDate' | 'lastChargeDate'>) {
+function DateLines({
+  lastUsageDate,
+  lastChargeDate,
+}: Pick<CardWidgetsProps, 'lastUsageDate' | 'lastChargeDate'>) {
   return (
     <>
       <DateLine label="lastusage" date={lastUsageDate} />
@@ -66,7 +86,15 @@ function DateLines({ lastUsageDate, lastChargeDate }: Pick<CardWidgetsProps, 'la
   );
 }
 
-function renderMiddleArea({ favName, balanceLira, balanceKurus, lastUsageDate, lastChargeDate, onPress = nothing, testID }: CardWidgetsProps) {
+function renderMiddleArea({
+  favName,
+  balanceLira,
+  balanceKurus,
+  lastUsageDate,
+  lastChargeDate,
+  onPress = nothing,
+  testID,
+}: CardWidgetsProps) {
   return (
     <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
       <View style={styles.middle}>
@@ -76,7 +104,13 @@ function renderMiddleArea({ favName, balanceLira, balanceKurus, lastUsageDate, l
           </View>
           <View style={styles.balanceColumn}>
             <View style={styles.nameBox}>
-              <Text translation={favName ?? ''} fontSize={19.2} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_COLOR" numberOfLines={1} />
+              <Text
+                translation={favName ?? ''}
+                fontSize={19.2}
+                fontWeight="bold"
+                color="COLOR_WIDGET_TOPBAR_COLOR"
+                numberOfLines={1}
+              />
             </View>
             <View style={styles.amountBox}>
               <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} />
@@ -91,7 +125,15 @@ function renderMiddleArea({ favName, balanceLira, balanceKurus, lastUsageDate, l
   );
 }
 
-function renderMiddleResultArea({ balanceLira, balanceKurus, oChargeAmount, lastUsageDate, lastChargeDate, onPress = nothing, testID }: CardWidgetsProps) {
+function renderMiddleResultArea({
+  balanceLira,
+  balanceKurus,
+  oChargeAmount,
+  lastUsageDate,
+  lastChargeDate,
+  onPress = nothing,
+  testID,
+}: CardWidgetsProps) {
   const pending = amountParts(oChargeAmount);
   return (
     <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
@@ -101,7 +143,13 @@ function renderMiddleResultArea({ balanceLira, balanceKurus, oChargeAmount, last
         </View>
         <View style={[styles.band, styles.pendingRow]}>
           <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} />
-          <Text translation="+" fontSize={40} fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.plus} />
+          <Text
+            translation="+"
+            fontSize={40}
+            fontWeight="normal"
+            color="COLOR_SECOND_BLACK"
+            style={styles.plus}
+          />
           <Amount testID={sub(testID, 'pending')} whole={pending.whole} fraction={pending.fraction} />
         </View>
         <View style={[styles.band, styles.datesCentred]}>

@@ -20,11 +20,26 @@ const amountOf = (testID: string) => {
 
 describe('amounts in the tiles', () => {
   it.each([
-    ['a bill of 125.50', <SadadWidget testID="t" balanceLira="125" balanceKurus="50" />, 't-amount', ['125', '.', '50']],
+    [
+      'a bill of 125.50',
+      <SadadWidget testID="t" balanceLira="125" balanceKurus="50" />,
+      't-amount',
+      ['125', '.', '50'],
+    ],
     ['a bill with no point', <SadadWidget testID="t" balanceLira="300" />, 't-amount', ['300', '.', '']],
-    ['a card of 12 with no fraction', <CardWidgets testID="t" balanceLira="12" />, 't-balance', ['12', '.', '']],
+    [
+      'a card of 12 with no fraction',
+      <CardWidgets testID="t" balanceLira="12" />,
+      't-balance',
+      ['12', '.', ''],
+    ],
     ['a QR card', <QRWidget testID="t" balanceLira="40" balanceKurus="00" />, 't-balance', ['40', '.', '00']],
-    ['a pending top-up split by the tile', <CardWidgets testID="t" isOnlineCharge oChargeAmount="25.75.9" />, 't-pending', ['25', '.', '75']],
+    [
+      'a pending top-up split by the tile',
+      <CardWidgets testID="t" isOnlineCharge oChargeAmount="25.75.9" />,
+      't-pending',
+      ['25', '.', '75'],
+    ],
   ])('%s shows whole part, point and fraction, then the currency word', (_name, ui, id, parts) => {
     render(ui);
     const amount = amountOf(id);
@@ -64,9 +79,19 @@ describe('CardWidgets', () => {
 
   it('shows the favourite toggle only with favState', () => {
     const favOnPress = vi.fn();
-    const { rerender } = render(<CardWidgets testID="c" favTranslation="deletefavourite" favIcon="icon_fav" favOnPress={favOnPress} />);
+    const { rerender } = render(
+      <CardWidgets testID="c" favTranslation="deletefavourite" favIcon="icon_fav" favOnPress={favOnPress} />,
+    );
     expect(screen.queryByTestId('c-fav')).toBeNull();
-    rerender(<CardWidgets testID="c" favState favTranslation="deletefavourite" favIcon="icon_fav" favOnPress={favOnPress} />);
+    rerender(
+      <CardWidgets
+        testID="c"
+        favState
+        favTranslation="deletefavourite"
+        favIcon="icon_fav"
+        favOnPress={favOnPress}
+      />,
+    );
     fireEvent.click(within(screen.getByTestId('c-fav')).getByText('Delete Favourite'));
     expect(favOnPress).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +122,13 @@ describe('QRWidget', () => {
   });
 
   it('sends a press on the QR glyph to QRiconPress only, and hides its buttons without the bar', () => {
-    const calls = { onPress: vi.fn(), QRiconPress: vi.fn(), expand: vi.fn(), onlineCharge: vi.fn(), cardState: vi.fn() };
+    const calls = {
+      onPress: vi.fn(),
+      QRiconPress: vi.fn(),
+      expand: vi.fn(),
+      onlineCharge: vi.fn(),
+      cardState: vi.fn(),
+    };
     const { rerender } = render(<QRWidget testID="q" {...calls} />);
     fireEvent.click(screen.getByTestId('q-qr'));
     expect([calls.QRiconPress.mock.calls.length, calls.onPress.mock.calls.length]).toEqual([1, 0]);
@@ -121,12 +152,16 @@ describe('StopWidget', () => {
 
   it('without buses shows the message, and a tap on it or on a bus calls onPress but the top bar does not', () => {
     const onPress = vi.fn();
-    const { rerender } = render(<StopWidget testID="s" busStopName="Olaya" busStopid="10412" busList={[]} onPress={onPress} />);
+    const { rerender } = render(
+      <StopWidget testID="s" busStopName="Olaya" busStopid="10412" busList={[]} onPress={onPress} />,
+    );
     expect(screen.getByText('Closest buses are not available.')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Closest buses are not available.'));
     fireEvent.click(screen.getByText('Olaya'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<StopWidget testID="s" busStopName="Olaya" busStopid="10412" busList={sampleBuses} onPress={onPress} />);
+    rerender(
+      <StopWidget testID="s" busStopName="Olaya" busStopid="10412" busList={sampleBuses} onPress={onPress} />,
+    );
     fireEvent.click(screen.getByText('Granada Mall'));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -160,6 +195,8 @@ describe('older tiles', () => {
     [true, null],
   ])('CardWidget with foreverCard %s shows the toggle: %s', (foreverCard, caption) => {
     render(<CardWidget testID="w" foreverCard={foreverCard} isFav={false} />);
-    expect(screen.queryByTestId('w-fav')?.textContent?.startsWith('Add to Favourites') ?? null).toBe(caption === null ? null : true);
+    expect(screen.queryByTestId('w-fav')?.textContent?.startsWith('Add to Favourites') ?? null).toBe(
+      caption === null ? null : true,
+    );
   });
 });

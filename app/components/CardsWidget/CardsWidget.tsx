@@ -60,23 +60,43 @@ export function CardsWidget({
       <TileTopBar
         cardNo={cardNo}
         cardNoColor={OLDER_TILE_NUMBER}
-        end={favState ? <FavToggle testID={sub(testID, 'fav')} translation={favTranslation} icon={favIcon} onPress={favOnPress} /> : null}
+        end={
+          favState ? (
+            <FavToggle
+              testID={sub(testID, 'fav')}
+              translation={favTranslation}
+              icon={favIcon}
+              onPress={favOnPress}
+            />
+          ) : null
+        }
       />
       <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
         <View style={styles.middle}>
           {isOnlineCharge ? <View style={styles.centred}>{glyph}</View> : null}
-          <View style={[styles.balanceRow, isOnlineCharge && styles.centredRow]} testID={sub(testID, 'balanceRow')}>
+          <View
+            style={[styles.balanceRow, isOnlineCharge && styles.centredRow]}
+            testID={sub(testID, 'balanceRow')}
+          >
             {isOnlineCharge ? null : glyph}
             <View style={styles.balance}>
               <Text translation={favName} fontSize={20} color={OLDER_TILE_TEXT} />
               <View style={styles.amounts}>
-                <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} color={OLDER_TILE_TEXT} fontWeight="light" />
+                <Amount
+                  testID={sub(testID, 'balance')}
+                  whole={balanceLira}
+                  fraction={balanceKurus}
+                  color={OLDER_TILE_TEXT}
+                  fontWeight="light"
+                />
                 {isOnlineCharge ? <PlusAmount amount={oChargeAmount} color={OLDER_TILE_TEXT} /> : null}
               </View>
             </View>
           </View>
           <View style={styles.dates}>
-            {isOnlineCharge ? <Text translation={oChargeMessage} fontSize={13} color="COLOR_TEXT_RED" /> : null}
+            {isOnlineCharge ? (
+              <Text translation={oChargeMessage} fontSize={13} color="COLOR_TEXT_RED" />
+            ) : null}
             <DateLine {...date} label="lastusage" date={lastUsageDate} />
             <DateLine {...date} label="WIDGET_LAST_RECHARGE" date={lastChargeDate} />
           </View>
@@ -101,7 +121,12 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },
   cardGlyph: { fontSize: windowAtLoad.width / 4, color: colors.COLOR_FIRST_GOLD },
-  balanceRow: { minHeight: windowAtLoad.height / 6, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  balanceRow: {
+    minHeight: windowAtLoad.height / 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   centredRow: { justifyContent: 'center' },
   balance: { marginStart: 10 },
   amounts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

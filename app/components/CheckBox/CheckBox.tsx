@@ -44,7 +44,11 @@ export function CheckBox({
       style={[styles.box, style]}
       onPress={() => onChange(value)}
     >
-      <Image source={value ? checkedImage : uncheckedImage} resizeMode="contain" style={{ width: size, height: size }} />
+      <Image
+        source={value ? checkedImage : uncheckedImage}
+        resizeMode="contain"
+        style={{ width: size, height: size }}
+      />
     </Pressable>
   );
 }

@@ -9,7 +9,19 @@ export const circleIconGallery: GalleryEntry = {
     <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       <CircleIcon icon="icon_card" translation="WIDGET_TOPUP" iconViewStyle={{ width: 110 }} />
       <CircleIcon image="icon_QR" translation="QR_CARD" iconViewStyle={{ width: 110 }} />
-      <CircleIcon icon="icon_bus" iconStyle={{ fontSize: 24 }} badgeTextView={{ width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' }} translation="" iconViewStyle={{ width: 110 }} />
+      <CircleIcon
+        icon="icon_bus"
+        iconStyle={{ fontSize: 24 }}
+        badgeTextView={{
+          width: 38,
+          height: 38,
+          borderRadius: 19,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        translation=""
+        iconViewStyle={{ width: 110 }}
+      />
     </View>
   ),
 };

@@ -21,7 +21,9 @@ describe('CircleIcon', () => {
 
   it('calls onPress only while clickable', () => {
     const onPress = vi.fn();
-    const { rerender } = renderKit(<CircleIcon testID="a" icon="icon_card" onPress={onPress} translation="x" />);
+    const { rerender } = renderKit(
+      <CircleIcon testID="a" icon="icon_card" onPress={onPress} translation="x" />,
+    );
     fireEvent.click(screen.getByTestId('a'));
     rerender(<CircleIcon testID="a" icon="icon_card" onPress={onPress} clickable={false} translation="x" />);
     fireEvent.click(screen.getByTestId('a'));

@@ -40,10 +40,18 @@ export function CircleIcon(props: CircleIconProps) {
   } = props;
   const badge = clickable && badgeTextView ? badgeTextView : styles.badge;
   return (
-    <Pressable testID={testID} style={[styles.outer, iconViewStyle]} onPress={clickable ? onPress : undefined}>
+    <Pressable
+      testID={testID}
+      style={[styles.outer, iconViewStyle]}
+      onPress={clickable ? onPress : undefined}
+    >
       <View style={[styles.column, clickable && styles.columnClickable]}>
         <View style={[badge, styles.badgeColour]}>
-          {image ? <Image source={images[image]} resizeMode="contain" style={styles.picture} /> : <Icon type={icon ?? ''} style={[styles.glyph, iconStyle]} />}
+          {image ? (
+            <Image source={images[image]} resizeMode="contain" style={styles.picture} />
+          ) : (
+            <Icon type={icon ?? ''} style={[styles.glyph, iconStyle]} />
+          )}
         </View>
         <Text
           translation={translation}

@@ -3,5 +3,13 @@ import { DateTimePicker } from './DateTimePicker';
 
 export const dateTimePickerGallery: GalleryEntry = {
   name: 'DateTimePicker',
-  render: () => <DateTimePicker testID="gallery-datetime" mode="datetime" title="setBusAlerts" placeholder="departure" onChange={() => {}} />,
+  render: () => (
+    <DateTimePicker
+      testID="gallery-datetime"
+      mode="datetime"
+      title="setBusAlerts"
+      placeholder="departure"
+      onChange={() => {}}
+    />
+  ),
 };

@@ -6,7 +6,12 @@ import { allowRTL, applyDirection, forceRTL } from '../../platform/direction';
 import { setLocale } from '../../platform/i18n';
 import { endAnimations } from '../../test/render';
 import { text } from '../test/texts';
-import { composeChoice, DateTimePicker, type DateTimeMode, type DateTimePickerHandle } from './DateTimePicker';
+import {
+  composeChoice,
+  DateTimePicker,
+  type DateTimeMode,
+  type DateTimePickerHandle,
+} from './DateTimePicker';
 
 const MADE = new Date(2027, 0, 4, 8, 5, 30);
 
@@ -33,7 +38,9 @@ describe('the submitted choice', () => {
       setDateLocale(lang);
       const { text: t, value } = composeChoice(mode, format, date, time);
       expect(t).toBe(shown);
-      expect([value.year(), value.month(), value.date(), value.hour(), value.minute()]).toEqual([2027, 10, 9, 21, 7]);
+      expect([value.year(), value.month(), value.date(), value.hour(), value.minute()]).toEqual([
+        2027, 10, 9, 21, 7,
+      ]);
     }
   });
 });
@@ -41,13 +48,24 @@ describe('the submitted choice', () => {
 function setup(mode: DateTimeMode, extra: { onPress?: () => void } = {}) {
   const onChange = vi.fn();
   const ref = createRef<DateTimePickerHandle>();
-  render(<DateTimePicker ref={ref} testID="dt" mode={mode} placeholder="choose" title="alarm" onChange={onChange} {...extra} />);
+  render(
+    <DateTimePicker
+      ref={ref}
+      testID="dt"
+      mode={mode}
+      placeholder="choose"
+      title="alarm"
+      onChange={onChange}
+      {...extra}
+    />,
+  );
   const open = () => fireEvent.click(screen.getByTestId('dt'));
   const done = (dialog: 'date' | 'time') => {
     fireEvent.click(screen.getByTestId(`dt-${dialog}-button-0`));
     endAnimations();
   };
-  const type = (dialog: 'date' | 'time', value: string) => fireEvent.change(screen.getByTestId(`dt-${dialog}-input`), { target: { value } });
+  const type = (dialog: 'date' | 'time', value: string) =>
+    fireEvent.change(screen.getByTestId(`dt-${dialog}-input`), { target: { value } });
   const shown = () => screen.getByTestId('dt-value').textContent;
   return { onChange, ref, open, done, type, shown };
 }

@@ -27,12 +27,25 @@ export interface DialogBoxProps {
  * A modal card on a dimmed backdrop. Only the holder hides it. A press inside the card
  * does not close it, so nothing typed there is lost.
  */
-export function DialogBox({ visible, closePress, buttons = [], column = false, testID, children }: DialogBoxProps) {
+export function DialogBox({
+  visible,
+  closePress,
+  buttons = [],
+  column = false,
+  testID,
+  children,
+}: DialogBoxProps) {
   return (
     <ModalBackdrop visible={visible} onOutsidePress={closePress} testID={testID}>
       <View style={styles.card} testID={testID && `${testID}-card`}>
         <View style={styles.topLine}>
-          <Pressable testID={testID && `${testID}-close`} role="button" aria-label="close" style={styles.close} onPress={closePress}>
+          <Pressable
+            testID={testID && `${testID}-close`}
+            role="button"
+            aria-label="close"
+            style={styles.close}
+            onPress={closePress}
+          >
             <Image source={images.exit} resizeMode="contain" style={styles.exit} />
           </Pressable>
         </View>

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '../../resources/colors';
 import { Text } from '../Text';
 
@@ -18,21 +25,38 @@ export interface DialogButtonProps extends Omit<PressableProps, 'style'> {
 
 /** A pressable label (and optional second line) that fades while pressed. */
 export function DialogButton(props: DialogButtonProps) {
-  const { type: typeProp, color = '', textColor = '', translation: key, subTranslation, subFontSize, style, ...rest } = props;
+  const {
+    type: typeProp,
+    color = '',
+    textColor = '',
+    translation: key,
+    subTranslation,
+    subFontSize,
+    style,
+    ...rest
+  } = props;
   const [type] = useState(typeProp ?? 'normal');
   const thin = type === 'thin';
   return (
     <Pressable role="button" {...rest} style={({ pressed }) => [style, { opacity: pressed ? 0.5 : 1 }]}>
       <View style={[styles.body, { minHeight: thin ? 35 : 50, backgroundColor: colors[color] }]}>
         <Text translation={key} color={textColor} fontSize={thin ? 14 : 16} style={styles.label} />
-        {subTranslation ? <Text translation={subTranslation} color={textColor} fontSize={subFontSize} style={styles.label} /> : null}
+        {subTranslation ? (
+          <Text translation={subTranslation} color={textColor} fontSize={subFontSize} style={styles.label} />
+        ) : null}
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', borderRadius: 3, padding: 5 },
+  body: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+    padding: 5,
+  },
   label: { textAlign: 'center' },
 });
 

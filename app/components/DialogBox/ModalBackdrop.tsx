@@ -15,7 +15,13 @@ export interface ModalBackdropProps {
  * backdrop is a sibling under the card, not its parent, so a press inside the card never
  * counts as a press outside it. No handler for the system back request is given.
  */
-export function ModalBackdrop({ visible, onOutsidePress, color = '#00000050', testID, children }: ModalBackdropProps) {
+export function ModalBackdrop({
+  visible,
+  onOutsidePress,
+  color = '#00000050',
+  testID,
+  children,
+}: ModalBackdropProps) {
   return (
     <Modal transparent animationType="fade" visible={visible}>
       <View style={[styles.fill, { backgroundColor: color }]} testID={testID}>

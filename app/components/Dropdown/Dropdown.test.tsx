@@ -16,7 +16,17 @@ function setup(props: Partial<Parameters<typeof Dropdown>[0]> = {}) {
   const order: string[] = [];
   const onItemChange = vi.fn((item: DropdownItem) => order.push(`on:${item.value}`));
   const getItemChange = vi.fn((item: DropdownItem) => order.push(`get:${item.value}`));
-  render(<Dropdown ref={ref} testID="dd" data={data} placeholder="fastest" onItemChange={onItemChange} getItemChange={getItemChange} {...props} />);
+  render(
+    <Dropdown
+      ref={ref}
+      testID="dd"
+      data={data}
+      placeholder="fastest"
+      onItemChange={onItemChange}
+      getItemChange={getItemChange}
+      {...props}
+    />,
+  );
   return { ref, order, onItemChange, getItemChange };
 }
 

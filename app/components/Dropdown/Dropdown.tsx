@@ -102,14 +102,27 @@ export function Dropdown({
     >
       {title ? <Text translation={title} fontWeight="semibold" color="#C0C3C5" /> : null}
       <View style={styles.row}>
-        <Text testID={sub(testID, 'value')} translation={value} numberOfLines={1} fontWeight="semibold" color={color} style={styles.value} />
+        <Text
+          testID={sub(testID, 'value')}
+          translation={value}
+          numberOfLines={1}
+          fontWeight="semibold"
+          color={color}
+          style={styles.value}
+        />
         <Icon type="icon_down_arrow" style={[styles.arrow, { color: colorOrValue(color) }]} />
       </View>
       <Modal visible={modalVisible} animationType="fade" transparent={false}>
         <View style={styles.sheet} testID={sub(testID, 'list')}>
           <ScrollView contentContainerStyle={styles.choices}>
             {data.map((item, i) => (
-              <Pressable key={item.key} testID={sub(testID, `item-${i}`)} role="button" style={styles.choice} onPress={() => pick(item)}>
+              <Pressable
+                key={item.key}
+                testID={sub(testID, `item-${i}`)}
+                role="button"
+                style={styles.choice}
+                onPress={() => pick(item)}
+              >
                 <Text translation={item.key} fontWeight="semibold" color="black" style={styles.choiceText} />
               </Pressable>
             ))}

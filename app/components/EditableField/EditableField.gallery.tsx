@@ -7,8 +7,21 @@ export const editableFieldGallery: GalleryEntry = {
   background: 'COLOR_APP_BACKGROUND',
   render: () => (
     <>
-      <EditableField leftIcon="icon_profile" subTranslation="PROFILE_NAMESURNAME" translation="Ahmed Al-Rashid" rightIcon={forwardArrow()} />
-      <EditableField subTranslation="PROFILE_CREDIT_CARD" payment_type={1} creditMainTranslation="PAYMENT_CREDIT_CARD" creditNumber="**** **** **** 1234 " creditMonth="08" creditYear="29" rightIcon="icon_close" />
+      <EditableField
+        leftIcon="icon_profile"
+        subTranslation="PROFILE_NAMESURNAME"
+        translation="Ahmed Al-Rashid"
+        rightIcon={forwardArrow()}
+      />
+      <EditableField
+        subTranslation="PROFILE_CREDIT_CARD"
+        payment_type={1}
+        creditMainTranslation="PAYMENT_CREDIT_CARD"
+        creditNumber="**** **** **** 1234 "
+        creditMonth="08"
+        creditYear="29"
+        rightIcon="icon_close"
+      />
     </>
   ),
 };

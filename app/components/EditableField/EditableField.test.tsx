@@ -10,7 +10,16 @@ describe('EditableField', () => {
   it('keeps an empty right box pressable apart from the field', () => {
     const onPress = vi.fn();
     const goDetail = vi.fn();
-    renderKit(<EditableField testID="e" subTranslation="Name" translation="Ahmed" rightIcon="" onPress={onPress} goDetail={goDetail} />);
+    renderKit(
+      <EditableField
+        testID="e"
+        subTranslation="Name"
+        translation="Ahmed"
+        rightIcon=""
+        onPress={onPress}
+        goDetail={goDetail}
+      />,
+    );
     const box = screen.getByTestId('e-right');
     expect(box.textContent).toBe('');
     fireEvent.click(box);
@@ -27,7 +36,16 @@ describe('EditableField', () => {
 
   it('shows the card data instead of the value in the credit-card layout', () => {
     renderKit(
-      <EditableField testID="e" payment_type={1} translation="hidden value" creditMainTranslation="Visa" creditNumber="**** 1234" creditMonth="08" creditYear="29" rightIcon="icon_close" />,
+      <EditableField
+        testID="e"
+        payment_type={1}
+        translation="hidden value"
+        creditMainTranslation="Visa"
+        creditNumber="**** 1234"
+        creditMonth="08"
+        creditYear="29"
+        rightIcon="icon_close"
+      />,
     );
     const text = screen.getByTestId('e').textContent!;
     expect(text).not.toContain('hidden value');
@@ -47,7 +65,17 @@ describe('EditableField in a mirrored layout', () => {
     allowRTL(true);
     forceRTL(true);
     applyDirection();
-    renderKit(<EditableField testID="e" subTranslation="Name" payment_type={1} creditMainTranslation="Visa" creditNumber="**** 1234" creditMonth="08" creditYear="29" />);
+    renderKit(
+      <EditableField
+        testID="e"
+        subTranslation="Name"
+        payment_type={1}
+        creditMainTranslation="Visa"
+        creditNumber="**** 1234"
+        creditMonth="08"
+        creditYear="29"
+      />,
+    );
     expect(getComputedStyle(screen.getByText('Name')).textAlign).toBe('right');
     expect(getComputedStyle(screen.getByText('Visa')).textAlign).toBe('right');
     expect(screen.getByText('**** 1234').parentElement!.getAttribute('dir')).toBe('ltr');

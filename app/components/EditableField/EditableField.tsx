@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { colors } from '../../resources/colors';
 import { fontTypes } from '../../resources/fontTypes';
 import type { TranslationValues } from '../../resources/translation';
@@ -53,7 +60,12 @@ export function EditableField(props: EditableFieldProps) {
     goDetail,
     testID,
   } = props;
-  const value = { fontWeight: 'normal', fontSize: 18, color: 'COLOR_TEXT_BLACK', style: styles.text } as const;
+  const value = {
+    fontWeight: 'normal',
+    fontSize: 18,
+    color: 'COLOR_TEXT_BLACK',
+    style: styles.text,
+  } as const;
 
   return (
     <Pressable testID={testID} onPress={goDetail} style={styles.field}>
@@ -71,7 +83,11 @@ export function EditableField(props: EditableFieldProps) {
           <View style={styles.row}>
             <Glyph name="icon_credit_card2" style={styles.leftIcon} />
             <View>
-              <Text {...value} translation={creditMainTranslation} translationData={creditMainTranslationData} />
+              <Text
+                {...value}
+                translation={creditMainTranslation}
+                translationData={creditMainTranslationData}
+              />
               {/* A card number and its expiry read left to right in every language. */}
               <View style={styles.row} dir="ltr">
                 <Text {...value} translation={creditNumber} />
@@ -91,7 +107,9 @@ export function EditableField(props: EditableFieldProps) {
         underlayColor={colors.COLOR_APP_BACKGROUND}
         onPress={onPress ?? (() => undefined)}
       >
-        <View>{rightIcon ? <Glyph name={rightIcon} style={[styles.rightIcon, rightIconStyle]} /> : null}</View>
+        <View>
+          {rightIcon ? <Glyph name={rightIcon} style={[styles.rightIcon, rightIconStyle]} /> : null}
+        </View>
       </TouchableHighlight>
     </Pressable>
   );

@@ -54,10 +54,24 @@ const CREAM: TypeColours = {
 };
 
 const COLOURS: Record<string, TypeColours> = {
-  favCard: { header: 'COLOR_SECOND_RED', block: 'COLOR_SECOND_RED', text: 'white', value: 'white', currency: 'COLOR_SECOND_RED', removeSize: 15 },
+  favCard: {
+    header: 'COLOR_SECOND_RED',
+    block: 'COLOR_SECOND_RED',
+    text: 'white',
+    value: 'white',
+    currency: 'COLOR_SECOND_RED',
+    removeSize: 15,
+  },
   favStop: { ...CREAM, header: 'COLOR_FOURTH_BLUE', removeSize: 15 },
   // The table has no COLOR_TEXT_GREEN2main; its nearest entry is COLOR_TEXT_GREEN2.
-  favNfc: { header: 'COLOR_WIDGET_ICON_BACKGROUND', block: 'COLOR_TEXT_GREEN2', text: 'white', value: 'white', currency: 'COLOR_WIDGET_ICON_BACKGROUND', removeSize: 15 },
+  favNfc: {
+    header: 'COLOR_WIDGET_ICON_BACKGROUND',
+    block: 'COLOR_TEXT_GREEN2',
+    text: 'white',
+    value: 'white',
+    currency: 'COLOR_WIDGET_ICON_BACKGROUND',
+    removeSize: 15,
+  },
 };
 
 const SAMPLE_LINES = [
@@ -71,7 +85,16 @@ const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-$
 
 /** The older card or stop tile; its variant and its colours are fixed by `type` when it is made. */
 export function FavItem(props: FavItemProps) {
-  const { type = '', stopCode = '', cardNumber = '', isFav = false, favName = '', isFooter = false, favOnPress = nothing, testID } = props;
+  const {
+    type = '',
+    stopCode = '',
+    cardNumber = '',
+    isFav = false,
+    favName = '',
+    isFooter = false,
+    favOnPress = nothing,
+    testID,
+  } = props;
   const [kind] = useState(type);
   const [c] = useState<TypeColours>(() => COLOURS[type] ?? CREAM);
 
@@ -94,7 +117,11 @@ export function FavItem(props: FavItemProps) {
   return (
     <View style={styles.tile} testID={testID}>
       <View style={[styles.header, { backgroundColor: colorOrValue(c.header) }]}>
-        <Text translation={kind === 'favStop' ? `${stopCode} - ${favName}` : cardNumber} numberOfLines={1} style={styles.headerText} />
+        <Text
+          translation={kind === 'favStop' ? `${stopCode} - ${favName}` : cardNumber}
+          numberOfLines={1}
+          style={styles.headerText}
+        />
         {end}
       </View>
       {kind === 'favStop' ? (
@@ -112,7 +139,15 @@ export function FavItem(props: FavItemProps) {
 }
 
 function CardBlock(props: FavItemProps & { colours: TypeColours }) {
-  const { type, colours: c, favName = '', isStudent = false, isOnlineCharge = false, onlineChargePress = nothing, testID } = props;
+  const {
+    type,
+    colours: c,
+    favName = '',
+    isStudent = false,
+    isOnlineCharge = false,
+    onlineChargePress = nothing,
+    testID,
+  } = props;
   const nfc = type === 'favNfc';
   const balance = type === 'balance';
   const footer = (label: string, date = '', amount?: string) => (
@@ -128,7 +163,10 @@ function CardBlock(props: FavItemProps & { colours: TypeColours }) {
     </View>
   );
   return (
-    <View style={[styles.block, { backgroundColor: colorOrValue(c.block) }, !balance && styles.fixedBlock]} testID={sub(testID, 'block')}>
+    <View
+      style={[styles.block, { backgroundColor: colorOrValue(c.block) }, !balance && styles.fixedBlock]}
+      testID={sub(testID, 'block')}
+    >
       {favName !== '' || (nfc && !isStudent) ? (
         <View style={styles.nameLine}>
           <Text translation={favName} fontSize={13} color={c.text} style={styles.fill} />
@@ -161,7 +199,11 @@ function CardBlock(props: FavItemProps & { colours: TypeColours }) {
           />
         </View>
         {balance && isOnlineCharge ? (
-          <TouchableOpacity testID={sub(testID, 'warning')} style={styles.warning} onPress={() => onlineChargePress()}>
+          <TouchableOpacity
+            testID={sub(testID, 'warning')}
+            style={styles.warning}
+            onPress={() => onlineChargePress()}
+          >
             <Icon type="icon_warning1" style={styles.warningGlyph} />
           </TouchableOpacity>
         ) : null}
@@ -175,7 +217,14 @@ function CardBlock(props: FavItemProps & { colours: TypeColours }) {
 
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 5, marginVertical: 4 },
-  header: { flex: 1, minHeight: 36, paddingHorizontal: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    flex: 1,
+    minHeight: 36,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   headerText: { flexShrink: 1 },
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleGlyph: { fontSize: 18, color: '#FFFFFF', marginStart: 5 },
@@ -192,8 +241,24 @@ const styles = StyleSheet.create({
   noOffset: { marginStart: 0 },
   tam: { width: 130 },
   // A disc 28 across, widened to a pill where the word is longer, so the word is never cut.
-  disc: { width: 'auto', minWidth: 28, height: 28, borderRadius: 14, paddingHorizontal: 6, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  warning: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.COLOR_SECOND_RED, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 'auto',
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 6,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  warning: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.COLOR_SECOND_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   warningGlyph: { fontSize: 35, color: '#FFFFFF' },
   footerLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   gap: { marginStart: 4 },

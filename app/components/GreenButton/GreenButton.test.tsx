@@ -17,14 +17,26 @@ describe('GreenButton', () => {
 
   it('ignores presses while disabled and looks disabled', () => {
     const onPress = vi.fn();
-    const { rerender } = renderKit(<GreenButton testID="b" translation="queries" onPress={onPress} disabled />);
+    const { rerender } = renderKit(
+      <GreenButton testID="b" translation="queries" onPress={onPress} disabled />,
+    );
     const button = screen.getByTestId('b');
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button.getAttribute('aria-disabled')).toBe('true');
-    const look = (el: HTMLElement) => [getComputedStyle(el).backgroundColor, el.lastElementChild!.getAttribute('style')];
+    const look = (el: HTMLElement) => [
+      getComputedStyle(el).backgroundColor,
+      el.lastElementChild!.getAttribute('style'),
+    ];
     const disabledLook = look(button);
-    rerender(<GreenButton testID="b" translation="queries" onPress={onPress} style={{ backgroundColor: '#B48D2E' }} />);
+    rerender(
+      <GreenButton
+        testID="b"
+        translation="queries"
+        onPress={onPress}
+        style={{ backgroundColor: '#B48D2E' }}
+      />,
+    );
     const [background, caption] = look(screen.getByTestId('b'));
     expect(disabledLook[0]).not.toBe(background);
     expect(disabledLook[1]).not.toBe(caption);
@@ -33,7 +45,15 @@ describe('GreenButton', () => {
   });
 
   it('shows the picture, then the glyph, then the caption', () => {
-    renderKit(<GreenButton testID="b" translation="BUY_MYCARD" leftImage="icon_QR" leftIcon="icon_card" marginLeft={10} />);
+    renderKit(
+      <GreenButton
+        testID="b"
+        translation="BUY_MYCARD"
+        leftImage="icon_QR"
+        leftIcon="icon_card"
+        marginLeft={10}
+      />,
+    );
     const parts = [...screen.getByTestId('b').children];
     expect(parts).toHaveLength(3);
     expect(parts[0].querySelector('img') ?? parts[0].getAttribute('role')).toBeTruthy();

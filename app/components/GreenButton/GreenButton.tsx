@@ -1,4 +1,12 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '../../resources/colors';
 import { images } from '../../resources/images';
 import { windowAtLoad } from '../../platform/windowSize';
@@ -23,7 +31,18 @@ export interface GreenButtonProps extends Omit<TouchableOpacityProps, 'style'> {
 const side = windowAtLoad.width / 10;
 
 /** The app's wide rounded button. While disabled it ignores presses and is drawn grey. */
-export function GreenButton({ translation, onPress, style, leftImage, leftIcon, leftIconStyle, marginLeft, fontSize = 20, disabled, ...rest }: GreenButtonProps) {
+export function GreenButton({
+  translation,
+  onPress,
+  style,
+  leftImage,
+  leftIcon,
+  leftIconStyle,
+  marginLeft,
+  fontSize = 20,
+  disabled,
+  ...rest
+}: GreenButtonProps) {
   return (
     <TouchableOpacity
       {...rest}

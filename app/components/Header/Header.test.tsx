@@ -19,7 +19,14 @@ describe('Header buttons', () => {
     const onLeft = vi.fn();
     const onRight = vi.fn();
     renderKit(
-      <Header testID="h" leftButtonIcon="icon_left_arrow" onLeftButtonPress={onLeft} rightButtonIcon="icon_left_arrow" onRightButtonPress={onRight} centerButtonText="LOGIN_TITLE" />,
+      <Header
+        testID="h"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={onLeft}
+        rightButtonIcon="icon_left_arrow"
+        onRightButtonPress={onRight}
+        centerButtonText="LOGIN_TITLE"
+      />,
     );
     expect(screen.getByTestId('h-left').textContent).toBe(glyph);
     expect(screen.getByTestId('h-right').textContent).toBe(glyph);
@@ -39,7 +46,9 @@ describe('Header buttons', () => {
 
   it('puts a side text 5 under its glyph, and a lone text without the margin', async () => {
     await setKitLanguage('en');
-    renderKit(<Header testID="h" leftButtonIcon="icon_menu" leftButtonText="Menu" rightButtonText="Riyadh" />);
+    renderKit(
+      <Header testID="h" leftButtonIcon="icon_menu" leftButtonText="Menu" rightButtonText="Riyadh" />,
+    );
     const texts = (id: string) => screen.getByTestId(id).querySelectorAll('div');
     const leftTexts = [...texts('h-left')].filter((d) => d.textContent === 'Menu');
     expect(getComputedStyle(leftTexts[0]).marginTop).toBe('5px');

@@ -53,8 +53,20 @@ function renderCenter(p: HeaderProps) {
         (centerButtonSubText !== null ? (
           <View style={styles.titleColumn}>
             {/* The bar is cream: a white title would not be read, so it takes the header's gold. */}
-            <Text type="TITLE" color="COLOR_ICON_TEXT" numberOfLines={1} ellipsizeMode="tail" translation={centerButtonText} translationData={data} />
-            <Text type="SUBTITLE" color="COLOR_TEXT_BLACK" translation={centerButtonSubText} translationData={data} />
+            <Text
+              type="TITLE"
+              color="COLOR_ICON_TEXT"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              translation={centerButtonText}
+              translationData={data}
+            />
+            <Text
+              type="SUBTITLE"
+              color="COLOR_TEXT_BLACK"
+              translation={centerButtonSubText}
+              translationData={data}
+            />
           </View>
         ) : (
           <Text type="TITLE" color="COLOR_ICON_TEXT" translation={centerButtonText} translationData={data} />
@@ -63,13 +75,24 @@ function renderCenter(p: HeaderProps) {
   );
 }
 
-function renderButton(icon: string | null | undefined, text: string | null | undefined, onPress: () => void, testID?: string) {
+function renderButton(
+  icon: string | null | undefined,
+  text: string | null | undefined,
+  onPress: () => void,
+  testID?: string,
+) {
   if (!icon && !text) return <View />;
   return (
     <Pressable testID={testID} style={styles.button} onPress={() => onPress()}>
       {icon ? <Icon type={glyphFor(icon)} style={styles.buttonGlyph} /> : null}
       {text ? (
-        <Text type="TEXT" fontWeight="light" color="COLOR_HEADER_DIVIDER" translation={text} style={icon ? styles.textUnderGlyph : null} />
+        <Text
+          type="TEXT"
+          fontWeight="light"
+          color="COLOR_HEADER_DIVIDER"
+          translation={text}
+          style={icon ? styles.textUnderGlyph : null}
+        />
       ) : null}
     </Pressable>
   );
@@ -114,7 +137,13 @@ export function Header(props: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  outer: { paddingTop: 2 + statusBar, paddingStart: 2, paddingEnd: 2, paddingBottom: 2, justifyContent: 'flex-end' },
+  outer: {
+    paddingTop: 2 + statusBar,
+    paddingStart: 2,
+    paddingEnd: 2,
+    paddingBottom: 2,
+    justifyContent: 'flex-end',
+  },
   outerColour: { backgroundColor: colors.COLOR_HEADER_STATUS },
   content: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   bar: {
@@ -124,7 +153,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.COLOR_HEADER_BACKGROUND,
   },
-  center: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centerPicture: { width: windowAtLoad.width / 2, height: 45 },
   // A white glyph would vanish on the cream bar.
   centerGlyph: { fontSize: 45, color: colors.COLOR_HEADER_ICON },
@@ -132,8 +169,21 @@ const styles = StyleSheet.create({
   button: { padding: 5, justifyContent: 'center' },
   buttonGlyph: { fontSize: 25, marginEnd: 5, color: colors.COLOR_HEADER_ICON },
   textUnderGlyph: { marginTop: 5 },
-  pictureRow: { height: 74, flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  picture: { position: 'absolute', top: 0, start: 0, width: windowAtLoad.width, height: 74, backgroundColor: 'transparent' },
+  pictureRow: {
+    height: 74,
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: windowAtLoad.width,
+    height: 74,
+    backgroundColor: 'transparent',
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
   pictureBox: { height: 76, flex: 1, justifyContent: 'center' },
 });

@@ -3,7 +3,18 @@ import type { GalleryEntry } from '../../gallery/entries';
 import { colors } from '../../resources/colors';
 import { Icon } from './Icon';
 
-const names = ['icon_menu', 'icon_left_arrow', 'icon_right', 'icon_card', 'icon_bus', 'icon_search', 'icon_fav', 'icon_close', 'icon_nfc', 'qr_card'];
+const names = [
+  'icon_menu',
+  'icon_left_arrow',
+  'icon_right',
+  'icon_card',
+  'icon_bus',
+  'icon_search',
+  'icon_fav',
+  'icon_close',
+  'icon_nfc',
+  'qr_card',
+];
 
 export const iconGallery: GalleryEntry = {
   name: 'Icon',

@@ -8,7 +8,12 @@ import { allowRTL, applyDirection, forceRTL } from '../../platform/direction';
 
 describe('glypyMapMaker', () => {
   it('maps each name to the character of its code point, shared digits sharing a glyph', () => {
-    const map = glypyMapMaker({ icon_left_arrow: 'e61a', icon_right: 'e61c', icon_right_arrow: 'e61c', broken: 'zz' });
+    const map = glypyMapMaker({
+      icon_left_arrow: 'e61a',
+      icon_right: 'e61c',
+      icon_right_arrow: 'e61c',
+      broken: 'zz',
+    });
     expect(map.get('icon_left_arrow')).toBe('\ue61a');
     expect(map.get('icon_right')).toBe(map.get('icon_right_arrow'));
     expect(map.has('broken')).toBe(false);
@@ -17,7 +22,9 @@ describe('glypyMapMaker', () => {
 
 describe('Icon', () => {
   it('draws the glyph of a known name in the icon font, scaled to the window', () => {
-    renderKit(<Icon testID="i" type="icon_left_arrow" style={{ fontSize: 25, color: 'red', fontFamily: 'serif' }} />);
+    renderKit(
+      <Icon testID="i" type="icon_left_arrow" style={{ fontSize: 25, color: 'red', fontFamily: 'serif' }} />,
+    );
     const el = screen.getByTestId('i');
     expect(el.textContent).toBe('\ue61a');
     expect(el.style.fontFamily).toBe('icomoon');

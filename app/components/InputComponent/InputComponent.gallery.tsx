@@ -4,7 +4,15 @@ import { InputComponent } from './InputComponent';
 
 function Plain() {
   const [name, setName] = useState('Ahmed Al-Rashid');
-  return <InputComponent contentType="OTHER" color="COLOR_TEXT_BLACK" value={name} onChangeText={setName} placeholderText="PROFILE_NAMESURNAME" />;
+  return (
+    <InputComponent
+      contentType="OTHER"
+      color="COLOR_TEXT_BLACK"
+      value={name}
+      onChangeText={setName}
+      placeholderText="PROFILE_NAMESURNAME"
+    />
+  );
 }
 
 export const inputComponentGallery: GalleryEntry = {
@@ -15,7 +23,12 @@ export const inputComponentGallery: GalleryEntry = {
       <InputComponent testID="gallery-pin" placeholderText="LOGIN_ENTERPASSWORD" />
       <InputComponent defaultValue="123456" />
       <Plain />
-      <InputComponent contentType="OTHER" color="COLOR_INPUT_PLACEHOLDER" value="+966 555 123 4567" editable={false} />
+      <InputComponent
+        contentType="OTHER"
+        color="COLOR_INPUT_PLACEHOLDER"
+        value="+966 555 123 4567"
+        editable={false}
+      />
     </>
   ),
 };

@@ -10,7 +10,15 @@ const input = () => screen.getByTestId('f') as HTMLInputElement;
 
 describe('InputComponent, PIN form', () => {
   it('keeps numeric keyboard, 6 characters and hidden entry over what the caller asks', () => {
-    renderKit(<InputComponent testID="f" keyboardType="phone-pad" maxLength={8} secureTextEntry={false} placeholderText="LOGIN_ENTERPASSWORD" />);
+    renderKit(
+      <InputComponent
+        testID="f"
+        keyboardType="phone-pad"
+        maxLength={8}
+        secureTextEntry={false}
+        placeholderText="LOGIN_ENTERPASSWORD"
+      />,
+    );
     expect(input().inputMode).toBe('numeric');
     expect(input().maxLength).toBe(6);
     expect(input().type).toBe('password');
@@ -29,7 +37,9 @@ describe('InputComponent, PIN form', () => {
 
 describe('InputComponent, plain form', () => {
   it('takes any text of any length, with the default alignment and a top margin of 2', () => {
-    renderKit(<InputComponent testID="f" contentType="OTHER" value="Ahmed Abdullah Al-Rashid" editable={false} />);
+    renderKit(
+      <InputComponent testID="f" contentType="OTHER" value="Ahmed Abdullah Al-Rashid" editable={false} />,
+    );
     expect(input().maxLength).toBe(-1);
     expect(input().type).not.toBe('password');
     expect(input().readOnly).toBe(true);

@@ -33,7 +33,9 @@ const pinLook: TextStyle = { ...shared, textAlign: 'center', marginTop: 10 };
 const plainLook: TextStyle = { ...shared, marginTop: 2 };
 
 /** The look the caller's props ask for: type, sizes and colours. */
-export function inputStyleOf(p: Pick<InputComponentProps, 'type' | 'fontSize' | 'minHeight' | 'color' | 'backgroundColor'>): TextStyle {
+export function inputStyleOf(
+  p: Pick<InputComponentProps, 'type' | 'fontSize' | 'minHeight' | 'color' | 'backgroundColor'>,
+): TextStyle {
   return {
     ...(p.type === 'TITLE'
       ? { fontSize: 18, fontWeight: '300' }
@@ -50,10 +52,27 @@ export function inputStyleOf(p: Pick<InputComponentProps, 'type' | 'fontSize' | 
  * 6-character limit and hidden entry win over whatever the caller asks.
  */
 export function InputComponent(props: InputComponentProps) {
-  const { contentType, type = 'TEXT', placeholderText = '', translationData, color = '', backgroundColor = '', fontSize, minHeight, style, ...rest } = props;
+  const {
+    contentType,
+    type = 'TEXT',
+    placeholderText = '',
+    translationData,
+    color = '',
+    backgroundColor = '',
+    fontSize,
+    minHeight,
+    style,
+    ...rest
+  } = props;
   const pin = contentType !== 'OTHER';
   const placeholder = placeholderText ? translation.t(placeholderText, translationData) : undefined;
-  const look = [platformSpacing, pin ? null : startAlign(), style, pin ? pinLook : plainLook, inputStyleOf({ type, fontSize, minHeight, color, backgroundColor })];
+  const look = [
+    platformSpacing,
+    pin ? null : startAlign(),
+    style,
+    pin ? pinLook : plainLook,
+    inputStyleOf({ type, fontSize, minHeight, color, backgroundColor }),
+  ];
   const form: TextInputProps = pin
     ? { maxLength: 6, keyboardType: 'numeric', secureTextEntry: true }
     : { secureTextEntry: false };

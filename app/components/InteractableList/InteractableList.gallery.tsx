@@ -4,7 +4,10 @@ import type { GalleryEntry } from '../../gallery/entries';
 import { InteractableList } from './InteractableList';
 
 const H = 420;
-const TIMES = Array.from({ length: 30 }, (_, i) => `${String(6 + Math.floor(i / 3)).padStart(2, '0')}:${String((i % 3) * 20).padStart(2, '0')}`);
+const TIMES = Array.from(
+  { length: 30 },
+  (_, i) => `${String(6 + Math.floor(i / 3)).padStart(2, '0')}:${String((i % 3) * 20).padStart(2, '0')}`,
+);
 
 function Sample() {
   const [chosen, setChosen] = useState<{ time: string; taps: number } | null>(null);
@@ -24,7 +27,11 @@ function Sample() {
         renderList={() => (
           <ScrollView bounces={false}>
             {TIMES.map((t) => (
-              <Pressable key={t} testID={`gallery-sheet-row-${t}`} onPress={() => setChosen((c) => ({ time: t, taps: (c?.taps ?? 0) + 1 }))}>
+              <Pressable
+                key={t}
+                testID={`gallery-sheet-row-${t}`}
+                onPress={() => setChosen((c) => ({ time: t, taps: (c?.taps ?? 0) + 1 }))}
+              >
                 <Text style={styles.row}>{t}</Text>
               </Pressable>
             ))}

@@ -57,7 +57,17 @@ function useNoFling(surface: RefObject<View | null>) {
 
 /** A panel over a map, dragged up and down between snap points by its upper blocks. */
 export function InteractableList(props: InteractableListProps) {
-  const { screenHeight, snapPoints, boundaries, initialPosition, title, renderTitle, renderTab, renderList, testID } = props;
+  const {
+    screenHeight,
+    snapPoints,
+    boundaries,
+    initialPosition,
+    title,
+    renderTitle,
+    renderTab,
+    renderList,
+    testID,
+  } = props;
   const own = useRef(new Animated.Value(Math.max(initialPosition.y, boundaries))).current;
   const y = props.position ?? own;
   const dragStart = useRef(0);
@@ -72,9 +82,14 @@ export function InteractableList(props: InteractableListProps) {
   const responder = useMemo(() => {
     const settle = (at: number) => {
       const { snapYs, top } = latest.current;
-      Animated.spring(y, { toValue: restingY(at, snapYs, top), useNativeDriver: false, bounciness: 4 }).start();
+      Animated.spring(y, {
+        toValue: restingY(at, snapYs, top),
+        useNativeDriver: false,
+        bounciness: 4,
+      }).start();
     };
-    const release = (_: unknown, g: { dy: number }) => settle(dragY(dragStart.current, g.dy, latest.current.top));
+    const release = (_: unknown, g: { dy: number }) =>
+      settle(dragY(dragStart.current, g.dy, latest.current.top));
     return PanResponder.create({
       // Taps go to the buttons of the title and tab blocks; only a vertical move drags.
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 3 && Math.abs(g.dy) >= Math.abs(g.dx),
@@ -95,7 +110,10 @@ export function InteractableList(props: InteractableListProps) {
     <View style={[styles.area, { height: screenHeight }]} pointerEvents="box-none">
       <Animated.View
         testID={testID}
-        style={[styles.panel, { height: Math.max(screenHeight - boundaries, 0), transform: [{ translateY: y }] }]}
+        style={[
+          styles.panel,
+          { height: Math.max(screenHeight - boundaries, 0), transform: [{ translateY: y }] },
+        ]}
       >
         <View ref={surface} style={dragSurface} {...responder.panHandlers}>
           <View style={styles.handle} />
@@ -124,7 +142,14 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 0 },
   },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 4, backgroundColor: '#00000040', marginBottom: 10 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 4,
+    backgroundColor: '#00000040',
+    marginBottom: 10,
+  },
   title: { fontSize: 16, fontWeight: '500', color: '#4F6270', textAlign: 'center', paddingVertical: 4 },
   list: { flex: 1, minHeight: 0 },
 });

@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, TouchableHighlight, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { colors } from '../../resources/colors';
 import { Divider } from '../Divider/Divider';
 import { Icon } from '../Icon/Icon';
@@ -40,21 +49,42 @@ export function ListItem({
 }: ListItemProps) {
   const hasStopCode = stopCode !== null && stopCode !== undefined && String(stopCode) !== '';
   return (
-    <TouchableHighlight testID={testID} underlayColor={colors.COLOR_TEXT_WHITE} style={styles.touch} onPress={() => onPress()}>
+    <TouchableHighlight
+      testID={testID}
+      underlayColor={colors.COLOR_TEXT_WHITE}
+      style={styles.touch}
+      onPress={() => onPress()}
+    >
       <View>
         <View style={styles.line}>
           <View style={styles.leftBox} testID={sub(testID, 'left')}>
             {leftImage ? (
-              <Image source={leftImage} style={leftIconStyle as StyleProp<ImageStyle>} testID={sub(testID, 'image')} />
+              <Image
+                source={leftImage}
+                style={leftIconStyle as StyleProp<ImageStyle>}
+                testID={sub(testID, 'image')}
+              />
             ) : leftIcon ? (
               <Icon type={leftIcon} style={leftIconStyle ?? undefined} testID={sub(testID, 'icon')} />
             ) : null}
             {code ? (
               <View style={styles.badge} testID={sub(testID, 'code')}>
-                <Text translation={code} fontWeight="bold" fontSize={13} color="listTextLightColor" style={styles.badgeText} />
+                <Text
+                  translation={code}
+                  fontWeight="bold"
+                  fontSize={13}
+                  color="listTextLightColor"
+                  style={styles.badgeText}
+                />
               </View>
             ) : hasStopCode ? (
-              <Text testID={sub(testID, 'stopCode')} translation={String(stopCode)} fontWeight="bold" fontSize={11} color="listTextColor" />
+              <Text
+                testID={sub(testID, 'stopCode')}
+                translation={String(stopCode)}
+                fontWeight="bold"
+                fontSize={11}
+                color="listTextColor"
+              />
             ) : null}
           </View>
           <Text
@@ -67,7 +97,12 @@ export function ListItem({
             style={styles.text}
           />
           {isSetLocation ? (
-            <Pressable testID={sub(testID, 'options')} role="button" style={styles.options} onPress={() => setLocationOnPress()}>
+            <Pressable
+              testID={sub(testID, 'options')}
+              role="button"
+              style={styles.options}
+              onPress={() => setLocationOnPress()}
+            >
               <Icon type="icon_others_horizontal" style={styles.optionsGlyph} />
             </Pressable>
           ) : null}

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '../../resources/colors';
 import { translation as translation_, type TranslationValues } from '../../resources/translation';
 import { Icon } from '../Icon/Icon';
@@ -79,11 +87,20 @@ export function ListRow(props: ListRowProps) {
           ) : text !== null ? (
             <Text {...line} translation={text} style={[styles.lineText, textStyle]} />
           ) : (
-            <Text {...line} translation={translation} translationData={translationData} style={[styles.lineText, textStyle]} />
+            <Text
+              {...line}
+              translation={translation}
+              translationData={translationData}
+              style={[styles.lineText, textStyle]}
+            />
           )}
         </View>
         <View style={styles.rightPart}>
-          <TouchableOpacity testID={sub(testID, 'right')} style={styles.rightBox} onPress={() => onRightPress()}>
+          <TouchableOpacity
+            testID={sub(testID, 'right')}
+            style={styles.rightBox}
+            onPress={() => onRightPress()}
+          >
             {rightIcon !== null ? (
               <Icon type={rightIcon} style={rightIconStyle ?? styles.rightIcon} />
             ) : rightText !== null ? (
@@ -96,7 +113,11 @@ export function ListRow(props: ListRowProps) {
               />
             ) : null}
           </TouchableOpacity>
-          <TouchableOpacity testID={sub(testID, 'invoice')} style={styles.invoiceBox} onPress={() => onInvoicePress()}>
+          <TouchableOpacity
+            testID={sub(testID, 'invoice')}
+            style={styles.invoiceBox}
+            onPress={() => onInvoicePress()}
+          >
             {invoiceIcon !== null && <Icon type={invoiceIcon} style={invoiceIconStyle ?? undefined} />}
           </TouchableOpacity>
         </View>
@@ -113,7 +134,13 @@ const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   lineText: { marginEnd: 3 },
   rightPart: { flexDirection: 'row' },
-  rightBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginEnd: 5, padding: 5 },
+  rightBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginEnd: 5,
+    padding: 5,
+  },
   rightIcon: { fontSize: 25, color: colors.COLOR_THIRD_GRAY },
   invoiceBox: { justifyContent: 'center', marginEnd: 10 },
 });

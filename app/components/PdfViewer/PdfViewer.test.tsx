@@ -1,6 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { usePdfEngine, isWebAddress, PdfLoadError, type PdfEngine, type PdfSource } from '../../platform/pdf/pdf';
+import {
+  usePdfEngine,
+  isWebAddress,
+  PdfLoadError,
+  type PdfEngine,
+  type PdfSource,
+} from '../../platform/pdf/pdf';
 import { windowAtLoad } from '../../platform/windowSize';
 import { PdfViewer } from './PdfViewer';
 
@@ -43,7 +49,12 @@ describe('PdfViewer', () => {
   it('shows a message and writes one console line without the query when the document fails', async () => {
     usePdfEngine(fakeEngine());
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<PdfViewer testID="pdf" source={{ uri: '/rest/reports/invoice_pdf.php?cardNo=123456&aliasNo=98765', cache: true }} />);
+    render(
+      <PdfViewer
+        testID="pdf"
+        source={{ uri: '/rest/reports/invoice_pdf.php?cardNo=123456&aliasNo=98765', cache: true }}
+      />,
+    );
     await screen.findByText('The document could not be opened. Please try again later.');
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0].join(' ')).toBe('PDF view: /rest/reports/invoice_pdf.php HTTP 404');

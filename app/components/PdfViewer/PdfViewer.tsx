@@ -24,7 +24,13 @@ export function PdfViewer({ source, testID }: PdfViewerProps) {
     <View style={styles.frame} testID={testID}>
       {failed ? (
         <View style={styles.message} testID={testID && `${testID}-error`} role="alert">
-          <Text translation="PDF_LOAD_ERROR" fontSize={15} fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.centred} />
+          <Text
+            translation="PDF_LOAD_ERROR"
+            fontSize={15}
+            fontWeight="normal"
+            color="COLOR_SECOND_BLACK"
+            style={styles.centred}
+          />
         </View>
       ) : (
         <PdfView
@@ -45,7 +51,13 @@ export function PdfViewer({ source, testID }: PdfViewerProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, marginTop: 25, alignItems: 'center', justifyContent: 'flex-start' },
   view: { flex: 1, width: windowAtLoad.width, height: windowAtLoad.height },
-  message: { flex: 1, width: windowAtLoad.width, padding: 30, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    flex: 1,
+    width: windowAtLoad.width,
+    padding: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center' },
 });
 

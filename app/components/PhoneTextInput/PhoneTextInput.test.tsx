@@ -51,7 +51,14 @@ describe('PhoneTextInput', () => {
 
   it('keeps its mask, placeholder and keyboard over what the caller asks', () => {
     renderKit(
-      <PhoneTextInput testID="p" prefixValue="966" prefixOnChangeText={vi.fn()} placeholder="mine" keyboardType="default" selectedCountryCode="SA" />,
+      <PhoneTextInput
+        testID="p"
+        prefixValue="966"
+        prefixOnChangeText={vi.fn()}
+        placeholder="mine"
+        keyboardType="default"
+        selectedCountryCode="SA"
+      />,
     );
     expect(field('number').placeholder).toBe('(5XX) XXX-XXXX');
     expect(field('number').inputMode).toBe('numeric');

@@ -24,7 +24,16 @@ export interface PhoneTextInputProps extends TextInputMaskProps {
  * number reads left to right in every language, so the four parts keep that order in Arabic too.
  */
 export function PhoneTextInput(props: PhoneTextInputProps) {
-  const { prefix, prefixValue, prefixOnChangeText, viewStyle, testID, selectedCountryCode: _s, countryCode: _c, ...numberProps } = props;
+  const {
+    prefix,
+    prefixValue,
+    prefixOnChangeText,
+    viewStyle,
+    testID,
+    selectedCountryCode: _s,
+    countryCode: _c,
+    ...numberProps
+  } = props;
   const sub = (part: string) => (testID ? `${testID}-${part}` : undefined);
   return (
     <View testID={testID} dir="ltr" style={StyleSheet.flatten([styles.frame, viewStyle])}>
@@ -77,7 +86,13 @@ const styles = StyleSheet.create({
   },
   plus: { width: 20, textAlign: 'right', color: colors.COLOR_TEXT_BLACK },
   code: { width: 55, fontSize: 25, color: colors.COLOR_TEXT_BLACK },
-  bar: { width: 1, height: 35, alignSelf: 'center', backgroundColor: colors.COLOR_FIRST_GRAY, marginRight: 5 },
+  bar: {
+    width: 1,
+    height: 35,
+    alignSelf: 'center',
+    backgroundColor: colors.COLOR_FIRST_GRAY,
+    marginRight: 5,
+  },
   number: { flex: 1, minWidth: 0, fontSize: 24, color: colors.COLOR_TEXT_BLACK },
 });
 

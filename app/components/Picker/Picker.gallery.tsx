@@ -20,4 +20,7 @@ const open = () => {
   Picker.toggle();
 };
 
-export const pickerGallery: GalleryEntry = { name: 'Picker', render: () => <Button testID="open-wheel-picker" title="Picker" onPress={open} /> };
+export const pickerGallery: GalleryEntry = {
+  name: 'Picker',
+  render: () => <Button testID="open-wheel-picker" title="Picker" onPress={open} />,
+};

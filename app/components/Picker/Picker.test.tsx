@@ -25,7 +25,9 @@ function open(extra: Partial<Parameters<typeof Picker.init>[0]> = {}) {
 }
 
 const item = (wheel: number, label: string) =>
-  [...screen.getByTestId(`wheel-picker-wheel-${wheel}`).querySelectorAll('[role="button"]')].find((b) => b.textContent === label)!;
+  [...screen.getByTestId(`wheel-picker-wheel-${wheel}`).querySelectorAll('[role="button"]')].find(
+    (b) => b.textContent === label,
+  )!;
 
 afterEach(() => act(() => Picker.hide()));
 

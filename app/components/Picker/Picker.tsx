@@ -60,15 +60,28 @@ function PickerSheet() {
   if (!options || !shown) return null;
   const buttonColor = color(options.buttonColor, '#1E88E5');
   return (
-    <View testID="wheel-picker" style={[styles.sheet, { backgroundColor: color(options.background, '#FFFFFF') }]}>
+    <View
+      testID="wheel-picker"
+      style={[styles.sheet, { backgroundColor: color(options.background, '#FFFFFF') }]}
+    >
       <View style={[styles.toolbar, { backgroundColor: color(options.toolbarBackground, '#F0F0F0') }]}>
-        <Pressable testID="wheel-picker-cancel" role="button" style={styles.button} onPress={() => Picker.cancel()}>
+        <Pressable
+          testID="wheel-picker-cancel"
+          role="button"
+          style={styles.button}
+          onPress={() => Picker.cancel()}
+        >
           <Text style={[styles.buttonText, { color: buttonColor }]}>{options.cancelText ?? ''}</Text>
         </Pressable>
         <Text numberOfLines={1} style={[styles.title, { color: color(options.titleColor, '#222222') }]}>
           {options.titleText ?? ''}
         </Text>
-        <Pressable testID="wheel-picker-confirm" role="button" style={styles.button} onPress={() => Picker.confirm()}>
+        <Pressable
+          testID="wheel-picker-confirm"
+          role="button"
+          style={styles.button}
+          onPress={() => Picker.confirm()}
+        >
           <Text style={[styles.buttonText, { color: buttonColor }]}>{options.confirmText ?? ''}</Text>
         </Pressable>
       </View>

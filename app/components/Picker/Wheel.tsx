@@ -22,7 +22,17 @@ const ROW = 36;
 const clampIndex = (i: number, n: number) => Math.min(Math.max(i, 0), Math.max(n - 1, 0));
 
 /** One wheel of texts: dragged or tapped, it rests with one item in the middle. */
-export function Wheel({ items, selectedIndex, onChange, fontSize = 18, textColor = '#222222', curved, visibleRows = 5, style, testID }: WheelProps) {
+export function Wheel({
+  items,
+  selectedIndex,
+  onChange,
+  fontSize = 18,
+  textColor = '#222222',
+  curved,
+  visibleRows = 5,
+  style,
+  testID,
+}: WheelProps) {
   const index = clampIndex(selectedIndex, items.length);
   const offset = useRef(new Animated.Value(-index * ROW)).current;
   const dragStart = useRef(0);
@@ -75,9 +85,22 @@ export function Wheel({ items, selectedIndex, onChange, fontSize = 18, textColor
       <Animated.View style={{ transform: [{ translateY: Animated.add(offset, pad) }] }}>
         {items.map((item, i) => {
           const range = [-(i + 3) * ROW, -i * ROW, -(i - 3) * ROW];
-          const opacity = offset.interpolate({ inputRange: range, outputRange: [0.25, 1, 0.25], extrapolate: 'clamp' });
+          const opacity = offset.interpolate({
+            inputRange: range,
+            outputRange: [0.25, 1, 0.25],
+            extrapolate: 'clamp',
+          });
           const tilt = curved
-            ? [{ perspective: 400 }, { rotateX: offset.interpolate({ inputRange: range, outputRange: ['-60deg', '0deg', '60deg'], extrapolate: 'clamp' }) }]
+            ? [
+                { perspective: 400 },
+                {
+                  rotateX: offset.interpolate({
+                    inputRange: range,
+                    outputRange: ['-60deg', '0deg', '60deg'],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ]
             : [];
           return (
             <Animated.View key={`${i}-${item}`} style={{ opacity, transform: tilt }}>
@@ -88,7 +111,10 @@ export function Wheel({ items, selectedIndex, onChange, fontSize = 18, textColor
                 // A tap is a choice, also of the item already in the middle.
                 onPress={() => latest.current.onChange(i)}
               >
-                <Animated.Text numberOfLines={1} style={[styles.text, { fontSize, color: textColor }, i === index && styles.chosen]}>
+                <Animated.Text
+                  numberOfLines={1}
+                  style={[styles.text, { fontSize, color: textColor }, i === index && styles.chosen]}
+                >
                   {item}
                 </Animated.Text>
               </Pressable>

@@ -10,7 +10,9 @@ function Sample() {
     <>
       <Button testID="open-popup" title="PopupDialog" onPress={() => popup.current?.show()} />
       <PopupDialog ref={popup} width="66%" height={180}>
-        <Text style={{ fontSize: 20, fontWeight: '300', padding: 16, textAlign: 'center' }}>{translation.t('addtofavourites')}</Text>
+        <Text style={{ fontSize: 20, fontWeight: '300', padding: 16, textAlign: 'center' }}>
+          {translation.t('addtofavourites')}
+        </Text>
       </PopupDialog>
     </>
   );

@@ -21,7 +21,16 @@ export interface PopupDialogProps {
 
 /** A popup card held by a reference: the holder calls `show` and `dismiss`. */
 export const PopupDialog = forwardRef<PopupDialogHandle, PopupDialogProps>(function PopupDialog(props, ref) {
-  const { width = '90%', height, dialogStyle, dismissOnTouchOutside = true, onShown, onDismissed, testID, children } = props;
+  const {
+    width = '90%',
+    height,
+    dialogStyle,
+    dismissOnTouchOutside = true,
+    onShown,
+    onDismissed,
+    testID,
+    children,
+  } = props;
   const [visible, setVisible] = useState(false);
 
   useImperativeHandle(

@@ -16,7 +16,9 @@ describe('QR code', () => {
 
   it('draws an SVG picture of the given side, and an empty square for no text', () => {
     const uri = qrPictureUri('hello');
-    expect(decodeURIComponent(uri)).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg [^>]*viewBox="0 0 25 25"/);
+    expect(decodeURIComponent(uri)).toMatch(
+      /^data:image\/svg\+xml;charset=utf-8,<svg [^>]*viewBox="0 0 25 25"/,
+    );
     const { rerender } = render(<QRCode testID="qr" value="hello" size={315} />);
     expect(screen.getByTestId('qr')).toHaveStyle({ width: '315px', height: '315px' });
     expect(screen.getByTestId('qr-picture')).toBeInTheDocument();

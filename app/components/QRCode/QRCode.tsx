@@ -15,7 +15,15 @@ export interface QRCodeProps {
 }
 
 /** A QR code of `value`, `size` across, on a light square. */
-export function QRCode({ value = '', size = 100, ecl = 'M', color = '#000000', backgroundColor = '#FFFFFF', style, testID }: QRCodeProps) {
+export function QRCode({
+  value = '',
+  size = 100,
+  ecl = 'M',
+  color = '#000000',
+  backgroundColor = '#FFFFFF',
+  style,
+  testID,
+}: QRCodeProps) {
   const uri = useMemo(() => {
     if (!value) return undefined;
     try {
@@ -28,7 +36,14 @@ export function QRCode({ value = '', size = 100, ecl = 'M', color = '#000000', b
   }, [value, ecl, color, backgroundColor]);
   return (
     <View testID={testID} style={[{ width: size, height: size, backgroundColor }, style]}>
-      {uri ? <Image testID={testID && `${testID}-picture`} source={{ uri }} style={{ width: size, height: size }} accessibilityLabel="QR" /> : null}
+      {uri ? (
+        <Image
+          testID={testID && `${testID}-picture`}
+          source={{ uri }}
+          style={{ width: size, height: size }}
+          accessibilityLabel="QR"
+        />
+      ) : null}
     </View>
   );
 }

@@ -37,7 +37,14 @@ export function QRWidget(props: QRWidgetProps) {
   );
 }
 
-function renderMiddleArea({ balanceLira = '', balanceKurus = '', expireDate = '', onPress = nothing, QRiconPress = nothing, testID }: QRWidgetProps) {
+function renderMiddleArea({
+  balanceLira = '',
+  balanceKurus = '',
+  expireDate = '',
+  onPress = nothing,
+  QRiconPress = nothing,
+  testID,
+}: QRWidgetProps) {
   return (
     <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
       <View style={styles.middle}>
@@ -45,7 +52,13 @@ function renderMiddleArea({ balanceLira = '', balanceKurus = '', expireDate = ''
           <TouchableOpacity testID={sub(testID, 'qr')} style={styles.qrColumn} onPress={() => QRiconPress()}>
             <Icon type="qr_card" style={styles.qrGlyph} />
             {/* The named caption colour is white on the white tile; a grey reads. */}
-            <Text translation="expireDate" fontSize={11} fontWeight="normal" color="COLOR_WIDGET_TEXT4" style={styles.centred} />
+            <Text
+              translation="expireDate"
+              fontSize={11}
+              fontWeight="normal"
+              color="COLOR_WIDGET_TEXT4"
+              style={styles.centred}
+            />
           </TouchableOpacity>
           <View style={styles.balanceColumn}>
             <Text translation="QR_CARD" fontSize={19.2} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_COLOR" />
@@ -54,7 +67,13 @@ function renderMiddleArea({ balanceLira = '', balanceKurus = '', expireDate = ''
         </View>
         <View style={styles.expiry} testID={sub(testID, 'expiry')}>
           <Text translation="visaexpiredate" fontSize={13} fontWeight="normal" color="COLOR_SECOND_BLACK" />
-          <Text translation={expireDate} fontSize={13} fontWeight="normal" color="COLOR_SECOND_BLACK" style={styles.expiryDate} />
+          <Text
+            translation={expireDate}
+            fontSize={13}
+            fontWeight="normal"
+            color="COLOR_SECOND_BLACK"
+            style={styles.expiryDate}
+          />
         </View>
         <View style={styles.spacer} />
       </View>
@@ -68,7 +87,14 @@ function renderBottomBar({ onlineCharge, cardState, expand = nothing, testID }: 
       <Icon type="maximize" style={styles.expandGlyph} />
     </TouchableOpacity>
   );
-  return <TileBottomBar testID={sub(testID, 'bottom')} onlineCharge={onlineCharge} cardState={cardState} end={end} />;
+  return (
+    <TileBottomBar
+      testID={sub(testID, 'bottom')}
+      onlineCharge={onlineCharge}
+      cardState={cardState}
+      end={end}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface RadioOption<V> {
   label: string;
@@ -22,7 +30,18 @@ export interface RadioFormProps<V> {
 
 /** A single-choice list of radio buttons; it keeps the chosen index itself. */
 export function RadioForm<V>(props: RadioFormProps<V>) {
-  const { options, initialIndex = 0, onSelect, buttonColor = '#2196F3', selectedButtonColor, buttonSize = 12, labelStyle, buttonStyle, style, testID } = props;
+  const {
+    options,
+    initialIndex = 0,
+    onSelect,
+    buttonColor = '#2196F3',
+    selectedButtonColor,
+    buttonSize = 12,
+    labelStyle,
+    buttonStyle,
+    style,
+    testID,
+  } = props;
   const [chosen, setChosen] = useState(initialIndex);
   const outer = buttonSize * 2;
   return (
@@ -42,8 +61,22 @@ export function RadioForm<V>(props: RadioFormProps<V>) {
               onSelect(option.value, i);
             }}
           >
-            <View style={[styles.ring, { width: outer, height: outer, borderRadius: buttonSize, borderColor: ring }]}>
-              {on ? <View style={{ width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2, backgroundColor: ring }} /> : null}
+            <View
+              style={[
+                styles.ring,
+                { width: outer, height: outer, borderRadius: buttonSize, borderColor: ring },
+              ]}
+            >
+              {on ? (
+                <View
+                  style={{
+                    width: buttonSize,
+                    height: buttonSize,
+                    borderRadius: buttonSize / 2,
+                    backgroundColor: ring,
+                  }}
+                />
+              ) : null}
             </View>
             <Text style={[styles.label, labelStyle]}>{option.label}</Text>
           </Pressable>

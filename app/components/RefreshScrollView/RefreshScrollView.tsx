@@ -40,7 +40,16 @@ function slide(pull: Animated.Value, toValue: number): void {
  * dragging down from the top pulls the spinner in; letting go past the threshold refreshes.
  */
 export function RefreshScrollView(props: RefreshScrollViewProps) {
-  const { refreshing, onRefresh, children, style, contentContainerStyle, tintColor, threshold = SPINNER_ROOM, testID } = props;
+  const {
+    refreshing,
+    onRefresh,
+    children,
+    style,
+    contentContainerStyle,
+    tintColor,
+    threshold = SPINNER_ROOM,
+    testID,
+  } = props;
   const max = threshold * 1.5;
   const pull = useRef(new Animated.Value(0)).current;
   const scrollTop = useRef(0);
@@ -57,7 +66,8 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => startsPull(scrollTop.current, g.dx, g.dy, latest.current.refreshing),
+        onMoveShouldSetPanResponderCapture: (_e, g) =>
+          startsPull(scrollTop.current, g.dx, g.dy, latest.current.refreshing),
         // Once pulling, the scroll view and the tiles under the pointer do not take the gesture back.
         onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => pull.setValue(pullDistance(g.dy, latest.current.max)),
@@ -89,15 +99,27 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
 
   return (
     <View style={[styles.frame, style]} {...responder.panHandlers} testID={testID}>
-      <Animated.View style={[styles.spinner, { height: pull, opacity }]} pointerEvents="none" testID={testID ? `${testID}-pull` : undefined}>
+      <Animated.View
+        style={[styles.spinner, { height: pull, opacity }]}
+        pointerEvents="none"
+        testID={testID ? `${testID}-pull` : undefined}
+      >
         {/* Drawn only while shown, so an idle page runs no animation. */}
         {refreshing ? (
-          <ActivityIndicator color={colorOrValue(tintColor)} testID={testID ? `${testID}-spinner` : undefined} />
+          <ActivityIndicator
+            color={colorOrValue(tintColor)}
+            testID={testID ? `${testID}-spinner` : undefined}
+          />
         ) : (
           <View style={styles.dot} />
         )}
       </Animated.View>
-      <ScrollView style={styles.scroll} contentContainerStyle={contentContainerStyle} onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         {children}
       </ScrollView>
     </View>

@@ -17,11 +17,22 @@ export interface SadadWidgetProps {
 }
 
 /** A pending SADAD bill: its id, amount, expiry and a "pending" badge. It reacts to no tap. */
-export function SadadWidget({ billId = '', balanceLira = '', balanceKurus = '', expireDate = '', testID }: SadadWidgetProps) {
+export function SadadWidget({
+  billId = '',
+  balanceLira = '',
+  balanceKurus = '',
+  expireDate = '',
+  testID,
+}: SadadWidgetProps) {
   return (
     <TileFrame testID={testID}>
       <View style={styles.topBar}>
-        <Text translation="bill_id" translationData={{ id: billId }} fontWeight="bold" color="COLOR_WIDGET_TEXT" />
+        <Text
+          translation="bill_id"
+          translationData={{ id: billId }}
+          fontWeight="bold"
+          color="COLOR_WIDGET_TEXT"
+        />
       </View>
       <TouchableWithoutFeedback onPress={() => undefined}>
         <View style={styles.body}>
@@ -30,7 +41,12 @@ export function SadadWidget({ billId = '', balanceLira = '', balanceKurus = '', 
               <Icon type="icon_sadad2" style={styles.sadadGlyph} />
             </View>
             <View style={styles.rightColumn}>
-              <Text translation="transaction" fontWeight="bold" fontSize={20} color="COLOR_WIDGET_TOPBAR_BACKGROUND" />
+              <Text
+                translation="transaction"
+                fontWeight="bold"
+                fontSize={20}
+                color="COLOR_WIDGET_TOPBAR_BACKGROUND"
+              />
               <Amount
                 testID={testID && `${testID}-amount`}
                 whole={balanceLira}
@@ -58,13 +74,26 @@ export function SadadWidget({ billId = '', balanceLira = '', balanceKurus = '', 
 }
 
 const styles = StyleSheet.create({
-  topBar: { height: 40, padding: 10, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.COLOR_WIDGET_TOPBAR_BACKGROUND },
+  topBar: {
+    height: 40,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.COLOR_WIDGET_TOPBAR_BACKGROUND,
+  },
   body: { ...band(1), justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   leftColumn: { width: 120 },
   rightColumn: { flex: 1, justifyContent: 'center' },
   sadadGlyph: { fontSize: 100, color: colors.COLOR_WIDGET_ICON_BACKGROUND2 },
-  bottomBar: { minHeight: 50, paddingEnd: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#FAE5E5' },
+  bottomBar: {
+    minHeight: 50,
+    paddingEnd: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: '#FAE5E5',
+  },
   badge: { backgroundColor: '#F28687', borderRadius: 15, paddingVertical: 4, paddingHorizontal: 8 },
 });
 

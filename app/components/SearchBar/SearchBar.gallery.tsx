@@ -32,9 +32,25 @@ export const searchBarGallery: GalleryEntry = {
   name: 'SearchBar',
   render: () => (
     <View style={{ backgroundColor: '#27384f', paddingVertical: 6 }}>
-      <SearchBar testID="gallery-search-launcher" isLeftEmpty isRightIcon placeholder={translation.t('searchPlaceholder')} searchBarStyle={inFlow} />
-      <SearchBar isRightIcon value="Olaya St. / Tahlia" placeholder={translation.t('searchTheMap')} searchBarStyle={inFlow} />
-      <SearchBar isMenu isRightIcon placeholder={translation.t('searchPlaceholder')} searchBarStyle={inFlow} />
+      <SearchBar
+        testID="gallery-search-launcher"
+        isLeftEmpty
+        isRightIcon
+        placeholder={translation.t('searchPlaceholder')}
+        searchBarStyle={inFlow}
+      />
+      <SearchBar
+        isRightIcon
+        value="Olaya St. / Tahlia"
+        placeholder={translation.t('searchTheMap')}
+        searchBarStyle={inFlow}
+      />
+      <SearchBar
+        isMenu
+        isRightIcon
+        placeholder={translation.t('searchPlaceholder')}
+        searchBarStyle={inFlow}
+      />
       <LiveSample />
     </View>
   ),
@@ -44,10 +60,24 @@ export const listItemGallery: GalleryEntry = {
   name: 'ListItem',
   render: () => (
     <View style={{ backgroundColor: '#FFFFFF' }}>
-      <ListItem leftImage="home_icon" leftIconStyle={{ width: 25, height: 25 }} text={translation.t('home')} isSetLocation />
+      <ListItem
+        leftImage="home_icon"
+        leftIconStyle={{ width: 25, height: 25 }}
+        text={translation.t('home')}
+        isSetLocation
+      />
       <ListItem code="7A" text="University Hospital - Olaya" />
-      <ListItem leftImage="stopList_icon" leftIconStyle={{ width: 25, height: 25 }} stopCode="10412" text="Olaya St. / Tahlia" />
-      <ListItem leftIcon="icon_square" leftIconStyle={{ fontSize: 25, color: '#DC6157' }} text="Kingdom Centre Tower, King Fahd Road, Al Olaya District, Riyadh" />
+      <ListItem
+        leftImage="stopList_icon"
+        leftIconStyle={{ width: 25, height: 25 }}
+        stopCode="10412"
+        text="Olaya St. / Tahlia"
+      />
+      <ListItem
+        leftIcon="icon_square"
+        leftIconStyle={{ fontSize: 25, color: '#DC6157' }}
+        text="Kingdom Centre Tower, King Fahd Road, Al Olaya District, Riyadh"
+      />
     </View>
   ),
 };

@@ -35,27 +35,40 @@ describe('SearchBar', () => {
   });
 
   it('live, reports every change and sends each button to its own callback only', () => {
-    const calls = { changeText: vi.fn(), onBackPress: vi.fn(), onMenuPress: vi.fn(), onAnitamtedClosePress: vi.fn(), onRowPress: vi.fn() };
-    const { rerender } = render(<SearchBar testID="bar" editable value="Ola" isRightIcon isClose {...calls} />);
+    const calls = {
+      changeText: vi.fn(),
+      onBackPress: vi.fn(),
+      onMenuPress: vi.fn(),
+      onAnitamtedClosePress: vi.fn(),
+      onRowPress: vi.fn(),
+    };
+    const { rerender } = render(
+      <SearchBar testID="bar" editable value="Ola" isRightIcon isClose {...calls} />,
+    );
     fireEvent.change(screen.getByTestId('bar-input'), { target: { value: 'Olaya' } });
     expect(calls.changeText).toHaveBeenLastCalledWith('Olaya');
     fireEvent.click(screen.getByTestId('bar-close'));
     fireEvent.click(screen.getByTestId('bar-back'));
     rerender(<SearchBar testID="bar" editable isMenu {...calls} />);
     fireEvent.click(screen.getByTestId('bar-menu'));
-    expect([calls.onAnitamtedClosePress, calls.onBackPress, calls.onMenuPress].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(
+      [calls.onAnitamtedClosePress, calls.onBackPress, calls.onMenuPress].map((f) => f.mock.calls.length),
+    ).toEqual([1, 1, 1]);
     expect(calls.onRowPress).not.toHaveBeenCalled();
   });
 
   it.each([
     ['en', LEFT_ARROW, 'left'],
     ['ar', RIGHT, 'right'],
-  ] as const)('in %s draws the back glyph and aligns the text for the language', async (lang, glyph, align) => {
-    await setKitLanguage(lang);
-    render(<SearchBar testID="bar" value="x" />);
-    expect(screen.getByTestId('bar-back').textContent).toBe(glyph);
-    expect(screen.getByTestId('bar-input')).toHaveStyle({ textAlign: align });
-  });
+  ] as const)(
+    'in %s draws the back glyph and aligns the text for the language',
+    async (lang, glyph, align) => {
+      await setKitLanguage(lang);
+      render(<SearchBar testID="bar" value="x" />);
+      expect(screen.getByTestId('bar-back').textContent).toBe(glyph);
+      expect(screen.getByTestId('bar-input')).toHaveStyle({ textAlign: align });
+    },
+  );
 });
 
 describe('ListItem', () => {
@@ -67,14 +80,24 @@ describe('ListItem', () => {
     ['nothing under an empty box', { code: '', stopCode: '' }, []],
   ])('%s', (_name, props, expected) => {
     render(<ListItem testID="row" text="Olaya" {...props} />);
-    const present = ['image', 'icon', 'code', 'stopCode'].filter((p) => screen.queryByTestId(`row-${p}`) !== null);
+    const present = ['image', 'icon', 'code', 'stopCode'].filter(
+      (p) => screen.queryByTestId(`row-${p}`) !== null,
+    );
     expect(present).toEqual(expected);
   });
 
   it('sends the options press apart from the row press', () => {
     const onPress = vi.fn();
     const setLocationOnPress = vi.fn();
-    render(<ListItem testID="row" text="Home" isSetLocation onPress={onPress} setLocationOnPress={setLocationOnPress} />);
+    render(
+      <ListItem
+        testID="row"
+        text="Home"
+        isSetLocation
+        onPress={onPress}
+        setLocationOnPress={setLocationOnPress}
+      />,
+    );
     fireEvent.click(screen.getByTestId('row-options'));
     expect([onPress.mock.calls.length, setLocationOnPress.mock.calls.length]).toEqual([0, 1]);
     fireEvent.click(screen.getByText('Home'));

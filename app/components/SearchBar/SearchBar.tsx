@@ -74,13 +74,23 @@ export function SearchBar({
     >
       <ImageBackground source={images.text_input_bg} resizeMode="stretch" style={styles.bar}>
         {isLeftEmpty ? null : isMenu ? (
-          <Pressable testID={sub(testID, 'menu')} role="button" style={styles.leftButton} onPress={() => onMenuPress()}>
+          <Pressable
+            testID={sub(testID, 'menu')}
+            role="button"
+            style={styles.leftButton}
+            onPress={() => onMenuPress()}
+          >
             <View style={styles.menuBadge}>
               <Icon type="icon_menu" style={styles.menuGlyph} />
             </View>
           </Pressable>
         ) : (
-          <Pressable testID={sub(testID, 'back')} role="button" style={styles.leftButton} onPress={() => onBackPress()}>
+          <Pressable
+            testID={sub(testID, 'back')}
+            role="button"
+            style={styles.leftButton}
+            onPress={() => onBackPress()}
+          >
             <Icon type={arabic ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
           </Pressable>
         )}
@@ -100,7 +110,12 @@ export function SearchBar({
           <>
             <View style={styles.separator} />
             {isClose ? (
-              <Pressable testID={sub(testID, 'close')} role="button" style={styles.close} onPress={() => onAnitamtedClosePress()}>
+              <Pressable
+                testID={sub(testID, 'close')}
+                role="button"
+                style={styles.close}
+                onPress={() => onAnitamtedClosePress()}
+              >
                 <Icon type="icon_close" style={styles.closeGlyph} />
               </Pressable>
             ) : (

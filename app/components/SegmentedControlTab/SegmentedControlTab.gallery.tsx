@@ -5,7 +5,16 @@ import { SegmentedControlTab } from './SegmentedControlTab';
 
 function Sample() {
   const [index, setIndex] = useState(0);
-  return <SegmentedControlTab labels={[translation.t('queryhistory'), translation.t('favouritecards')]} selectedIndex={index} onTabPress={setIndex} />;
+  return (
+    <SegmentedControlTab
+      labels={[translation.t('queryhistory'), translation.t('favouritecards')]}
+      selectedIndex={index}
+      onTabPress={setIndex}
+    />
+  );
 }
 
-export const segmentedControlTabGallery: GalleryEntry = { name: 'SegmentedControlTab', render: () => <Sample /> };
+export const segmentedControlTabGallery: GalleryEntry = {
+  name: 'SegmentedControlTab',
+  render: () => <Sample />,
+};

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export interface SegmentedControlTabProps {
   /** The tab labels, already translated. */
@@ -17,7 +25,18 @@ export interface SegmentedControlTabProps {
 
 /** A row of tabs, one of them active; the holder keeps the index. */
 export function SegmentedControlTab(props: SegmentedControlTabProps) {
-  const { labels, selectedIndex, onTabPress, tabStyle, activeTabStyle, labelStyle, activeLabelStyle, borderRadius = 5, style, testID } = props;
+  const {
+    labels,
+    selectedIndex,
+    onTabPress,
+    tabStyle,
+    activeTabStyle,
+    labelStyle,
+    activeLabelStyle,
+    borderRadius = 5,
+    style,
+    testID,
+  } = props;
   const last = labels.length - 1;
   return (
     <View style={[styles.row, style]} testID={testID} role="tablist">
@@ -38,7 +57,10 @@ export function SegmentedControlTab(props: SegmentedControlTabProps) {
             style={[styles.tab, corners, tabStyle, active && styles.activeTab, active && activeTabStyle]}
             onPress={() => onTabPress(i)}
           >
-            <Text numberOfLines={1} style={[styles.label, labelStyle, active && styles.activeLabel, active && activeLabelStyle]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.label, labelStyle, active && styles.activeLabel, active && activeLabelStyle]}
+            >
               {label}
             </Text>
           </Pressable>

@@ -11,10 +11,20 @@ export const stopWidgetGallery: GalleryEntry = {
   render: () => (
     <>
       <View style={page}>
-        <StopWidget testID="gallery-stop" busStopName="Olaya St. / Tahlia" busStopid={10412} busList={sampleBuses} />
+        <StopWidget
+          testID="gallery-stop"
+          busStopName="Olaya St. / Tahlia"
+          busStopid={10412}
+          busList={sampleBuses}
+        />
       </View>
       <View style={page}>
-        <StopWidget testID="gallery-stop-empty" busStopName="Diplomatic Quarter Gate 2" busStopid="20931" busList={[]} />
+        <StopWidget
+          testID="gallery-stop-empty"
+          busStopName="Diplomatic Quarter Gate 2"
+          busStopid="20931"
+          busList={[]}
+        />
       </View>
     </>
   ),
@@ -28,7 +38,13 @@ export const sadadWidgetGallery: GalleryEntry = {
         <SadadWidget testID="gallery-sadad" {...sampleBill} />
       </View>
       <View style={page}>
-        <SadadWidget testID="gallery-sadad-whole" billId="7009876543" balanceLira="300" balanceKurus="" expireDate="09:00 2027/01/10" />
+        <SadadWidget
+          testID="gallery-sadad-whole"
+          billId="7009876543"
+          balanceLira="300"
+          balanceKurus=""
+          expireDate="09:00 2027/01/10"
+        />
       </View>
     </>
   ),

@@ -22,12 +22,24 @@ const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-$
 const NAME_LENGTH = 100;
 
 /** A favourite stop with the buses approaching it, or a message when none is. */
-export function StopWidget({ busStopName = '', busStopid = '', busList, onPress = nothing, testID }: StopWidgetProps) {
+export function StopWidget({
+  busStopName = '',
+  busStopid = '',
+  busList,
+  onPress = nothing,
+  testID,
+}: StopWidgetProps) {
   const buses = busList ?? [];
   return (
     <TileFrame testID={testID}>
       <View style={styles.topBar}>
-        <Text translation={busStopName} fontWeight="bold" color="COLOR_WIDGET_TEXT" numberOfLines={1} style={styles.topName} />
+        <Text
+          translation={busStopName}
+          fontWeight="bold"
+          color="COLOR_WIDGET_TEXT"
+          numberOfLines={1}
+          style={styles.topName}
+        />
         <Text translation={String(busStopid)} fontWeight="bold" color="COLOR_WIDGET_TEXT" />
       </View>
       {buses.length > 0 ? (
@@ -35,13 +47,23 @@ export function StopWidget({ busStopName = '', busStopid = '', busList, onPress 
           <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
             <View style={styles.rows}>
               {buses.map((bus, i) => (
-                <View key={`${i}-${bus.displayRouteCode ?? ''}`} style={styles.bus} testID={sub(testID, `bus-${i}`)}>
+                <View
+                  key={`${i}-${bus.displayRouteCode ?? ''}`}
+                  style={styles.bus}
+                  testID={sub(testID, `bus-${i}`)}
+                >
                   <View style={styles.left}>
                     <View style={styles.codeColumn}>
                       <View style={styles.chip}>
-                        <Text translation={bus.displayRouteCode ?? ''} fontSize={12} color="COLOR_TEXT_WHITE" />
+                        <Text
+                          translation={bus.displayRouteCode ?? ''}
+                          fontSize={12}
+                          color="COLOR_TEXT_WHITE"
+                        />
                       </View>
-                      {bus.plate ? <Text translation={bus.plate} fontSize={10} color="COLOR_TEXT_BLACK" /> : null}
+                      {bus.plate ? (
+                        <Text translation={bus.plate} fontSize={10} color="COLOR_TEXT_BLACK" />
+                      ) : null}
                     </View>
                     <Text
                       translation={(bus.displayName ?? '').slice(0, NAME_LENGTH)}
@@ -54,7 +76,11 @@ export function StopWidget({ busStopName = '', busStopid = '', busList, onPress 
                   </View>
                   <View style={styles.minutes}>
                     {/* Minutes and unit with no blank between: "7min". */}
-                    <Text translation={`${bus.timeDiff ?? ''}${translator.t('minute')}`} fontSize={13} color="COLOR_WIDGET_TEXT" />
+                    <Text
+                      translation={`${bus.timeDiff ?? ''}${translator.t('minute')}`}
+                      fontSize={13}
+                      color="COLOR_WIDGET_TEXT"
+                    />
                   </View>
                 </View>
               ))}
@@ -65,7 +91,12 @@ export function StopWidget({ busStopName = '', busStopid = '', busList, onPress 
         <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
           <View style={styles.empty}>
             {/* The tile is white, as is the top bar's text colour: the message takes a dark grey. */}
-            <Text translation="closestBusMessage" fontSize={12} color="COLOR_SECOND_BLACK" style={styles.centred} />
+            <Text
+              translation="closestBusMessage"
+              fontSize={12}
+              color="COLOR_SECOND_BLACK"
+              style={styles.centred}
+            />
           </View>
         </TouchableWithoutFeedback>
       )}

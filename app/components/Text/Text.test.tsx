@@ -41,9 +41,13 @@ describe('Text: what it shows', () => {
   });
 
   it('fills placeholders from translationData', () => {
-    const key = Object.keys(en).find((k) => typeof en[k] === 'string' && (en[k] as string).includes('{{name}}'));
+    const key = Object.keys(en).find(
+      (k) => typeof en[k] === 'string' && (en[k] as string).includes('{{name}}'),
+    );
     expect(key).toBeDefined();
-    const text = shown(<Text testID="t" translation={key} translationData={{ name: 'Riyadh' }} />).textContent!;
+    const text = shown(
+      <Text testID="t" translation={key} translationData={{ name: 'Riyadh' }} />,
+    ).textContent!;
     expect(text).toContain('Riyadh');
     expect(text).not.toContain('{{');
   });
@@ -83,13 +87,29 @@ describe('Text: how it looks', () => {
     ['#444444', 'rgb(68, 68, 68)'],
     ['', 'rgb(255, 255, 255)'],
   ])('colour %j', (color, css) => {
-    expect(style(shown(<Text testID="t" color={color}>x</Text>)).color).toBe(css);
+    expect(
+      style(
+        shown(
+          <Text testID="t" color={color}>
+            x
+          </Text>,
+        ),
+      ).color,
+    ).toBe(css);
   });
 
   it('draws anew when its colour or size changes', () => {
-    const { rerender } = renderKit(<Text testID="t" color="COLOR_TEXT_BLACK">x</Text>);
+    const { rerender } = renderKit(
+      <Text testID="t" color="COLOR_TEXT_BLACK">
+        x
+      </Text>,
+    );
     expect(style(screen.getByTestId('t')).color).toBe('rgb(0, 0, 0)');
-    rerender(<Text testID="t" color="COLOR_TEXT_RED" fontSize={30}>x</Text>);
+    rerender(
+      <Text testID="t" color="COLOR_TEXT_RED" fontSize={30}>
+        x
+      </Text>,
+    );
     expect(style(screen.getByTestId('t')).color).toBe('rgb(198, 40, 40)');
     // jsdom keeps a stale computed font size after an inline change; the inline style is what was drawn.
     expect(screen.getByTestId('t').style.fontSize).toBe('30px');
@@ -102,14 +122,22 @@ describe('Text: how it looks', () => {
     ['TEXT', { fontSize: 0 }, '14px', 'left'],
     ['TEXT', { fontSize: -3 }, '14px', 'left'],
   ])('type %s %j', (type, extra, size, align) => {
-    const el = shown(<Text testID="t" type={type} {...extra}>x</Text>);
+    const el = shown(
+      <Text testID="t" type={type} {...extra}>
+        x
+      </Text>,
+    );
     expect(style(el).fontSize).toBe(size);
     expect(style(el).textAlign).toBe(align);
   });
 
   it('puts its own size, centring and transparent background over the caller style', () => {
     const el = shown(
-      <Text testID="t" type="TITLE" style={{ fontSize: 20, textAlign: 'left', backgroundColor: 'red', marginTop: 7 }}>
+      <Text
+        testID="t"
+        type="TITLE"
+        style={{ fontSize: 20, textAlign: 'left', backgroundColor: 'red', marginTop: 7 }}
+      >
         x
       </Text>,
     );
@@ -126,11 +154,23 @@ describe('Text: how it looks', () => {
     ['bold', '700'],
     ['heavy', '300'],
   ])('weight %s', (w, css) => {
-    expect(style(shown(<Text testID="t" fontWeight={w}>x</Text>)).fontWeight).toBe(css);
+    expect(
+      style(
+        shown(
+          <Text testID="t" fontWeight={w}>
+            x
+          </Text>,
+        ),
+      ).fontWeight,
+    ).toBe(css);
   });
 
   it('hands other props to the platform text', () => {
-    const el = shown(<Text testID="t" numberOfLines={1}>a long text</Text>);
+    const el = shown(
+      <Text testID="t" numberOfLines={1}>
+        a long text
+      </Text>,
+    );
     expect(style(el).textOverflow).toBe('ellipsis');
   });
 });

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import {
+  Text as PlatformText,
+  type StyleProp,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
 import { fonts } from '../../resources/fonts';
-import { translation as translator, translationTables, type TranslationValues } from '../../resources/translation';
+import {
+  translation as translator,
+  translationTables,
+  type TranslationValues,
+} from '../../resources/translation';
 import { deviceLocale } from '../../platform/locale';
 import { colorOrValue } from '../kit/colorValue';
 import { colors } from '../../resources/colors';
@@ -62,7 +71,9 @@ export function textStyleOf(props: Pick<TextProps, 'type' | 'color' | 'fontSize'
 }
 
 /** The text a Text shows: a key translated in the current language, else the value, else the children. */
-export function renderText(props: Pick<TextProps, 'translation' | 'translationData' | 'children' | 'case'>): ReactNode {
+export function renderText(
+  props: Pick<TextProps, 'translation' | 'translationData' | 'children' | 'case'>,
+): ReactNode {
   const { translation, translationData, children } = props;
   let shown: ReactNode;
   if (isTranslationKey(translation)) {
@@ -97,7 +108,18 @@ function inDeviceLocale(text: string, change: 'toLocaleUpperCase' | 'toLocaleLow
  * far edge of an Arabic layout.
  */
 export function Text(props: TextProps) {
-  const { type, translation, translationData, children, color, fontSize, fontWeight, case: textCase, style, ...rest } = props;
+  const {
+    type,
+    translation,
+    translationData,
+    children,
+    color,
+    fontSize,
+    fontWeight,
+    case: textCase,
+    style,
+    ...rest
+  } = props;
   const computed = textStyleOf({ type, color, fontSize, fontWeight });
   return (
     <PlatformText {...rest} style={[startAlign(), style, computed]}>

@@ -1,10 +1,21 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { TextInput as PlatformTextInput, StyleSheet, View, type StyleProp, type TextInputProps as PlatformTextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  TextInput as PlatformTextInput,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { translation } from '../../resources/translation';
 import { Text } from '../Text/Text';
 import { startAlign } from '../kit/align';
 
-export interface TextInputProps extends Omit<PlatformTextInputProps, 'style' | 'value' | 'onChangeText' | 'placeholder'> {
+export interface TextInputProps extends Omit<
+  PlatformTextInputProps,
+  'style' | 'value' | 'onChangeText' | 'placeholder'
+> {
   onChangeText?: (text: string) => void;
   /** A translation key; empty gives no placeholder. */
   placeholder?: string;

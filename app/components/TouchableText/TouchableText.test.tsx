@@ -6,7 +6,16 @@ import { renderKit } from '../../test/render';
 describe('TouchableText', () => {
   it('draws its caption bold in the icon colour whatever colour it is given, and calls onPress', () => {
     const onPress = vi.fn();
-    renderKit(<TouchableText testID="t" icon="icon_profile" translation="Sign in by SMS" color="COLOR_TEXT_LINKLABEL" fontSize={16} onPress={onPress} />);
+    renderKit(
+      <TouchableText
+        testID="t"
+        icon="icon_profile"
+        translation="Sign in by SMS"
+        color="COLOR_TEXT_LINKLABEL"
+        fontSize={16}
+        onPress={onPress}
+      />,
+    );
     const caption = screen.getByText('Sign in by SMS');
     expect(caption.style.color).toBe('rgb(180, 141, 46)');
     expect(caption.style.fontWeight).toBe('700');

@@ -9,7 +9,13 @@ export interface TouchableTextProps extends TextProps {
 }
 
 /** A pressable line of a glyph and a caption; the caption always takes the theme's icon colour. */
-export function TouchableText({ icon = null, onPress, testID, color: _ignored, ...caption }: TouchableTextProps) {
+export function TouchableText({
+  icon = null,
+  onPress,
+  testID,
+  color: _ignored,
+  ...caption
+}: TouchableTextProps) {
   return (
     <Pressable testID={testID} onPress={onPress}>
       <View style={styles.row}>

@@ -50,7 +50,12 @@ export function Amount({
         <Text translation={shown(fraction)} fontSize={fractionSize} fontWeight={fontWeight} color={color} />
       </View>
       <View style={[styles.currency, currencyStyle]}>
-        <Text translation="currency" fontSize={currencySize} color={currencyColor} style={styles.currencyText} />
+        <Text
+          translation="currency"
+          fontSize={currencySize}
+          color={currencyColor}
+          style={styles.currencyText}
+        />
       </View>
     </View>
   );

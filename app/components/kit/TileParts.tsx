@@ -39,7 +39,13 @@ export interface TileTopBarProps {
 export function TileTopBar({ cardNo = '', cardNoColor = 'COLOR_WIDGET_TEXT', end }: TileTopBarProps) {
   return (
     <View style={styles.topBar}>
-      <Text translation={cardNo} fontWeight="bold" color={cardNoColor} numberOfLines={1} style={styles.cardNo} />
+      <Text
+        translation={cardNo}
+        fontWeight="bold"
+        color={cardNoColor}
+        numberOfLines={1}
+        style={styles.cardNo}
+      />
       {end}
     </View>
   );
@@ -56,11 +62,27 @@ export interface FavToggleProps {
 }
 
 /** The pressable caption and glyph of a favourite, at the end of a top bar. */
-export function FavToggle({ translation, icon, onPress = nothing, fontSize = 13, iconSize = 20, color = 'COLOR_WIDGET_TEXT2', testID }: FavToggleProps) {
+export function FavToggle({
+  translation,
+  icon,
+  onPress = nothing,
+  fontSize = 13,
+  iconSize = 20,
+  color = 'COLOR_WIDGET_TEXT2',
+  testID,
+}: FavToggleProps) {
   return (
     <TouchableOpacity testID={testID} style={styles.fav} onPress={() => onPress()}>
-      <Text translation={translation} fontSize={fontSize} fontWeight="semibold" color={color} style={styles.favText} />
-      {icon ? <Icon type={icon} style={{ fontSize: iconSize, color: colorOrValue(color), marginStart: 5 }} /> : null}
+      <Text
+        translation={translation}
+        fontSize={fontSize}
+        fontWeight="semibold"
+        color={color}
+        style={styles.favText}
+      />
+      {icon ? (
+        <Icon type={icon} style={{ fontSize: iconSize, color: colorOrValue(color), marginStart: 5 }} />
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -75,7 +97,14 @@ export interface DateLineProps {
 }
 
 /** A label box, ":" and the date text as given. */
-export function DateLine({ label, date, fontSize = 11, color = 'COLOR_WIDGET_TEXT4', labelWidth = 80, testID }: DateLineProps) {
+export function DateLine({
+  label,
+  date,
+  fontSize = 11,
+  color = 'COLOR_WIDGET_TEXT4',
+  labelWidth = 80,
+  testID,
+}: DateLineProps) {
   const text = { fontSize, color, fontWeight: 'normal' } as const;
   return (
     <View style={styles.dateLine} testID={testID}>
@@ -93,7 +122,12 @@ export function PlusAmount({ amount = '', color }: { amount?: string; color: str
   return (
     <View style={styles.plusAmount}>
       <Text translation={`+${amount}`} fontSize={20} color={color} />
-      <Text translation="currency" fontSize={10} color="COLOR_WIDGET_AMOUNT_BACKGROUND" style={styles.plusCurrency} />
+      <Text
+        translation="currency"
+        fontSize={10}
+        color="COLOR_WIDGET_AMOUNT_BACKGROUND"
+        style={styles.plusCurrency}
+      />
     </View>
   );
 }
@@ -110,13 +144,27 @@ export interface RoundButtonProps {
 }
 
 /** A round glyph badge with a caption under it, 70 wide. */
-export function RoundButton({ icon, caption, badgeColor, onPress = nothing, captionSize = 12, captionColor = 'COLOR_SECOND_BLACK', testID }: RoundButtonProps) {
+export function RoundButton({
+  icon,
+  caption,
+  badgeColor,
+  onPress = nothing,
+  captionSize = 12,
+  captionColor = 'COLOR_SECOND_BLACK',
+  testID,
+}: RoundButtonProps) {
   return (
     <TouchableOpacity testID={testID} style={styles.button} onPress={() => onPress()}>
       <View style={[styles.badge, { backgroundColor: colorOrValue(badgeColor) }]}>
         <Icon type={icon} style={styles.badgeGlyph} />
       </View>
-      <Text translation={caption} fontSize={captionSize} fontWeight="normal" color={captionColor} style={styles.caption} />
+      <Text
+        translation={caption}
+        fontSize={captionSize}
+        fontWeight="normal"
+        color={captionColor}
+        style={styles.caption}
+      />
     </TouchableOpacity>
   );
 }
@@ -179,7 +227,12 @@ export function TileBottomBar({
 
 const styles = StyleSheet.create({
   // A tile whose content outgrows its page is cut at the page, never drawn over its neighbours.
-  frame: { flex: 1, backgroundColor: colors.COLOR_WIDGET_BACKGROUND, marginHorizontal: 5, overflow: 'hidden' },
+  frame: {
+    flex: 1,
+    backgroundColor: colors.COLOR_WIDGET_BACKGROUND,
+    marginHorizontal: 5,
+    overflow: 'hidden',
+  },
   topBar: {
     height: 40,
     paddingHorizontal: 10,

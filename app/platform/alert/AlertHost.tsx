@@ -13,7 +13,12 @@ export const AlertHost = observer(function AlertHost() {
   return (
     <Modal transparent visible animationType="none" onRequestClose={outside}>
       <View style={styles.backdrop} dir={layoutDir()} testID="alert">
-        <Pressable style={StyleSheet.absoluteFill} onPress={outside} testID="alert-backdrop" accessible={false} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={outside}
+          testID="alert-backdrop"
+          accessible={false}
+        />
         <View style={styles.card} accessibilityRole="alert">
           {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}

@@ -3,11 +3,26 @@ import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { CircleMarker, MapContainer, Marker as LeafletMarker, Polyline as LeafletPolyline, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker as LeafletMarker,
+  Polyline as LeafletPolyline,
+  TileLayer,
+  useMap,
+  useMapEvents,
+} from 'react-leaflet';
 import { getSetting } from '../../resources/settings';
 import { geolocation, type GeoPoint } from '../geolocation';
 import { boundsOf, boundsToRegion, regionToBounds, type Bounds } from './regions';
-import { DEFAULT_ANCHOR, type LatLng, type MapViewProps, type MarkerProps, type PolylineProps, type Region } from './types';
+import {
+  DEFAULT_ANCHOR,
+  type LatLng,
+  type MapViewProps,
+  type MarkerProps,
+  type PolylineProps,
+  type Region,
+} from './types';
 
 const toLeaflet = (c: LatLng): L.LatLngTuple => [c.latitude, c.longitude];
 
@@ -90,7 +105,8 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
       if (sized && move) {
         pending.current = null;
         move();
-      } else if (sized && !hadSize && !seen.current) map.fitBounds(regionBounds(latest.current.initialRegion), { animate: false });
+      } else if (sized && !hadSize && !seen.current)
+        map.fitBounds(regionBounds(latest.current.initialRegion), { animate: false });
       hadSize = sized;
     });
     observer.observe(box);
@@ -154,7 +170,14 @@ export function WebMapView(props: MapViewProps) {
   );
 }
 
-export function WebMarker({ coordinate, image, anchor = DEFAULT_ANCHOR, onPress, testID, children }: MarkerProps) {
+export function WebMarker({
+  coordinate,
+  image,
+  anchor = DEFAULT_ANCHOR,
+  onPress,
+  testID,
+  children,
+}: MarkerProps) {
   const holder = useMemo(() => document.createElement('div'), []);
   const icon = useMemo(
     () => L.divIcon({ html: holder, className: 'map-marker', iconSize: [0, 0], iconAnchor: [0, 0] }),
@@ -162,14 +185,28 @@ export function WebMarker({ coordinate, image, anchor = DEFAULT_ANCHOR, onPress,
   );
   const shift = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
   const content = (
-    <div data-testid={testID} style={{ position: 'absolute', left: 0, top: 0, transform: shift, cursor: onPress ? 'pointer' : 'default' }}>
+    <div
+      data-testid={testID}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        transform: shift,
+        cursor: onPress ? 'pointer' : 'default',
+      }}
+    >
       {image ? <img src={image.uri} alt="" draggable={false} style={{ display: 'block' }} /> : children}
     </div>
   );
   const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
   return (
     <>
-      <LeafletMarker position={toLeaflet(coordinate)} icon={icon} eventHandlers={handlers} interactive={!!onPress} />
+      <LeafletMarker
+        position={toLeaflet(coordinate)}
+        icon={icon}
+        eventHandlers={handlers}
+        interactive={!!onPress}
+      />
       {createPortal(content, holder)}
     </>
   );
@@ -180,7 +217,13 @@ export function WebPolyline({ coordinates, strokeColor, strokeWidth, lineJoin, l
   return (
     <LeafletPolyline
       positions={positions}
-      pathOptions={{ color: strokeColor, weight: strokeWidth, lineJoin: lineJoin ?? 'round', lineCap: lineCap ?? 'round', opacity: 1 }}
+      pathOptions={{
+        color: strokeColor,
+        weight: strokeWidth,
+        lineJoin: lineJoin ?? 'round',
+        lineCap: lineCap ?? 'round',
+        opacity: 1,
+      }}
     />
   );
 }

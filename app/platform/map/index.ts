@@ -6,7 +6,15 @@ import { PlainMapView, PlainMarker, PlainPolyline } from './MapView.plain';
 import { WebMapView, WebMarker, WebPolyline } from './MapView.web';
 import type { MapViewProps, MarkerProps, PolylineProps } from './types';
 
-export type { EdgePadding, LatLng, MapViewHandle, MapViewProps, MarkerProps, PolylineProps, Region } from './types';
+export type {
+  EdgePadding,
+  LatLng,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  Region,
+} from './types';
 export { boundsOf, fitRegion, isUsableRegion } from './regions';
 
 const plain = layoutless;

@@ -6,14 +6,24 @@ const b = { latitude: 21.6, longitude: 39.3 };
 
 describe('fitted regions', () => {
   it('hold every coordinate and skip the unusable ones', () => {
-    expect(boundsOf([a, { latitude: NaN, longitude: 1 }, b])).toEqual({ south: 21.4, north: 21.6, west: 39.1, east: 39.3 });
+    expect(boundsOf([a, { latitude: NaN, longitude: 1 }, b])).toEqual({
+      south: 21.4,
+      north: 21.6,
+      west: 39.1,
+      east: 39.3,
+    });
     expect(boundsOf([])).toBeNull();
     expect(fitRegion([{ latitude: Infinity, longitude: 0 }])).toBeNull();
   });
 
   it('keep a smallest span around a single point', () => {
     const r = fitRegion([a])!;
-    expect(r).toMatchObject({ latitude: 21.4, longitude: 39.1, latitudeDelta: MIN_SPAN, longitudeDelta: MIN_SPAN });
+    expect(r).toMatchObject({
+      latitude: 21.4,
+      longitude: 39.1,
+      latitudeDelta: MIN_SPAN,
+      longitudeDelta: MIN_SPAN,
+    });
     expect(isUsableRegion(r)).toBe(true);
   });
 

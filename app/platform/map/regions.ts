@@ -33,7 +33,12 @@ export function boundsOf(coords: readonly LatLng[]): Bounds | null {
   if (!usable.length) return null;
   const lats = usable.map((c) => c.latitude);
   const lngs = usable.map((c) => c.longitude);
-  return { south: Math.min(...lats), north: Math.max(...lats), west: Math.min(...lngs), east: Math.max(...lngs) };
+  return {
+    south: Math.min(...lats),
+    north: Math.max(...lats),
+    west: Math.min(...lngs),
+    east: Math.max(...lngs),
+  };
 }
 
 /** Smallest span a fitted region keeps, so that one point does not zoom in without end. */

@@ -108,7 +108,11 @@ export class NavigationKit {
 
   /** Called by the root view when a screen has become visible. */
   reportAppeared(entry: Entry): void {
-    this.appeared.emit({ componentId: entry.id, componentName: entry.name, visibleSince: this.visibleSince(entry.id) });
+    this.appeared.emit({
+      componentId: entry.id,
+      componentName: entry.name,
+      visibleSince: this.visibleSince(entry.id),
+    });
   }
 
   /** The count of the visibility change that last showed this entry (0: never shown). */
@@ -118,7 +122,9 @@ export class NavigationKit {
 
   /** Whether the entry is the visible top of the stack or a shown overlay. */
   isVisible(componentId: string): boolean {
-    return this.stack[this.stack.length - 1]?.id === componentId || this.overlays.some((o) => o.id === componentId);
+    return (
+      this.stack[this.stack.length - 1]?.id === componentId || this.overlays.some((o) => o.id === componentId)
+    );
   }
 
   private noteShown(id: string): void {
@@ -131,13 +137,13 @@ export class NavigationKit {
     this.lastTop = top;
   }
 
-
   onChange(fn: () => void) {
     return this.changed.add(fn);
   }
 
   private entry(layout: ComponentLayout): Entry {
-    if (!this.registry.has(layout.name)) throw new NavigationError(`No screen is registered as "${layout.name}"`);
+    if (!this.registry.has(layout.name))
+      throw new NavigationError(`No screen is registered as "${layout.name}"`);
     return {
       id: layout.id ?? `Component${++this.counter}`,
       name: layout.name,
@@ -206,7 +212,8 @@ export class NavigationKit {
     if (options.sideMenu) this.sideMenu = mergeDeep(this.sideMenu ?? {}, options.sideMenu);
     const { sideMenu: _s, ...rest } = options;
     if (Object.keys(rest).length) {
-      const patch = (list: Entry[]) => list.map((e) => (e.id === componentId ? { ...e, options: mergeDeep(e.options, rest) } : e));
+      const patch = (list: Entry[]) =>
+        list.map((e) => (e.id === componentId ? { ...e, options: mergeDeep(e.options, rest) } : e));
       this.stack = patch(this.stack);
       this.overlays = patch(this.overlays);
     }
@@ -222,7 +229,8 @@ export class NavigationKit {
   }
 
   async dismissOverlay(componentId: string): Promise<void> {
-    if (!this.overlays.some((o) => o.id === componentId)) throw new NavigationError(`No overlay "${componentId}"`);
+    if (!this.overlays.some((o) => o.id === componentId))
+      throw new NavigationError(`No overlay "${componentId}"`);
     this.overlays = this.overlays.filter((o) => o.id !== componentId);
   }
 

@@ -11,7 +11,9 @@ describe('the appear event', () => {
     const seen: string[] = [];
     const sub = Navigation.events().registerComponentDidAppearListener((e) => seen.push(e.componentId));
     await act(() =>
-      Navigation.setRoot({ sideMenu: { center: { stack: { children: [{ component: { id: 'HOME', name: 'Home' } }] } } } }),
+      Navigation.setRoot({
+        sideMenu: { center: { stack: { children: [{ component: { id: 'HOME', name: 'Home' } }] } } },
+      }),
     );
     render(<NavigationRoot />);
     await act(() => Navigation.push('HOME', { component: { id: 'A1', name: 'A' } }));

@@ -73,7 +73,9 @@ beforeEach(async () => {
   for (const n of ['Home', 'A', 'B', 'C']) kit.registerComponent(n, Blank);
   win = fakeWindow();
   attachHistory(kit, win as unknown as Window);
-  await kit.setRoot({ sideMenu: { center: { stack: { children: [{ component: { id: 'HOME', name: 'Home' } }] } } } });
+  await kit.setRoot({
+    sideMenu: { center: { stack: { children: [{ component: { id: 'HOME', name: 'Home' } }] } } },
+  });
   const { AppExit } = await import('../appExit');
   subs = [containerLike(() => AppExit.exitApp())];
   await settle();

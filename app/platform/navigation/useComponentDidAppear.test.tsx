@@ -13,7 +13,9 @@ function Counting({ componentId }: { componentId: string }) {
 }
 
 // A screen behind its own loading boundary, as every registered screen is.
-const Late = lazy(() => new Promise<{ default: typeof Counting }>((r) => setTimeout(() => r({ default: Counting }), 30)));
+const Late = lazy(
+  () => new Promise<{ default: typeof Counting }>((r) => setTimeout(() => r({ default: Counting }), 30)),
+);
 function LateScreen(props: { componentId: string }) {
   return (
     <Suspense fallback={null}>
@@ -31,7 +33,9 @@ describe('useComponentDidAppear', () => {
     Navigation.registerComponent('Late', LateScreen);
     Navigation.registerComponent('Ready', Counting);
     await act(() =>
-      Navigation.setRoot({ sideMenu: { center: { stack: { children: [{ component: { id: 'HOME', name: 'Late' } }] } } } }),
+      Navigation.setRoot({
+        sideMenu: { center: { stack: { children: [{ component: { id: 'HOME', name: 'Late' } }] } } },
+      }),
     );
     render(<NavigationRoot />);
     await settle();

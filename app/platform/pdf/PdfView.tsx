@@ -48,13 +48,29 @@ export function PdfView({ source, pageWidth, style, onLoadComplete, onError, tes
   return (
     <ScrollView style={style} testID={testID} contentContainerStyle={styles.pages}>
       {pages.map((page, i) => (
-        <PageView key={i} page={page} width={pageWidth} testID={testID && `${testID}-page-${i + 1}`} onError={(e) => report.current.onError?.(e)} />
+        <PageView
+          key={i}
+          page={page}
+          width={pageWidth}
+          testID={testID && `${testID}-page-${i + 1}`}
+          onError={(e) => report.current.onError?.(e)}
+        />
       ))}
     </ScrollView>
   );
 }
 
-function PageView({ page, width, onError, testID }: { page: PdfPage; width: number; onError: (e: Error) => void; testID?: string }) {
+function PageView({
+  page,
+  width,
+  onError,
+  testID,
+}: {
+  page: PdfPage;
+  width: number;
+  onError: (e: Error) => void;
+  testID?: string;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const failed = useRef(onError);
   failed.current = onError;

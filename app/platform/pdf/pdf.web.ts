@@ -8,7 +8,11 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 export const webPdfEngine: PdfEngine = {
   async open(source, signal) {
     if (!isWebAddress(source.uri)) throw new PdfLoadError('not a web address');
-    const response = await fetch(source.uri, { signal, cache: source.cache ? 'default' : 'no-store', credentials: 'same-origin' });
+    const response = await fetch(source.uri, {
+      signal,
+      cache: source.cache ? 'default' : 'no-store',
+      credentials: 'same-origin',
+    });
     if (!response.ok) throw new PdfLoadError(`HTTP ${response.status}`, response.status);
     const data = new Uint8Array(await response.arrayBuffer());
     // A document is data: no script of its own runs, and fonts are never eval'd. The glyphs are

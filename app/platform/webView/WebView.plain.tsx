@@ -20,7 +20,13 @@ export function PlainWebView({ source, onNavigationStateChange, onLoadEnd, style
     report.current?.({ url: source.uri, loading: true, navigationType: 'push' });
     return () => void shown.delete(key);
   }, [key, source]);
-  return <View style={[{ flex: 1 }, style]} testID={key} dataSet={{ uri: source.uri, method: source.method ?? 'GET' }} />;
+  return (
+    <View
+      style={[{ flex: 1 }, style]}
+      testID={key}
+      dataSet={{ uri: source.uri, method: source.method ?? 'GET' }}
+    />
+  );
 }
 
 /** What the plain web view of that test id was asked to load. */

@@ -21,7 +21,14 @@ interface NavigateEvent extends Event {
  * A page in a frame. A same-origin page is reported twice, as a phone's web view does: when its
  * address changes (loading) and when it has loaded; a page on another origin reports no address.
  */
-export function WebWebView({ source, onNavigationStateChange, onLoadEnd, contentInset, style, testID }: WebViewProps) {
+export function WebWebView({
+  source,
+  onNavigationStateChange,
+  onLoadEnd,
+  contentInset,
+  style,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const name = `webview-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const report = useRef(onNavigationStateChange);

@@ -81,7 +81,12 @@ export function LoginButton({
 }) {
   return (
     <View style={loginStyles.button}>
-      <GreenButton translation={translation} disabled={disabled} onPress={() => void onPress()} testID={testID} />
+      <GreenButton
+        translation={translation}
+        disabled={disabled}
+        onPress={() => void onPress()}
+        testID={testID}
+      />
     </View>
   );
 }

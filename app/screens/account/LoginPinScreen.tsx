@@ -92,15 +92,27 @@ function LoginPinScreen({ componentId }: ScreenProps) {
       closeAlert('WARNING', t('LOGIN_REQUIRED'));
       return;
     }
-    await run(() => loginStep(() => services.accessTokenPin(countryCode + phoneNumber, pin), establishLogin, serviceError));
+    await run(() =>
+      loginStep(() => services.accessTokenPin(countryCode + phoneNumber, pin), establishLogin, serviceError),
+    );
   };
 
   return (
     <LoginPage testID="login-pin" title="LOGIN_TITLE">
       <LoginIntro subtitle="LOGIN_SUBTITLE_PIN" description="LOGIN_DESCRIPTION_PIN" />
       <LoginPhoneField testID="login-pin-phone" value={phoneNumber} onChangeText={setPhoneNumber} />
-      <LoginPinField testID="login-pin-pin" placeholderText="LOGIN_ENTERPASSWORD" value={pin} onChangeText={setPin} />
-      <LoginButton translation="LOGIN_CONTINUE" disabled={busy} onPress={checkLoginWithPin} testID="login-pin-continue" />
+      <LoginPinField
+        testID="login-pin-pin"
+        placeholderText="LOGIN_ENTERPASSWORD"
+        value={pin}
+        onChangeText={setPin}
+      />
+      <LoginButton
+        translation="LOGIN_CONTINUE"
+        disabled={busy}
+        onPress={checkLoginWithPin}
+        testID="login-pin-continue"
+      />
       <TouchableOpacity onPress={goToScreen} style={styles.link} testID="login-pin-sms">
         <Text
           translation="LOGIN_SUBTITLE"

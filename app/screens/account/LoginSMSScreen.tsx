@@ -20,7 +20,11 @@ function LoginSMSScreen({ componentId }: ScreenProps) {
       loginStep(
         () => services.loginService(countryCode + phone),
         (body) => {
-          Navigate.to(componentId, 'LoginSMSOnayScreen', { refNo: body.refNo, refCode: body.code, phoneNo: phone });
+          Navigate.to(componentId, 'LoginSMSOnayScreen', {
+            refNo: body.refNo,
+            refCode: body.code,
+            phoneNo: phone,
+          });
         },
         () => closeAlert('ERROR', translation.t('getServiceError')),
       ),

@@ -40,7 +40,13 @@ export default function ProfileChangePasswordScreen({ componentId }: ScreenProps
   };
 
   return (
-    <ProfileForm testID="profile-pin" title="PWD_SET_PASSWORD" onBack={menuAction} onSave={() => void changePin()} disabled={buttonDisabled}>
+    <ProfileForm
+      testID="profile-pin"
+      title="PWD_SET_PASSWORD"
+      onBack={menuAction}
+      onSave={() => void changePin()}
+      disabled={buttonDisabled}
+    >
       <Text translation="PWD_SET_PASSWORD_TEXT" fontSize={15} color="COLOR_TEXT_BLACK" style={styles.intro} />
       {PLACEHOLDERS.map(([entry, placeholder]) => (
         <InputComponent

@@ -74,7 +74,12 @@ export default function ProfileDetailScreen({ componentId, backButton = '' }: Pr
   const rows = [
     { id: 'name', title: 'PROFILE_NAMESURNAME', text: account.fullname ?? '', onPress: edit },
     { id: 'phone', title: 'PROFILE_PHONE', text: account.phone },
-    { id: 'password', title: 'PROFILE_PASSWORD', text: '******', onPress: () => goToScreen('ProfileChangePasswordScreen') },
+    {
+      id: 'password',
+      title: 'PROFILE_PASSWORD',
+      text: '******',
+      onPress: () => goToScreen('ProfileChangePasswordScreen'),
+    },
     { id: 'email', title: 'PROFILE_EMAIL', text: account.email, onPress: edit },
   ];
 
@@ -86,7 +91,12 @@ export default function ProfileDetailScreen({ componentId, backButton = '' }: Pr
         centerButtonText="PROFILE_TITLE"
         testID="profile-detail-header"
       />
-      <RefreshScrollView refreshing={refreshing} onRefresh={onRefresh} tintColor="COLOR_TRANSPARENT_BLACK2" testID="profile-scroll">
+      <RefreshScrollView
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        tintColor="COLOR_TRANSPARENT_BLACK2"
+        testID="profile-scroll"
+      >
         {rows.map((row) => (
           <Fragment key={row.id}>
             <EditableField

@@ -18,11 +18,21 @@ export interface ProfileFormProps {
 export function ProfileForm({ testID, title, onBack, onSave, disabled = false, children }: ProfileFormProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Header leftButtonIcon="icon_left_arrow" onLeftButtonPress={onBack} centerButtonText={title} testID={`${testID}-header`} />
+      <Header
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={onBack}
+        centerButtonText={title}
+        testID={`${testID}-header`}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
         <View style={styles.button}>
-          <GreenButton translation="PROFILE_UPDATE" disabled={disabled} onPress={onSave} testID={`${testID}-save`} />
+          <GreenButton
+            translation="PROFILE_UPDATE"
+            disabled={disabled}
+            onPress={onSave}
+            testID={`${testID}-save`}
+          />
         </View>
       </ScrollView>
     </View>

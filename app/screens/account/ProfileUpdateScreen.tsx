@@ -23,7 +23,13 @@ interface ProfileUpdateProps extends ScreenProps {
 }
 
 /** Edits the account's full name and e-mail; the phone number is shown but cannot change. */
-export default function ProfileUpdateScreen({ componentId, name = '', phone = '', email = '', loadData }: ProfileUpdateProps) {
+export default function ProfileUpdateScreen({
+  componentId,
+  name = '',
+  phone = '',
+  email = '',
+  loadData,
+}: ProfileUpdateProps) {
   const [isim, setIsim] = useState(name);
   const [eposta, setEposta] = useState(email);
   const telefon = phone;
@@ -48,17 +54,36 @@ export default function ProfileUpdateScreen({ componentId, name = '', phone = ''
       menuAction();
     };
     // A failed save says so; the form stays as typed.
-    await settleAnswer(services.updateAccountInfo(parts.name, parts.surname, eposta), saved, { refusalTitle: 'ERROR' });
+    await settleAnswer(services.updateAccountInfo(parts.name, parts.surname, eposta), saved, {
+      refusalTitle: 'ERROR',
+    });
   };
 
   return (
-    <ProfileForm testID="profile-update" title="PROFILE_TITLE" onBack={() => Navigate.pop(componentId)} onSave={() => void updateProfile()}>
+    <ProfileForm
+      testID="profile-update"
+      title="PROFILE_TITLE"
+      onBack={() => Navigate.pop(componentId)}
+      onSave={() => void updateProfile()}
+    >
       <Text translation="PROFILE_NAMESURNAME" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
       <InputComponent contentType="OTHER" value={isim} onChangeText={setIsim} testID="profile-update-name" />
       <Text translation="PROFILE_PHONE" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
-      <InputComponent contentType="OTHER" value={telefon} editable={false} color="COLOR_INPUT_PLACEHOLDER" testID="profile-update-phone" />
+      <InputComponent
+        contentType="OTHER"
+        value={telefon}
+        editable={false}
+        color="COLOR_INPUT_PLACEHOLDER"
+        testID="profile-update-phone"
+      />
       <Text translation="PROFILE_EMAIL" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
-      <InputComponent contentType="OTHER" value={eposta} onChangeText={setEposta} keyboardType="email-address" testID="profile-update-email" />
+      <InputComponent
+        contentType="OTHER"
+        value={eposta}
+        onChangeText={setEposta}
+        keyboardType="email-address"
+        testID="profile-update-email"
+      />
     </ProfileForm>
   );
 }

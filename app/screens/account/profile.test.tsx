@@ -10,7 +10,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const type = (testID: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const press = async (testID: string) => {
   fireEvent.click(screen.getByTestId(testID));
   await settle(60);
@@ -36,7 +37,11 @@ describe('profile view', () => {
     expect(app.top().name).toBe('ProfileDetailScreen');
     await press('profile-email-right');
     expect(app.top().name).toBe('ProfileUpdateScreen');
-    expect(app.top().props).toMatchObject({ name: 'Sara Al-Harbi', phone: '9665000000001', email: 'sara@citybus.example' });
+    expect(app.top().props).toMatchObject({
+      name: 'Sara Al-Harbi',
+      phone: '9665000000001',
+      email: 'sara@citybus.example',
+    });
   });
 
   it('the PIN row opens the PIN change with no props; with `backButton` there is no back arrow', async () => {
@@ -55,7 +60,9 @@ describe('profile view', () => {
     await press('profile-detail-header-left');
     await server.close();
     await app.open('ProfileDetailScreen', 'profile-detail');
-    await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]));
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]),
+    );
     expect(screen.getByTestId('profile-password')).toHaveTextContent('******');
     server = await startLiveServer();
   });
@@ -84,7 +91,11 @@ describe('profile edit', () => {
     await waitFor(() => expect(app.top().name).toBe('ProfileDetailScreen'));
     expect(app.alerts()).toEqual([['Info', 'Your information has been updated.', ['Ok']]]);
     expect(app.globals.homePageTrigger).toBe(true);
-    expect(await stored(app)).toMatchObject({ name: 'Ann Mary', surname: 'Lee Smith', email: 'ann@example.org' });
+    expect(await stored(app)).toMatchObject({
+      name: 'Ann Mary',
+      surname: 'Lee Smith',
+      email: 'ann@example.org',
+    });
     await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Ann Mary Lee Smith'));
     expect(screen.getByTestId('profile-email')).toHaveTextContent('ann@example.org');
   });

@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CardWidgets } from '../../components/CardWidgets';
@@ -260,7 +268,12 @@ const FavouriteDialog = forwardRef<PopupDialogHandle, FavouriteDialogProps>(func
       <Divider height={1} backgroundColor={colors.COLOR_DIVIDER3} />
       <View style={styles.dialogBody}>{children}</View>
       <View style={styles.dialogButtons}>
-        <DialogButton translation="PAYMENT_YES" color="COLOR_TEXT_LINKLABEL" onPress={onYes} testID={`${testID}-yes`} />
+        <DialogButton
+          translation="PAYMENT_YES"
+          color="COLOR_TEXT_LINKLABEL"
+          onPress={onYes}
+          testID={`${testID}-yes`}
+        />
         <DialogButton
           translation="PAYMENT_NO"
           color="COLOR_SECOND_BLACK"

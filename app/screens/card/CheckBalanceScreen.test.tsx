@@ -11,7 +11,9 @@ let failing: string | null = null;
 let hooked: TestServer;
 beforeAll(async () => {
   hooked = await startHookedServer(async (req, reply) =>
-    failing && req.url.startsWith(failing) ? reply.code(500).send({ result: { code: 99, message: 'Service down' } }) : undefined,
+    failing && req.url.startsWith(failing)
+      ? reply.code(500).send({ result: { code: 99, message: 'Service down' } })
+      : undefined,
   );
 });
 afterAll(() => hooked.close());

@@ -36,13 +36,19 @@ function lookOf(f: Favorite): RowLook {
   const t = translation.t;
   if (isStop(f)) {
     const s = f.stopInfo;
-    return { key: `stop-${s.busStopid}`, icon: 'icon_busstop', title: `${s.busStopid}-${s.description}`, text: s.busStopName, trash: true };
+    return {
+      key: `stop-${s.busStopid}`,
+      icon: 'icon_busstop',
+      title: `${s.busStopid}-${s.description}`,
+      text: s.busStopName,
+      trash: true,
+    };
   }
   const qr = f.cardType === QR_CARD_TYPE;
   return {
     key: `${qr ? 'qr' : 'card'}-${f.aliasNo}`,
     icon: qr ? 'qr_card' : 'card',
-    title: `${qr ? t('QR_CARD') : f.description ?? ''} (${f.aliasNo})`,
+    title: `${qr ? t('QR_CARD') : (f.description ?? '')} (${f.aliasNo})`,
     text: `${f.balance} ${t('currency')}`,
     trash: !qr,
   };
@@ -107,7 +113,14 @@ export default function FavoritesandCardsScreen({ componentId }: ScreenProps) {
     Navigate.to(
       componentId,
       'BusStopDetailsScreen',
-      stopDetailsProps({ type: 'favStopList', busStopid, busStopName, latitude: lat, longitude: lng, busList: [] }),
+      stopDetailsProps({
+        type: 'favStopList',
+        busStopid,
+        busStopName,
+        latitude: lat,
+        longitude: lng,
+        busList: [],
+      }),
     );
   };
 
@@ -150,7 +163,12 @@ export default function FavoritesandCardsScreen({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="favorites">
-      <Header leftButtonIcon="icon_left_arrow" onLeftButtonPress={() => Navigate.pop(componentId)} centerButtonText="MENU_FAVORITES" testID="favorites-header" />
+      <Header
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        centerButtonText="MENU_FAVORITES"
+        testID="favorites-header"
+      />
       <FlatList
         style={styles.list}
         data={allFavorites}

@@ -22,7 +22,14 @@ import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { cityTimeZone } from './cityTimeZone';
-import { correctedPair, monthWheels, statementRows, termOf, type ChargeRow, type UsageRow } from './statementMonths';
+import {
+  correctedPair,
+  monthWheels,
+  statementRows,
+  termOf,
+  type ChargeRow,
+  type UsageRow,
+} from './statementMonths';
 
 interface StatementProps extends ScreenProps {
   alias?: string;
@@ -39,7 +46,9 @@ const t = (key: string) => translation.t(key);
 const label = (year: string | number, monthName: string) => `${year} - ${monthName}`;
 const expiryText = (unixSeconds: unknown) => {
   const n = Number(unixSeconds);
-  return unixSeconds === '' || unixSeconds == null || !Number.isFinite(n) ? '' : dayjs.unix(n).locale('en').format('YYYY/MM/DD');
+  return unixSeconds === '' || unixSeconds == null || !Number.isFinite(n)
+    ? ''
+    : dayjs.unix(n).locale('en').format('YYYY/MM/DD');
 };
 
 /** The month the lists show: what a failed load falls back to. */
@@ -51,13 +60,29 @@ interface Shown {
 
 /** One card's movements of a chosen month, charges and rides apart; a charge opens its e-invoice. */
 function ForeverCardInformationScreen(props: StatementProps) {
-  const { componentId, alias = '', cardNo, cardType = '', balanceLira = '', balanceKurus = '', expiredDate, lastChargeDate = '' } = props;
+  const {
+    componentId,
+    alias = '',
+    cardNo,
+    cardType = '',
+    balanceLira = '',
+    balanceKurus = '',
+    expiredDate,
+    lastChargeDate = '',
+  } = props;
   const [aliasNo] = useState(() => AliasFormatter.formatter(alias));
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [lists, setLists] = useState<{ cardCharge: ChargeRow[]; cardUsage: UsageRow[] }>({ cardCharge: [], cardUsage: [] });
+  const [lists, setLists] = useState<{ cardCharge: ChargeRow[]; cardUsage: UsageRow[] }>({
+    cardCharge: [],
+    cardUsage: [],
+  });
   const [shown, setShown] = useState<Shown>(() => {
     const now = dayjs();
-    return { month: now.month(), year: String(now.year()), selectDateTime: label(now.year(), translation.t('monthsArr')[now.month()]?.name ?? '') };
+    return {
+      month: now.month(),
+      year: String(now.year()),
+      selectDateTime: label(now.year(), translation.t('monthsArr')[now.month()]?.name ?? ''),
+    };
   });
   const isPickerShow = useRef(false);
   const latest = useRef(0);
@@ -70,7 +95,10 @@ function ForeverCardInformationScreen(props: StatementProps) {
   const foreverCardReceipt = async (term: string, wanted: Shown) => {
     const request = ++latest.current;
     try {
-      const [{ data }, cityZone] = await Promise.all([services.getForeverCardReceipt(alias, term, cardType), invoiceZone()]);
+      const [{ data }, cityZone] = await Promise.all([
+        services.getForeverCardReceipt(alias, term, cardType),
+        invoiceZone(),
+      ]);
       if (request !== latest.current) return;
       if (!Array.isArray(data?.transactionList)) throw new Error('the answer has no transaction list');
       const { charges, usages } = statementRows(data.transactionList, cityZone);
@@ -85,7 +113,8 @@ function ForeverCardInformationScreen(props: StatementProps) {
       if (request !== latest.current) return;
       // The lists still hold the month loaded before: the label says which one that is.
       if (loaded.current) setShown(loaded.current);
-      if (globals.isConnected) Alert.alert(t('ERROR'), t('ERROR_GENERAL'), [{ text: t('CLOSE') }], { cancelable: false });
+      if (globals.isConnected)
+        Alert.alert(t('ERROR'), t('ERROR_GENERAL'), [{ text: t('CLOSE') }], { cancelable: false });
     }
   };
 
@@ -164,9 +193,23 @@ function ForeverCardInformationScreen(props: StatementProps) {
       />
       <View style={styles.tile}>
         {cardType === QR_CARD_TYPE ? (
-          <QRWidget testID="statement-tile-qr" cardNo={aliasNo} balanceLira={balanceLira} balanceKurus={balanceKurus} expireDate={expiryText(expiredDate)} subtoolBar />
+          <QRWidget
+            testID="statement-tile-qr"
+            cardNo={aliasNo}
+            balanceLira={balanceLira}
+            balanceKurus={balanceKurus}
+            expireDate={expiryText(expiredDate)}
+            subtoolBar
+          />
         ) : (
-          <CardWidgets testID="statement-tile-card" cardNo={aliasNo} balanceLira={balanceLira} balanceKurus={balanceKurus} lastChargeDate={lastChargeDate} subtoolBar />
+          <CardWidgets
+            testID="statement-tile-card"
+            cardNo={aliasNo}
+            balanceLira={balanceLira}
+            balanceKurus={balanceKurus}
+            lastChargeDate={lastChargeDate}
+            subtoolBar
+          />
         )}
       </View>
       <TouchableOpacity testID="statement-month" style={styles.monthRow} onPress={showTimePicker}>
@@ -188,9 +231,24 @@ function ForeverCardInformationScreen(props: StatementProps) {
       <ScrollView style={styles.list} testID="statement-list">
         {selectedIndex === 0
           ? cardCharge.map((row) => (
-              <MovementRow key={row.id} testID={`charge-row-${row.id}`} kind="charge" date={row.formattedDate} amount={row.amount} onInvoice={() => openInvoice(row)} />
+              <MovementRow
+                key={row.id}
+                testID={`charge-row-${row.id}`}
+                kind="charge"
+                date={row.formattedDate}
+                amount={row.amount}
+                onInvoice={() => openInvoice(row)}
+              />
             ))
-          : cardUsage.map((row) => <MovementRow key={row.id} testID={`usage-row-${row.id}`} kind="usage" date={row.formattedDate} amount={row.usageAmt} />)}
+          : cardUsage.map((row) => (
+              <MovementRow
+                key={row.id}
+                testID={`usage-row-${row.id}`}
+                kind="usage"
+                date={row.formattedDate}
+                amount={row.usageAmt}
+              />
+            ))}
       </ScrollView>
     </View>
   );

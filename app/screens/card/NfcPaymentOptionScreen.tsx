@@ -8,7 +8,12 @@ import { colors } from '../../resources/colors';
 export default function NfcPaymentOptionScreen({ componentId }: ScreenProps) {
   return (
     <View style={styles.page} testID="nfc-payment-option">
-      <Header leftButtonIcon="icon_left_arrow" onLeftButtonPress={() => Navigate.pop(componentId)} centerButtonText="onlinechargetitle" testID="nfc-payment-option-header" />
+      <Header
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        centerButtonText="onlinechargetitle"
+        testID="nfc-payment-option-header"
+      />
     </View>
   );
 }

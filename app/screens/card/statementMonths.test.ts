@@ -64,7 +64,14 @@ describe('statement rows', () => {
     ]);
     const local = new Date(at * 1000);
     const p = (n: number) => String(n).padStart(2, '0');
-    const [y, mo, d, h, mi, s] = [local.getFullYear(), p(local.getMonth() + 1), p(local.getDate()), p(local.getHours()), p(local.getMinutes()), p(local.getSeconds())];
+    const [y, mo, d, h, mi, s] = [
+      local.getFullYear(),
+      p(local.getMonth() + 1),
+      p(local.getDate()),
+      p(local.getHours()),
+      p(local.getMinutes()),
+      p(local.getSeconds()),
+    ];
     expect(charges[0].formattedDate).toBe(`${y}/${mo}/${d} ${h}:${mi}`);
     expect(charges[0].formattedDate_invoice).toBe(`${d}/${mo}/${y} ${h}:${mi}:${s}`);
   });
@@ -76,18 +83,21 @@ describe('invoice second', () => {
     ['America/New_York', 'Asia/Riyadh', '04/01/2027 01:05:09', '2027/01/03 17:05'],
     ['Pacific/Kiritimati', 'Asia/Riyadh', '04/01/2027 01:05:09', '2027/01/04 12:05'],
     ['America/New_York', undefined, '03/01/2027 17:05:09', '2027/01/03 17:05'],
-  ])('on a phone in %s with the city in %s the invoice asks for %s, the row shows %s', (phone, city, invoice, shown) => {
-    const saved = process.env.TZ;
-    process.env.TZ = phone;
-    try {
-      const at = Date.UTC(2027, 0, 3, 22, 5, 9) / 1000;
-      const [charge] = statementRows([{ type: '2', unixtime: at, amount: '5.00' }], city).charges;
-      expect(charge.formattedDate_invoice).toBe(invoice);
-      expect(charge.formattedDate).toBe(shown);
-    } finally {
-      process.env.TZ = saved;
-    }
-  });
+  ])(
+    'on a phone in %s with the city in %s the invoice asks for %s, the row shows %s',
+    (phone, city, invoice, shown) => {
+      const saved = process.env.TZ;
+      process.env.TZ = phone;
+      try {
+        const at = Date.UTC(2027, 0, 3, 22, 5, 9) / 1000;
+        const [charge] = statementRows([{ type: '2', unixtime: at, amount: '5.00' }], city).charges;
+        expect(charge.formattedDate_invoice).toBe(invoice);
+        expect(charge.formattedDate).toBe(shown);
+      } finally {
+        process.env.TZ = saved;
+      }
+    },
+  );
 
   it.each([
     ['Asia/Riyadh', 'Asia/Riyadh'],

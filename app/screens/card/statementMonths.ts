@@ -46,12 +46,14 @@ export function monthWheels(today: Date, months: MonthRecord[]): MonthWheels {
 export function correctedPair(w: MonthWheels, [month, year]: string[]): [string, string] | null {
   if (w.backYear === w.currentYear) return null;
   if (year === w.backYear && w.currentYearMonths.includes(month)) return [w.previousYearMonths.at(-1)!, year];
-  if (year === w.currentYear && w.previousYearMonths.includes(month)) return [w.currentYearMonths.at(-1)!, year];
+  if (year === w.currentYear && w.previousYearMonths.includes(month))
+    return [w.currentYearMonths.at(-1)!, year];
   return null;
 }
 
 /** The server's month term: the year and the two-digit month (0 is January). */
-export const termOf = (year: string | number, month: string | number) => `${year}${String(Number(month) + 1).padStart(2, '0')}`;
+export const termOf = (year: string | number, month: string | number) =>
+  `${year}${String(Number(month) + 1).padStart(2, '0')}`;
 
 export interface ChargeRow {
   id: number;
@@ -68,17 +70,23 @@ export interface UsageRow {
   usageAmt: string;
 }
 
-const localTime = (unixSeconds: number, pattern: string) => dayjs.unix(Number(unixSeconds)).locale('en').format(pattern);
+const localTime = (unixSeconds: number, pattern: string) =>
+  dayjs.unix(Number(unixSeconds)).locale('en').format(pattern);
 
 /** The report reads the invoice second as the city's wall time; without a known zone the phone's serves. */
 const invoiceTime = (unixSeconds: number, zone: string | undefined) =>
-  zone ? dayjs.unix(Number(unixSeconds)).tz(zone).locale('en').format('DD/MM/YYYY HH:mm:ss') : localTime(unixSeconds, 'DD/MM/YYYY HH:mm:ss');
+  zone
+    ? dayjs.unix(Number(unixSeconds)).tz(zone).locale('en').format('DD/MM/YYYY HH:mm:ss')
+    : localTime(unixSeconds, 'DD/MM/YYYY HH:mm:ss');
 
 /**
  * Splits a month's movements in the order received: type "1" is a ride, anything else a charge.
  * Shown times are the phone's; `invoiceZone` is the city's zone, in which the invoice second is written.
  */
-export function statementRows(list: CardTransaction[], invoiceZone?: string): { charges: ChargeRow[]; usages: UsageRow[] } {
+export function statementRows(
+  list: CardTransaction[],
+  invoiceZone?: string,
+): { charges: ChargeRow[]; usages: UsageRow[] } {
   const charges: ChargeRow[] = [];
   const usages: UsageRow[] = [];
   for (const t of list) {

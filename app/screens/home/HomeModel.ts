@@ -219,7 +219,9 @@ export class HomeModel {
           isFav: true,
         };
       case 'ForeverCardInformationScreen':
-        return this.selectedItem ? statementProps(this.selectedItem, this.vExpireDate) : { expiredDate: this.vExpireDate };
+        return this.selectedItem
+          ? statementProps(this.selectedItem, this.vExpireDate)
+          : { expiredDate: this.vExpireDate };
       default:
         return {};
     }
@@ -233,7 +235,9 @@ export class HomeModel {
   menuAction(): void {
     const arabic = globals.language === 'ar';
     void Navigation.mergeOptions(arabic ? SIDE_MENU_RIGHT_STACK : SIDE_MENU_LEFT_STACK, {
-      sideMenu: arabic ? { right: { enabled: true, visible: true } } : { left: { enabled: true, visible: true } },
+      sideMenu: arabic
+        ? { right: { enabled: true, visible: true } }
+        : { left: { enabled: true, visible: true } },
     });
   }
 

@@ -99,14 +99,17 @@ describe('home page start and appearance', () => {
     { from: 'active', to: 'background', reloads: 0 },
     { from: 'active', to: 'active', reloads: 0 },
     { from: 'background', to: 'inactive', reloads: 0 },
-  ] as const)('app state $from to $to: $reloads reload(s), whatever the flag', async ({ from, to, reloads }) => {
-    const app = await startHome({ ...LOGGED_IN, appState: from });
-    app.favourites.mockClear();
-    expect(app.globals.homePageTrigger).toBe(false);
-    app.appState.move(to);
-    await settle();
-    expect(app.favourites).toHaveBeenCalledTimes(reloads);
-  });
+  ] as const)(
+    'app state $from to $to: $reloads reload(s), whatever the flag',
+    async ({ from, to, reloads }) => {
+      const app = await startHome({ ...LOGGED_IN, appState: from });
+      app.favourites.mockClear();
+      expect(app.globals.homePageTrigger).toBe(false);
+      app.appState.move(to);
+      await settle();
+      expect(app.favourites).toHaveBeenCalledTimes(reloads);
+    },
+  );
 
   it('hides the splash picture', async () => {
     const splash = document.createElement('div');
@@ -119,10 +122,13 @@ describe('home page start and appearance', () => {
 
 describe('reload answers', () => {
   it('a result code other than 0: the INFO alert with the server text, only CLOSE closes it, and the prompt', async () => {
-    const app = await startHome({ ...LOGGED_IN, favourites: { result: { code: 7, message: 'Service is resting' } } });
-    expect(app.alertQueue.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.options.cancelable])).toEqual([
-      ['Info', 'Service is resting', ['Close'], false],
-    ]);
+    const app = await startHome({
+      ...LOGGED_IN,
+      favourites: { result: { code: 7, message: 'Service is resting' } },
+    });
+    expect(
+      app.alertQueue.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.options.cancelable]),
+    ).toEqual([['Info', 'Service is resting', ['Close'], false]]);
     expect(screen.getByTestId('home-buy-card')).toBeInTheDocument();
   });
 
@@ -145,7 +151,9 @@ describe('reload answers', () => {
     const app = await startHome({ ...LOGGED_IN, favourites: favouritesAnswer() });
     const first = deferred<unknown>();
     const second = deferred<unknown>();
-    app.favourites.mockImplementationOnce(() => first.promise as never).mockImplementationOnce(() => second.promise as never);
+    app.favourites
+      .mockImplementationOnce(() => first.promise as never)
+      .mockImplementationOnce(() => second.promise as never);
     app.appState.move('background');
     app.appState.move('active');
     app.appState.move('background');
@@ -186,7 +194,12 @@ describe('shortcut rows and the search bar', () => {
       { logged, id: '1', screen: 'SearchScreen', props: { filterName: 'Bus Lines', type: 'Home' } },
       { logged, id: '2', screen: 'ClosestPointScreen', props: { filterName: 'Closest Point', type: 'Home' } },
       { logged, id: '3', screen: 'HowToGoScreen', props: { filterName: 'Trip Planner', type: 'Home' } },
-      { logged, id: '4', screen: 'WebScreen', props: { title: 'MENU_USER_GUIDE', link: `${guide}en/DARVECO_UG-V001.pdf` } },
+      {
+        logged,
+        id: '4',
+        screen: 'WebScreen',
+        props: { title: 'MENU_USER_GUIDE', link: `${guide}en/DARVECO_UG-V001.pdf` },
+      },
     ]),
   ])('logged in $logged, row $id opens $screen', async ({ logged, id, screen: target, props }) => {
     const app = await startHome(logged ? LOGGED_IN : { stored: CITY });

@@ -35,7 +35,13 @@ const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: Shortcu
         translation=""
         onPress={press}
       />
-      <Text translation={row.name} fontWeight="bold" fontSize={18} color="COLOR_TEXT_BLACK" style={styles.rowText} />
+      <Text
+        translation={row.name}
+        fontWeight="bold"
+        fontSize={18}
+        color="COLOR_TEXT_BLACK"
+        style={styles.rowText}
+      />
       <Icon type={globals.language === 'ar' ? 'icon_left_arrow' : 'icon_right'} style={styles.arrow} />
     </TouchableOpacity>
   );
@@ -47,7 +53,8 @@ function HomePageScreen({ componentId }: ScreenProps) {
   useEffect(() => {
     SplashScreen.hide();
     model.mount();
-    const onPush = (e: { screenName: string; params?: Record<string, unknown> }) => model.handleSideMenuPushEvent(e);
+    const onPush = (e: { screenName: string; params?: Record<string, unknown> }) =>
+      model.handleSideMenuPushEvent(e);
     eventBus.on('sideMenuPush', onPush);
     const logout = reaction(
       () => globals.isLogged,
@@ -73,7 +80,12 @@ function HomePageScreen({ componentId }: ScreenProps) {
         rightButtonText={globals.selectedCity}
         testID="home-header"
       />
-      <RefreshScrollView refreshing={model.refreshing} onRefresh={() => model.onRefresh()} tintColor="COLOR_ICON_BADGE" testID="home-scroll">
+      <RefreshScrollView
+        refreshing={model.refreshing}
+        onRefresh={() => model.onRefresh()}
+        tintColor="COLOR_ICON_BADGE"
+        testID="home-scroll"
+      >
         <HomeTiles model={model} />
         <View style={styles.gap} />
         <SearchBar

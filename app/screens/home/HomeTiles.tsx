@@ -24,7 +24,13 @@ export function BuyCard({ model }: { model: HomeModel }) {
   return (
     <View style={styles.buyCard} testID="home-buy-card">
       <View style={styles.buyCardText}>
-        <Text translation="NEED_CARD" fontWeight="bold" fontSize={19} color="COLOR_TEXT_WHITE" style={styles.centred} />
+        <Text
+          translation="NEED_CARD"
+          fontWeight="bold"
+          fontSize={19}
+          color="COLOR_TEXT_WHITE"
+          style={styles.centred}
+        />
       </View>
       <GreenButton
         translation="BUY_MYCARD"

@@ -56,9 +56,14 @@ function logout(): void {
   globals.setQrExpireDate('');
   setToken('');
   const t = translation.t;
-  Alert.alert(t('INFO'), t('LOGOUT_MESSAGE'), [{ text: t('CLOSE'), onPress: () => goToScreen('HomePageScreen') }], {
-    cancelable: false,
-  });
+  Alert.alert(
+    t('INFO'),
+    t('LOGOUT_MESSAGE'),
+    [{ text: t('CLOSE'), onPress: () => goToScreen('HomePageScreen') }],
+    {
+      cancelable: false,
+    },
+  );
 }
 
 const search = (key: string) => () => goToScreen('SearchScreen', { filterName: translation.t(key) });
@@ -95,7 +100,13 @@ const logoutMenu: Entry[] = [
 
 function Row({ entry, menuId }: { entry: Entry; menuId: string }) {
   return (
-    <TouchableText icon={entry.icon} translation={entry.label} fontSize={16} onPress={entry.run} testID={`${menuId}-${entry.label}`} />
+    <TouchableText
+      icon={entry.icon}
+      translation={entry.label}
+      fontSize={16}
+      onPress={entry.run}
+      testID={`${menuId}-${entry.label}`}
+    />
   );
 }
 
@@ -105,28 +116,33 @@ function SideMenu({ componentId }: ScreenProps) {
     <View style={styles.menu} testID={`sidemenu-content-${componentId}`}>
       <Header centerButtonIcon="app_icon" isImage />
       <ScrollView style={styles.list} contentContainerStyle={globals.isLogged ? null : styles.centred}>
-        {globals.isLogged
-          ? loginMenu.map((group, i) => (
-              <View key={group[0].label} testID={`${componentId}-group-${i + 1}`}>
-                {i > 0 ? <View style={styles.divider} /> : null}
-                <View style={styles.group}>
-                  {group.map((entry) => (
-                    <Row key={entry.label} entry={entry} menuId={componentId} />
-                  ))}
-                </View>
+        {globals.isLogged ? (
+          loginMenu.map((group, i) => (
+            <View key={group[0].label} testID={`${componentId}-group-${i + 1}`}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <View style={styles.group}>
+                {group.map((entry) => (
+                  <Row key={entry.label} entry={entry} menuId={componentId} />
+                ))}
               </View>
-            ))
-          : (
-            <View style={[styles.group, styles.logoutGroup]}>
-              {logoutMenu.map((entry) => (
-                <Row key={entry.label} entry={entry} menuId={componentId} />
-              ))}
             </View>
-          )}
+          ))
+        ) : (
+          <View style={[styles.group, styles.logoutGroup]}>
+            {logoutMenu.map((entry) => (
+              <Row key={entry.label} entry={entry} menuId={componentId} />
+            ))}
+          </View>
+        )}
       </ScrollView>
       <View style={styles.version}>
         {/* The label is no translation key and shows as it stands; a press does nothing. */}
-        <TouchableText translation={VERSION} fontSize={8} style={styles.versionText} testID={`${componentId}-version`} />
+        <TouchableText
+          translation={VERSION}
+          fontSize={8}
+          style={styles.versionText}
+          testID={`${componentId}-version`}
+        />
       </View>
     </View>
   );

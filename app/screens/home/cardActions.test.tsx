@@ -23,7 +23,8 @@ async function model(opts: { logged?: boolean } = {}) {
   const home = new HomeModel('HOMEPAGE');
   await home.getFavorites();
   const answer = (body: unknown) => app.balance.mockResolvedValue(response(body));
-  const alerts = () => app.alertQueue.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.options.cancelable]);
+  const alerts = () =>
+    app.alertQueue.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.options.cancelable]);
   return { app, home, cardQuery, answer, alerts };
 }
 
@@ -67,7 +68,10 @@ describe('card actions', () => {
     const { app, home, answer } = await model();
     answer(balanceAnswer(CARD));
     await home.onlineChargePress('2710000011', '');
-    expect(app.top()).toMatchObject({ name: 'OnlineChargeScreen', props: { cardType: '1', alias: '2710000011' } });
+    expect(app.top()).toMatchObject({
+      name: 'OnlineChargeScreen',
+      props: { cardType: '1', alias: '2710000011' },
+    });
   });
 
   it('a top-up waiting to be loaded refuses a new one before any request', async () => {
@@ -81,23 +85,26 @@ describe('card actions', () => {
     { action: 'onlineChargePress', refusedTitle: 'Error', failedButton: 'Ok' },
     { action: 'cardBalanceResult', refusedTitle: 'Info', failedButton: 'Close' },
     { action: 'cardStatementPress', refusedTitle: 'Error', failedButton: 'Close' },
-  ] as const)('$action: a refusal shows the server text, a failure the general error; the screen stays', async ({ action, refusedTitle, failedButton }) => {
-    const { app, home, alerts, answer, cardQuery } = await model();
-    const { translation } = await import('../../resources/translation');
-    const general = translation.t('ERROR_GENERAL');
-    answer(balanceAnswer(CARD, 12, 'Card is blocked'));
-    await (home[action] as (a: string, m?: string) => Promise<void>)('2710000011', '');
-    app.balance.mockRejectedValue('error');
-    await (home[action] as (a: string, m?: string) => Promise<void>)('2720000019', '');
-    await settle(350);
-    expect(alerts()).toEqual([
-      [refusedTitle, 'Card is blocked', ['Close'], false],
-      ['Error', general, [failedButton], false],
-    ]);
-    expect(app.top().name).toBe('HomePageScreen');
-    // The alias of a failed query is still the last one asked.
-    expect(cardQuery.lastQueryAlias).toBe('2720000019');
-  });
+  ] as const)(
+    '$action: a refusal shows the server text, a failure the general error; the screen stays',
+    async ({ action, refusedTitle, failedButton }) => {
+      const { app, home, alerts, answer, cardQuery } = await model();
+      const { translation } = await import('../../resources/translation');
+      const general = translation.t('ERROR_GENERAL');
+      answer(balanceAnswer(CARD, 12, 'Card is blocked'));
+      await (home[action] as (a: string, m?: string) => Promise<void>)('2710000011', '');
+      app.balance.mockRejectedValue('error');
+      await (home[action] as (a: string, m?: string) => Promise<void>)('2720000019', '');
+      await settle(350);
+      expect(alerts()).toEqual([
+        [refusedTitle, 'Card is blocked', ['Close'], false],
+        ['Error', general, [failedButton], false],
+      ]);
+      expect(app.top().name).toBe('HomePageScreen');
+      // The alias of a failed query is still the last one asked.
+      expect(cardQuery.lastQueryAlias).toBe('2720000019');
+    },
+  );
 
   it('logged out, every card screen gives way to the PIN login', async () => {
     const { app, home, answer } = await model({ logged: false });

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { buildTiles, statementProps, stopDetailsProps, unixDate, UnreadableAnswerError, type StopTile } from './homeTiles';
+import {
+  buildTiles,
+  statementProps,
+  stopDetailsProps,
+  unixDate,
+  UnreadableAnswerError,
+  type StopTile,
+} from './homeTiles';
 import { favouritesAnswer } from './test/homeHarness';
 import { bill, fareCard, favStop, qrCard, usage } from './test/fixtures';
 import { dayjs, setDateLocale } from '../../platform/dates';
@@ -8,12 +15,18 @@ describe('tile list of a favourites answer', () => {
   it.each([
     {
       name: 'no QR card, one card, one stop, one bill',
-      lists: { cardlist: [fareCard('2710000011', '12.50')], favStopList: [favStop], paymentNotificationList: [bill] },
+      lists: {
+        cardlist: [fareCard('2710000011', '12.50')],
+        favStopList: [favStop],
+        paymentNotificationList: [bill],
+      },
       types: ['purchaseQrCardList', 'card', 'favStopList', 'paymentNotificationList'],
     },
     {
       name: 'two QR cards first, in answer order',
-      lists: { qrCardList: [qrCard('2790000015', '5.00', 1800000000), qrCard('2790000023', '9.25', 1810000000)] },
+      lists: {
+        qrCardList: [qrCard('2790000015', '5.00', 1800000000), qrCard('2790000023', '9.25', 1810000000)],
+      },
       types: ['qrCardList', 'qrCardList'],
     },
     {
@@ -24,7 +37,13 @@ describe('tile list of a favourites answer', () => {
         foreverCardList: [fareCard('2730000017', '2.00')],
         favStopList: [favStop],
       },
-      types: ['purchaseQrCardList', 'favStopList', 'foreverCardList', 'nfcCardList', 'paymentNotificationList'],
+      types: [
+        'purchaseQrCardList',
+        'favStopList',
+        'foreverCardList',
+        'nfcCardList',
+        'paymentNotificationList',
+      ],
     },
     { name: 'nothing at all', lists: {}, types: ['purchaseQrCardList'] },
   ])('$name', ({ lists, types }) => {
@@ -41,7 +60,14 @@ describe('tile list of a favourites answer', () => {
       }) as never,
     );
     expect(tiles).toEqual([
-      { type: 'qrCardList', aliasNo: '2790000015', balanceLira: '7', balanceKurus: '', expiredDate: 1800000000, message: 'pending 10.00' },
+      {
+        type: 'qrCardList',
+        aliasNo: '2790000015',
+        balanceLira: '7',
+        balanceKurus: '',
+        expiredDate: 1800000000,
+        message: 'pending 10.00',
+      },
       {
         type: 'card',
         aliasNo: '2710000011',
@@ -52,8 +78,21 @@ describe('tile list of a favourites answer', () => {
         usageCharge: undefined,
         message: '',
       },
-      { type: 'favStopList', busStopid: 1001, busStopName: 'Olaya', latitude: '24.7101', longitude: '46.6702', busList: favStop.busList },
-      { type: 'paymentNotificationList', billId: 'B-77', balanceLira: '25', balanceKurus: '00', expired_date: 1799996400 },
+      {
+        type: 'favStopList',
+        busStopid: 1001,
+        busStopName: 'Olaya',
+        latitude: '24.7101',
+        longitude: '46.6702',
+        busList: favStop.busList,
+      },
+      {
+        type: 'paymentNotificationList',
+        billId: 'B-77',
+        balanceLira: '25',
+        balanceKurus: '00',
+        expired_date: 1799996400,
+      },
     ]);
   });
 

@@ -72,7 +72,8 @@ function listOf<T>(value: T[] | null | undefined, name: string): T[] {
 }
 
 function amountOf(text: unknown, what: string): { balanceLira: string; balanceKurus: string } {
-  if (typeof text !== 'string' && typeof text !== 'number') throw new UnreadableAnswerError(`${what} has no amount`);
+  if (typeof text !== 'string' && typeof text !== 'number')
+    throw new UnreadableAnswerError(`${what} has no amount`);
   const { whole, fraction } = splitAmount(String(text));
   return { balanceLira: whole, balanceKurus: fraction };
 }
@@ -123,7 +124,12 @@ function stopTile(entry: FavStopRecord): StopTile {
 
 function billTile(entry: PaymentNotification): BillTile {
   if (!entry || typeof entry !== 'object') throw new UnreadableAnswerError('an open bill is empty');
-  return { type: 'paymentNotificationList', billId: entry.billId, ...amountOf(entry.amount, 'a bill'), expired_date: entry.expired_date };
+  return {
+    type: 'paymentNotificationList',
+    billId: entry.billId,
+    ...amountOf(entry.amount, 'a bill'),
+    expired_date: entry.expired_date,
+  };
 }
 
 /**

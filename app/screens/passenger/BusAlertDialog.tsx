@@ -29,7 +29,11 @@ export interface Choice<P extends string> {
 
 /** Marks one entry of a list as the only chosen one. */
 export function choose<P extends string>(list: Choice<P>[], chosen: Choice<P>, colour: string): Choice<P>[] {
-  return list.map((c) => ({ ...c, isChoose: c.id === chosen.id, textColor: c.id === chosen.id ? 'white' : colour }));
+  return list.map((c) => ({
+    ...c,
+    isChoose: c.id === chosen.id,
+    textColor: c.id === chosen.id ? 'white' : colour,
+  }));
 }
 
 function periods(colour: string): Choice<Period>[] {
@@ -43,7 +47,13 @@ function periods(colour: string): Choice<Period>[] {
 
 function leadTimes(colour: string): Choice<Lead>[] {
   const minute = translation.t('minute');
-  const list: Choice<Lead>[] = (['5', '10', '15'] as const).map((m, id) => ({ id, text: `+ ${m} ${minute}`, textColor: '', isChoose: false, params: m }));
+  const list: Choice<Lead>[] = (['5', '10', '15'] as const).map((m, id) => ({
+    id,
+    text: `+ ${m} ${minute}`,
+    textColor: '',
+    isChoose: false,
+    params: m,
+  }));
   return choose(list, list[0], colour);
 }
 
@@ -57,7 +67,12 @@ export interface BusAlertLine {
  * The bus alert of a line at a stop: its state, its opening and its dialog. The screen's
  * refresh is paused while the dialog is asked for and resumed when it closes.
  */
-export function useBusAlert(opts: { item: BusAlertLine; colour: string; pause: () => void; resume: () => void }) {
+export function useBusAlert(opts: {
+  item: BusAlertLine;
+  colour: string;
+  pause: () => void;
+  resume: () => void;
+}) {
   const { item, colour } = opts;
   const latest = useRef(opts);
   latest.current = opts;
@@ -91,7 +106,9 @@ export function useBusAlert(opts: { item: BusAlertLine; colour: string; pause: (
       setFavDialogVisible(false);
       latest.current.resume();
     };
-    Alert.alert(tr('WARNING'), tr('LOGIN_NEEDED'), [{ text: tr('CLOSE'), onPress: onClose }], { cancelable: false });
+    Alert.alert(tr('WARNING'), tr('LOGIN_NEEDED'), [{ text: tr('CLOSE'), onPress: onClose }], {
+      cancelable: false,
+    });
   }, [isFavDialogVisible]);
 
   const setChoosePeriod = (c: Choice<Period>) => {
@@ -110,7 +127,12 @@ export function useBusAlert(opts: { item: BusAlertLine; colour: string; pause: (
       if (data?.result?.code === 0) {
         setFavDialogVisible(false);
         after(400, () =>
-          Alert.alert(t('INFO'), t('SUCCESS'), [{ text: t('CLOSE'), onPress: () => latest.current.resume() }], { cancelable: false }),
+          Alert.alert(
+            t('INFO'),
+            t('SUCCESS'),
+            [{ text: t('CLOSE'), onPress: () => latest.current.resume() }],
+            { cancelable: false },
+          ),
         );
       } else {
         after(300, () => alert.showInfo('INFO', 'failure'));
@@ -135,13 +157,34 @@ export function useBusAlert(opts: { item: BusAlertLine; colour: string; pause: (
     void onFavPress(record);
   };
 
-  const dialog = { isFavDialogVisible, clock, periodArr, periodTimingArr, colour, setClock, setChoosePeriod, setChoosePeriodTime, closeDialog, onSetAlertsPress };
+  const dialog = {
+    isFavDialogVisible,
+    clock,
+    periodArr,
+    periodTimingArr,
+    colour,
+    setClock,
+    setChoosePeriod,
+    setChoosePeriodTime,
+    closeDialog,
+    onSetAlertsPress,
+  };
   return { showSetAlerts, isFavDialogVisible, setFavDialogVisible, dialog, choosePeriod, choosePeriodTiming };
 }
 
 type DialogState = ReturnType<typeof useBusAlert>['dialog'];
 
-function Chips<P extends string>({ list, colour, onPress, testID }: { list: Choice<P>[]; colour: string; onPress: (c: Choice<P>) => void; testID: string }) {
+function Chips<P extends string>({
+  list,
+  colour,
+  onPress,
+  testID,
+}: {
+  list: Choice<P>[];
+  colour: string;
+  onPress: (c: Choice<P>) => void;
+  testID: string;
+}) {
   return (
     <View style={styles.chips}>
       {list.map((c) => (
@@ -153,7 +196,14 @@ function Chips<P extends string>({ list, colour, onPress, testID }: { list: Choi
           onPress={() => onPress(c)}
           style={[styles.chip, { borderColor: colour, backgroundColor: c.isChoose ? colour : '#FFFFFF' }]}
         >
-          <Text translation={c.text} color={c.textColor === 'white' ? '#FFFFFF' : c.textColor} fontSize={12} fontWeight="semibold" numberOfLines={2} style={styles.centre} />
+          <Text
+            translation={c.text}
+            color={c.textColor === 'white' ? '#FFFFFF' : c.textColor}
+            fontSize={12}
+            fontWeight="semibold"
+            numberOfLines={2}
+            style={styles.centre}
+          />
         </Pressable>
       ))}
     </View>
@@ -161,7 +211,15 @@ function Chips<P extends string>({ list, colour, onPress, testID }: { list: Choi
 }
 
 /** The dialog in which a logged-in passenger sets a bus alert; nothing is drawn without a login. */
-export function BusAlertDialog({ state, item, headSign }: { state: DialogState; item: BusAlertLine; headSign: string }) {
+export function BusAlertDialog({
+  state,
+  item,
+  headSign,
+}: {
+  state: DialogState;
+  item: BusAlertLine;
+  headSign: string;
+}) {
   const picker = useRef<DateTimePickerHandle>(null);
   const { isFavDialogVisible, clock, colour } = state;
   useEffect(() => {
@@ -173,9 +231,22 @@ export function BusAlertDialog({ state, item, headSign }: { state: DialogState; 
       testID="bus-alert"
       visible={isFavDialogVisible}
       closePress={state.closeDialog}
-      buttons={[{ translation: 'setAlerts', color: 'SET_ALERTS_BUTTON', textColor: '#FFFFFF', onPress: state.onSetAlertsPress }]}
+      buttons={[
+        {
+          translation: 'setAlerts',
+          color: 'SET_ALERTS_BUTTON',
+          textColor: '#FFFFFF',
+          onPress: state.onSetAlertsPress,
+        },
+      ]}
     >
-      <Text translation="setBusAlerts" color="SET_ALERT_TEXT_COLOR" fontSize={17} fontWeight="bold" style={styles.centre} />
+      <Text
+        translation="setBusAlerts"
+        color="SET_ALERT_TEXT_COLOR"
+        fontSize={17}
+        fontWeight="bold"
+        style={styles.centre}
+      />
       <View style={styles.line}>
         <View style={[styles.badge, { backgroundColor: colour }]}>
           <View style={styles.badgeTop}>
@@ -189,7 +260,13 @@ export function BusAlertDialog({ state, item, headSign }: { state: DialogState; 
           <Text translation={item.selectedStop.stopName} color="#7E93A5" fontSize={12} numberOfLines={1} />
         </View>
       </View>
-      <Text translation="setAlarmTitle" color="#444444" fontSize={13} fontWeight="semibold" style={styles.label} />
+      <Text
+        translation="setAlarmTitle"
+        color="#444444"
+        fontSize={13}
+        fontWeight="semibold"
+        style={styles.label}
+      />
       <DateTimePicker
         ref={picker}
         mode="time"
@@ -197,10 +274,32 @@ export function BusAlertDialog({ state, item, headSign }: { state: DialogState; 
         containerStyle={styles.time}
         onChange={(text, value) => state.setClock({ text, moment: value })}
       />
-      <Text translation="setAPeriod" color="#444444" fontSize={13} fontWeight="semibold" style={styles.label} />
-      <Chips list={state.periodArr} colour={colour} onPress={state.setChoosePeriod} testID="bus-alert-period" />
-      <Text translation="setAlarmTiming" color="#444444" fontSize={13} fontWeight="semibold" style={styles.label} />
-      <Chips list={state.periodTimingArr} colour={colour} onPress={state.setChoosePeriodTime} testID="bus-alert-lead" />
+      <Text
+        translation="setAPeriod"
+        color="#444444"
+        fontSize={13}
+        fontWeight="semibold"
+        style={styles.label}
+      />
+      <Chips
+        list={state.periodArr}
+        colour={colour}
+        onPress={state.setChoosePeriod}
+        testID="bus-alert-period"
+      />
+      <Text
+        translation="setAlarmTiming"
+        color="#444444"
+        fontSize={13}
+        fontWeight="semibold"
+        style={styles.label}
+      />
+      <Chips
+        list={state.periodTimingArr}
+        colour={colour}
+        onPress={state.setChoosePeriodTime}
+        testID="bus-alert-lead"
+      />
     </DialogBox>
   );
 }
@@ -213,7 +312,23 @@ const styles = StyleSheet.create({
   badgeGlyph: { fontSize: 16, color: '#FFFFFF', marginEnd: 4 },
   lineText: { flex: 1, minWidth: 0 },
   label: { marginTop: 8, marginBottom: 4 },
-  time: { width: 130, height: 45, borderRadius: 10, backgroundColor: '#FF7270', paddingHorizontal: 10, justifyContent: 'center', borderBottomWidth: 0 },
+  time: {
+    width: 130,
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: '#FF7270',
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    borderBottomWidth: 0,
+  },
   chips: { flexDirection: 'row', justifyContent: 'space-between' },
-  chip: { flex: 1, marginHorizontal: 3, borderWidth: 1, borderRadius: 15, paddingVertical: 6, paddingHorizontal: 4, justifyContent: 'center' },
+  chip: {
+    flex: 1,
+    marginHorizontal: 3,
+    borderWidth: 1,
+    borderRadius: 15,
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+  },
 });

@@ -12,12 +12,24 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** A stop as the closest-points screen hands it on: coordinates as the server sent them. */
-const stop = (stopId: string, stopName: string) => ({ id: 'x', type: 'stop', stopId, stopName, latitude: '21.449736', longitude: '39.145791' });
+const stop = (stopId: string, stopName: string) => ({
+  id: 'x',
+  type: 'stop',
+  stopId,
+  stopName,
+  latitude: '21.449736',
+  longitude: '39.145791',
+});
 
-async function openStop(selectedStop: Record<string, unknown>, opts: { account?: 1 | 2; locale?: string } = {}) {
+async function openStop(
+  selectedStop: Record<string, unknown>,
+  opts: { account?: 1 | 2; locale?: string } = {},
+) {
   const app = await startLiveApp(server, opts);
   await app.open('BusStopDetailsScreen', 'bus-stop-details', { selectedStop, filterName: '' });
-  await waitFor(() => expect(screen.getByTestId('bus-stop-title')).toHaveTextContent(String(selectedStop.stopName)));
+  await waitFor(() =>
+    expect(screen.getByTestId('bus-stop-title')).toHaveTextContent(String(selectedStop.stopName)),
+  );
   await settle();
   return app;
 }
@@ -38,7 +50,9 @@ describe('bus stop details', () => {
     expect(rows[0]).toHaveTextContent(`${answer.busList[0].timeDiff} min`);
     // The code badge keeps the one badge colour, whatever the line's own.
     expect(answer.busList[0].routeColor).toBeTruthy();
-    expect(getComputedStyle(within(rows[0]).getByTestId('stop-code-badge')).backgroundColor).toBe('rgb(52, 164, 188)');
+    expect(getComputedStyle(within(rows[0]).getByTestId('stop-code-badge')).backgroundColor).toBe(
+      'rgb(52, 164, 188)',
+    );
     expect(rows[answer.busList.length]).not.toHaveTextContent(/\d+ min/);
     expect(screen.getAllByTestId('stop-marker-bus')).toHaveLength(answer.busList.length);
     expect(screen.getAllByTestId('stop-marker-selectedStop')).toHaveLength(1);
@@ -74,9 +88,23 @@ describe('bus stop details', () => {
     fireEvent.click(screen.getByTestId('bus-stop-trip'));
     await waitFor(() => expect(app.top().name).toBe('HowToGoOptionsScreen'));
     const [start, end] = app.top().props.routesInfo as Record<string, unknown>[];
-    expect(start).toMatchObject({ latitude: 0, longitude: 0, stopName: 'Current Location', type: 'startpoint_pin' });
-    expect(end).toMatchObject({ latitude: '21.449736', longitude: '39.145791', stopName: 'Palm corner', type: 'endpoint_pin' });
-    expect(start.timing).toMatchObject({ routeType: 'departure', type: 'Kalkış', time: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d$/) });
+    expect(start).toMatchObject({
+      latitude: 0,
+      longitude: 0,
+      stopName: 'Current Location',
+      type: 'startpoint_pin',
+    });
+    expect(end).toMatchObject({
+      latitude: '21.449736',
+      longitude: '39.145791',
+      stopName: 'Palm corner',
+      type: 'endpoint_pin',
+    });
+    expect(start.timing).toMatchObject({
+      routeType: 'departure',
+      type: 'Kalkış',
+      time: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d$/),
+    });
     expect(start.timingText).toBe('Departure:  Now');
     expect(start.routeType).toEqual({ key: 'Fastest', value: '1' });
   });
@@ -85,7 +113,9 @@ describe('bus stop details', () => {
     await openStop(stop('1001', 'Palm corner'));
     const { shareSheet, closeShareSheet } = await import('../../platform/share');
     fireEvent.click(screen.getByTestId('bus-stop-share'));
-    await waitFor(() => expect(shareSheet.get()?.content).toEqual({ message: '1001-Palm corner', title: 'Share Stop' }));
+    await waitFor(() =>
+      expect(shareSheet.get()?.content).toEqual({ message: '1001-Palm corner', title: 'Share Stop' }),
+    );
     act(() => closeShareSheet());
   });
 
@@ -130,8 +160,12 @@ describe('bus stop details', () => {
     try {
       const app = await startLiveApp(server);
       await useRestRoot(stub.origin);
-      await app.open('BusStopDetailsScreen', 'bus-stop-details', { selectedStop: stop('1001', 'Palm corner') });
-      await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Ok']]]));
+      await app.open('BusStopDetailsScreen', 'bus-stop-details', {
+        selectedStop: stop('1001', 'Palm corner'),
+      });
+      await waitFor(() =>
+        expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Ok']]]),
+      );
       expect(screen.getByTestId('bus-stop-title')).toHaveTextContent('Palm corner');
       expect(screen.queryAllByTestId(/^stop-row-/)).toHaveLength(0);
       expect(overlayShown(app)).toBe(false);
@@ -141,14 +175,29 @@ describe('bus stop details', () => {
   });
 
   it('an answer without its lines still shows the buses read before it, with the alert', async () => {
-    const bus = { lat: '21.45', lng: '39.15', displayRouteCode: '7', displayName: 'Harbour', headSign: 'Harbour', timeDiff: 4, plate: '1234 ABC', routeCode: 'R07' };
+    const bus = {
+      lat: '21.45',
+      lng: '39.15',
+      displayRouteCode: '7',
+      displayName: 'Harbour',
+      headSign: 'Harbour',
+      timeDiff: 4,
+      plate: '1234 ABC',
+      routeCode: 'R07',
+    };
     const stub = await startAnswering(() => ({ result: { code: 0, message: 'OK' }, busList: [bus] }));
     try {
       const app = await startLiveApp(server);
       await useRestRoot(stub.origin);
-      await app.open('BusStopDetailsScreen', 'bus-stop-details', { selectedStop: stop('1001', 'Palm corner') });
-      await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Ok']]]));
-      await waitFor(() => expect(screen.queryAllByTestId(/^stop-row-/).map((r) => r.dataset.testid)).toEqual(['stop-row-bus']));
+      await app.open('BusStopDetailsScreen', 'bus-stop-details', {
+        selectedStop: stop('1001', 'Palm corner'),
+      });
+      await waitFor(() =>
+        expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Ok']]]),
+      );
+      await waitFor(() =>
+        expect(screen.queryAllByTestId(/^stop-row-/).map((r) => r.dataset.testid)).toEqual(['stop-row-bus']),
+      );
       expect(screen.getByTestId('stop-row-bus')).toHaveTextContent('4 min');
       expect(screen.getAllByTestId('stop-marker-bus')).toHaveLength(1);
       expect(overlayShown(app)).toBe(false);

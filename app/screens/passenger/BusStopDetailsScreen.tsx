@@ -42,7 +42,12 @@ export type BusRow = BusRecord & { latitude: number; longitude: number; type: 'b
 export type LineRow = StopRouteRecord & { type: 'route' };
 type Row = BusRow | LineRow;
 type BusMarkerItem = BusRecord & { latitude: number; longitude: number; type: 'bus'; stopName?: string };
-type StopMarkerItem = ClosestBusStopInfo & { latitude: number; longitude: number; type: 'selectedStop'; stopName: string };
+type StopMarkerItem = ClosestBusStopInfo & {
+  latitude: number;
+  longitude: number;
+  type: 'selectedStop';
+  stopName: string;
+};
 type MarkerItem = BusMarkerItem | StopMarkerItem;
 
 // A browser lays the sheet out as the Android build does.
@@ -57,28 +62,64 @@ async function getBusStops(stopId: string | number, rows: Row[], markers: Marker
   const at = (b: BusRecord) => ({ latitude: toNumber(b.lat), longitude: toNumber(b.lng) });
   if (!Array.isArray(data?.busList)) throw new Error('the closest-bus answer lacks busList');
   for (const bus of data.busList) rows.push({ ...bus, ...at(bus), type: 'bus' });
-  for (const bus of data.busList) markers.push({ ...bus, ...at(bus), type: 'bus', stopName: bus.displayName, plate: bus.plate });
+  for (const bus of data.busList)
+    markers.push({ ...bus, ...at(bus), type: 'bus', stopName: bus.displayName, plate: bus.plate });
   if (!Array.isArray(data.routeList)) throw new Error('the closest-bus answer lacks routeList');
   for (const route of data.routeList) rows.push({ ...route, type: 'route' });
   const stop = data.stopInfo;
   if (!stop) throw new Error('the closest-bus answer lacks stopInfo');
-  markers.push({ ...stop, latitude: toNumber(stop.lat), longitude: toNumber(stop.lng), type: 'selectedStop', stopName: stop.busStopName });
+  markers.push({
+    ...stop,
+    latitude: toNumber(stop.lat),
+    longitude: toNumber(stop.lng),
+    type: 'selectedStop',
+    stopName: stop.busStopName,
+  });
 }
 
 /** One approaching bus (with its minutes) or one line through the stop. */
-function ListRow({ item, code, onPress = () => undefined }: { item: Row; code?: string; onPress?: () => void }) {
+function ListRow({
+  item,
+  code,
+  onPress = () => undefined,
+}: {
+  item: Row;
+  code?: string;
+  onPress?: () => void;
+}) {
   const bus = item.type === 'bus' ? item : null;
   return (
     <Pressable onPress={onPress} testID={`stop-row-${item.type}`} style={styles.row}>
       <View style={styles.rowBody}>
         <View style={styles.rowStart}>
           <LineBadge code={code ?? ''} colour={DEFAULT_LINE_COLOUR} testID="stop-code-badge" />
-          {bus?.plate ? <Text translation={bus.plate} color="#7E93A5" fontSize={10} fontWeight="semibold" numberOfLines={1} /> : null}
+          {bus?.plate ? (
+            <Text
+              translation={bus.plate}
+              color="#7E93A5"
+              fontSize={10}
+              fontWeight="semibold"
+              numberOfLines={1}
+            />
+          ) : null}
         </View>
-        <Text translation={item.headSign ?? ''} color="#444444" fontSize={15} fontWeight="semibold" numberOfLines={1} ellipsizeMode="tail" style={styles.headSign} />
+        <Text
+          translation={item.headSign ?? ''}
+          color="#444444"
+          fontSize={15}
+          fontWeight="semibold"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.headSign}
+        />
         {bus ? (
           <View style={styles.chip}>
-            <Text translation={`${bus.timeDiff} ${translation.t('min')}`} color="#3F5780" fontSize={13} fontWeight="bold" />
+            <Text
+              translation={`${bus.timeDiff} ${translation.t('min')}`}
+              color="#3F5780"
+              fontSize={13}
+              fontWeight="bold"
+            />
           </View>
         ) : null}
       </View>
@@ -118,7 +159,8 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
         .getFavorites(deviceId)
         .then((bundles) => {
           // Ids are compared as they stand: a number never matches a text.
-          if (alive && bundles[0]?.favStopArr.some((s) => s.busStopid === selectedStop.stopId)) setIsFav(true);
+          if (alive && bundles[0]?.favStopArr.some((s) => s.busStopid === selectedStop.stopId))
+            setIsFav(true);
         })
         .catch((e) => vr.error('getFavorites', e));
     };
@@ -149,7 +191,9 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   }, [isFavDialogVisible]);
 
   const focusMarker = (row: Row) => {
-    Navigate.to(componentId, row.type === 'bus' ? 'MixRouteStopScreen' : 'RouteDetailsScreen', { item: { ...row, selectedStop } });
+    Navigate.to(componentId, row.type === 'bus' ? 'MixRouteStopScreen' : 'RouteDetailsScreen', {
+      item: { ...row, selectedStop },
+    });
   };
 
   const onFavPress = async () => {
@@ -187,23 +231,31 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
     // Before any location fix the position is 0, 0.
     const { latitude, longitude } = globals.userLocation;
     const start = { latitude, longitude, stopName: t('currentLocation') };
-    const end = { latitude: selectedStop.latitude, longitude: selectedStop.longitude, stopName: selectedStop.stopName };
-    Navigate.to(componentId, 'HowToGoOptionsScreen', { routesInfo: departNowRoutesInfo(start, end, openedAt) });
+    const end = {
+      latitude: selectedStop.latitude,
+      longitude: selectedStop.longitude,
+      stopName: selectedStop.stopName,
+    };
+    Navigate.to(componentId, 'HowToGoOptionsScreen', {
+      routesInfo: departNowRoutesInfo(start, end, openedAt),
+    });
   };
 
   const renderMap = () =>
-    markerArr.filter(hasPosition).map((m, i) => (
-      <CalloutMarker
-        key={`${m.type}-${i}`}
-        coordinate={m}
-        picture={m.type === 'bus' ? 'bus_pin' : 'current_stop_icon'}
-        width={m.type === 'bus' ? 32 : 28}
-        height={m.type === 'bus' ? 42 : 28}
-        centred={m.type !== 'bus'}
-        callout={m.type === 'bus' ? (m.displayName ?? '') : m.stopName}
-        testID={`stop-marker-${m.type}`}
-      />
-    ));
+    markerArr
+      .filter(hasPosition)
+      .map((m, i) => (
+        <CalloutMarker
+          key={`${m.type}-${i}`}
+          coordinate={m}
+          picture={m.type === 'bus' ? 'bus_pin' : 'current_stop_icon'}
+          width={m.type === 'bus' ? 32 : 28}
+          height={m.type === 'bus' ? 42 : 28}
+          centred={m.type !== 'bus'}
+          callout={m.type === 'bus' ? (m.displayName ?? '') : m.stopName}
+          testID={`stop-marker-${m.type}`}
+        />
+      ));
 
   return (
     <>
@@ -221,7 +273,14 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
             <SheetTitle
               title={searchBarText}
               testID="bus-stop-title"
-              end={<PictureButton picture="howtogo_icon" mirrored onPress={goToPlanTrip} testID="bus-stop-trip" />}
+              end={
+                <PictureButton
+                  picture="howtogo_icon"
+                  mirrored
+                  onPress={goToPlanTrip}
+                  testID="bus-stop-trip"
+                />
+              }
             />
             <SheetSubLine subtitle="busStop">
               <PictureButton
@@ -231,14 +290,25 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
                 onPress={isFav ? () => void deleteOnFavPress() : () => setFavDialogVisible(true)}
                 testID={isFav ? 'bus-stop-unfav' : 'bus-stop-fav'}
               />
-              <PictureButton picture="share_icon" mirrored size={30} onPress={shareOnPress} testID="bus-stop-share" />
+              <PictureButton
+                picture="share_icon"
+                mirrored
+                size={30}
+                onPress={shareOnPress}
+                testID="bus-stop-share"
+              />
             </SheetSubLine>
           </View>
         )}
         renderList={() => (
           <ScrollView testID="bus-stop-list">
             {busListArr.map((row, i) => (
-              <ListRow key={`${row.type}-${i}`} item={row} code={row.displayRouteCode} onPress={() => focusMarker(row)} />
+              <ListRow
+                key={`${row.type}-${i}`}
+                item={row}
+                code={row.displayRouteCode}
+                onPress={() => focusMarker(row)}
+              />
             ))}
           </ScrollView>
         )}
@@ -259,7 +329,13 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
           },
         ]}
       >
-        <TextInput ref={nameField} autoFocus placeholder="addFavName" onChangeText={setFavName} testID="fav-name" />
+        <TextInput
+          ref={nameField}
+          autoFocus
+          placeholder="addFavName"
+          onChangeText={setFavName}
+          testID="fav-name"
+        />
       </DialogBox>
     </>
   );

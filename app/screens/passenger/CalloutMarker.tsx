@@ -21,19 +21,45 @@ export interface CalloutMarkerProps {
 }
 
 /** A map marker drawn with a picture of ours, with a small callout above it. */
-export function CalloutMarker({ coordinate, picture, width, height, centred = false, callout, onCalloutPress, testID }: CalloutMarkerProps) {
+export function CalloutMarker({
+  coordinate,
+  picture,
+  width,
+  height,
+  centred = false,
+  callout,
+  onCalloutPress,
+  testID,
+}: CalloutMarkerProps) {
   const [open, setOpen] = useState(false);
   const anchorY = centred ? 0.5 : 1;
   return (
     <>
-      <Marker coordinate={coordinate} anchor={{ x: 0.5, y: anchorY }} onPress={() => setOpen((o) => !o)} testID={testID}>
+      <Marker
+        coordinate={coordinate}
+        anchor={{ x: 0.5, y: anchorY }}
+        onPress={() => setOpen((o) => !o)}
+        testID={testID}
+      >
         <Image source={images[picture]} style={{ width, height }} resizeMode="contain" />
       </Marker>
       {open ? (
-        <Marker coordinate={coordinate} anchor={{ x: 0.5, y: 1 }} onPress={onCalloutPress} testID={testID && `${testID}-callout`}>
+        <Marker
+          coordinate={coordinate}
+          anchor={{ x: 0.5, y: 1 }}
+          onPress={onCalloutPress}
+          testID={testID && `${testID}-callout`}
+        >
           <View style={styles.column} pointerEvents="box-none">
             <View style={styles.bubble}>
-              <Text translation={callout} color="#444444" fontSize={12} fontWeight="semibold" numberOfLines={3} style={styles.centre} />
+              <Text
+                translation={callout}
+                color="#444444"
+                fontSize={12}
+                fontWeight="semibold"
+                numberOfLines={3}
+                style={styles.centre}
+              />
             </View>
             {/* Keeps the bubble clear of the picture; taps there reach the picture's marker. */}
             <View style={{ height: height * anchorY + 4 }} pointerEvents="none" />

@@ -19,7 +19,14 @@ interface RowProps {
 }
 
 /** A picture, a bold title when there is one and a grey text, then the row's buttons at the bottom end. */
-function PictureCard({ picture, pictureStyle, title, text: body, children, testID }: {
+function PictureCard({
+  picture,
+  pictureStyle,
+  title,
+  text: body,
+  children,
+  testID,
+}: {
   picture: unknown;
   pictureStyle: object;
   title?: unknown;
@@ -33,7 +40,14 @@ function PictureCard({ picture, pictureStyle, title, text: body, children, testI
         <Image source={uriOf(picture)} resizeMode="stretch" style={pictureStyle} />
         <View style={styles.body}>
           {title === undefined ? null : (
-            <Text translation={text(title)} fontWeight="bold" fontSize={16} color="COLOR_TEXT_BLACK" numberOfLines={2} style={styles.title} />
+            <Text
+              translation={text(title)}
+              fontWeight="bold"
+              fontSize={16}
+              color="COLOR_TEXT_BLACK"
+              numberOfLines={2}
+              style={styles.title}
+            />
           )}
           <Text translation={text(body)} fontSize={13} color="COLOR_SECOND_GRAY" numberOfLines={3} />
           <View style={styles.actions}>{children}</View>
@@ -44,12 +58,29 @@ function PictureCard({ picture, pictureStyle, title, text: body, children, testI
   );
 }
 
-export function POIRow({ item, visitOnPress, onPress, testID }: RowProps & { visitOnPress(): void; onPress(): void }) {
+export function POIRow({
+  item,
+  visitOnPress,
+  onPress,
+  testID,
+}: RowProps & { visitOnPress(): void; onPress(): void }) {
   return (
-    <PictureCard picture={item.photo_url} pictureStyle={styles.poiPhoto} title={item.name} text={item.description} testID={testID}>
+    <PictureCard
+      picture={item.photo_url}
+      pictureStyle={styles.poiPhoto}
+      title={item.name}
+      text={item.description}
+      testID={testID}
+    >
       {text(item.website_url) !== '' ? (
         <Pressable onPress={visitOnPress} role="link" testID={sub(testID, 'visit')}>
-          <Text translation="visitWebpage" fontSize={13} fontWeight="normal" color="COLOR_FIRST_GRAY" style={styles.link} />
+          <Text
+            translation="visitWebpage"
+            fontSize={13}
+            fontWeight="normal"
+            color="COLOR_FIRST_GRAY"
+            style={styles.link}
+          />
         </Pressable>
       ) : null}
       <Pressable onPress={onPress} role="button" testID={sub(testID, 'directions')} style={styles.directions}>
@@ -64,13 +95,32 @@ export function TariffsRow({ item, onPress, testID }: RowProps & { onPress(): vo
   const [pictureFailed, setPictureFailed] = useState(false);
   return (
     <View testID={testID} style={styles.tariffBox}>
-      <View style={[styles.tariffCard, { backgroundColor: text(item.background_color) }]} testID={sub(testID, 'card')}>
+      <View
+        style={[styles.tariffCard, { backgroundColor: text(item.background_color) }]}
+        testID={sub(testID, 'card')}
+      >
         {pictureFailed ? null : (
-          <Image source={uriOf(item.photo_url)} resizeMode="contain" style={styles.tariffPicture} onError={() => setPictureFailed(true)} />
+          <Image
+            source={uriOf(item.photo_url)}
+            resizeMode="contain"
+            style={styles.tariffPicture}
+            onError={() => setPictureFailed(true)}
+          />
         )}
-        <Text translation={text(item.description)} fontSize={15} fontWeight="normal" color="COLOR_TEXT_WHITE" numberOfLines={5} />
+        <Text
+          translation={text(item.description)}
+          fontSize={15}
+          fontWeight="normal"
+          color="COLOR_TEXT_WHITE"
+          numberOfLines={5}
+        />
         <TouchableOpacity onPress={onPress} style={styles.tariffButton} testID={sub(testID, 'button')}>
-          <Text translation={text(item.button_label)} fontWeight="bold" fontSize={13} color="COLOR_TEXT_WHITE" />
+          <Text
+            translation={text(item.button_label)}
+            fontWeight="bold"
+            fontSize={13}
+            color="COLOR_TEXT_WHITE"
+          />
           {/* Drawn in the label's right-to-left run in Arabic, the browser mirrors the glyph itself. */}
           <Icon type="icon_right_arrow" style={styles.tariffGlyph} />
         </TouchableOpacity>
@@ -84,9 +134,28 @@ export function AnnouncesRow({ item, testID }: RowProps) {
   return (
     <View testID={testID}>
       <View style={styles.announce}>
-        <Text translation={text(item.title)} fontWeight="bold" fontSize={16} color="#417505" numberOfLines={3} />
-        <Text translation={text(item.date)} fontSize={11} fontWeight="normal" color="COLOR_SECOND_GRAY" style={styles.gap} />
-        <Text translation={text(item.description)} fontSize={14} fontWeight="normal" color="COLOR_TEXT_BLACK" numberOfLines={3} style={styles.gap} />
+        <Text
+          translation={text(item.title)}
+          fontWeight="bold"
+          fontSize={16}
+          color="#417505"
+          numberOfLines={3}
+        />
+        <Text
+          translation={text(item.date)}
+          fontSize={11}
+          fontWeight="normal"
+          color="COLOR_SECOND_GRAY"
+          style={styles.gap}
+        />
+        <Text
+          translation={text(item.description)}
+          fontSize={14}
+          fontWeight="normal"
+          color="COLOR_TEXT_BLACK"
+          numberOfLines={3}
+          style={styles.gap}
+        />
       </View>
       <Divider height={1} backgroundColor="borderGray" />
     </View>
@@ -96,7 +165,12 @@ export function AnnouncesRow({ item, testID }: RowProps) {
 /** A document: its picture and description; the document's title is what the document view shows. */
 export function DocsRow({ item, onPress, testID }: RowProps & { onPress(): void }) {
   return (
-    <PictureCard picture={item.thumbnail} pictureStyle={styles.docPicture} text={item.description} testID={testID}>
+    <PictureCard
+      picture={item.thumbnail}
+      pictureStyle={styles.docPicture}
+      text={item.description}
+      testID={testID}
+    >
       <Pressable onPress={onPress} role="button" testID={sub(testID, 'open')} style={styles.directions}>
         <Image source="go_docs" style={styles.actionPicture} resizeMode="contain" />
       </Pressable>
@@ -111,7 +185,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, minWidth: 0, marginStart: 10 },
   gap: { marginTop: 4 },
   title: { marginBottom: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 'auto', paddingTop: 6 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 'auto',
+    paddingTop: 6,
+  },
   link: { textDecorationLine: 'underline' },
   directions: { marginStart: 14 },
   actionPicture: { width: 34, height: 34 },

@@ -111,7 +111,10 @@ export class ClosestPointModel {
       }
     }
     const { latitude, longitude } = this;
-    const [kiosks, stops] = await Promise.all([this.getKiosks(latitude, longitude), this.getStops(latitude, longitude)]);
+    const [kiosks, stops] = await Promise.all([
+      this.getKiosks(latitude, longitude),
+      this.getStops(latitude, longitude),
+    ]);
     // Only the latest load is shown, and none once the screen is gone.
     if (!this.alive || load !== this.loadSeq) return;
     [this.kioskList, this.kioskMarker] = kiosks;
@@ -148,7 +151,13 @@ export class ClosestPointModel {
           route_text_color: commaList(r.route_text_color),
         };
         list.push({ ...stop, id: uuidv4(), latitude: r.lat, longitude: r.lng });
-        markers.push({ ...stop, id: uuidv4(), latitude: Number(r.lat), longitude: Number(r.lng), icon: 'stopList_icon' });
+        markers.push({
+          ...stop,
+          id: uuidv4(),
+          latitude: Number(r.lat),
+          longitude: Number(r.lng),
+          icon: 'stopList_icon',
+        });
       }
       return [list, markers];
     } catch (e) {
@@ -165,7 +174,14 @@ export class ClosestPointModel {
       const list: ClosestPointItem[] = [header('kiosks', '#FFCAC9')];
       const markers: ClosestPointItem[] = [];
       for (const r of records) {
-        const kiosk = { type: 'kiosk' as const, title: r.title, address: r.address, latitude: Number(r.lat), longitude: Number(r.lng), goToStop: false };
+        const kiosk = {
+          type: 'kiosk' as const,
+          title: r.title,
+          address: r.address,
+          latitude: Number(r.lat),
+          longitude: Number(r.lng),
+          goToStop: false,
+        };
         list.push({ ...kiosk, id: uuidv4() });
         markers.push({ ...kiosk, id: uuidv4(), icon: 'kiosk_marker_icon' });
       }

@@ -20,17 +20,33 @@ export function SearchThisArea({ text, onPress }: { text: string; onPress(): voi
 }
 
 /** One entry of the closest-points list: a section title, a stop or a kiosk. */
-export function ListRow({ item, onPress, testID }: { item: ClosestPointItem; onPress(): void; testID?: string }) {
+export function ListRow({
+  item,
+  onPress,
+  testID,
+}: {
+  item: ClosestPointItem;
+  onPress(): void;
+  testID?: string;
+}) {
   if (item.type === 'header')
     return (
       <View style={styles.header} testID={testID}>
-        <Text translation={item.text ?? ''} fontWeight="bold" fontSize={16} color={item.color ?? ''} style={styles.headerText} />
+        <Text
+          translation={item.text ?? ''}
+          fontWeight="bold"
+          fontSize={16}
+          color={item.color ?? ''}
+          style={styles.headerText}
+        />
         <Divider height={1} backgroundColor={item.dividerColor ?? ''} />
       </View>
     );
   return (
     <TouchableOpacity onPress={onPress} testID={testID}>
-      <View style={styles.row}>{item.type === 'kiosk' ? <KioskBody item={item} testID={testID} /> : <StopBody item={item} />}</View>
+      <View style={styles.row}>
+        {item.type === 'kiosk' ? <KioskBody item={item} testID={testID} /> : <StopBody item={item} />}
+      </View>
       <Divider height={1} backgroundColor="COLOR_THIRD_GRAY" />
     </TouchableOpacity>
   );
@@ -41,8 +57,20 @@ function KioskBody({ item, testID }: { item: ClosestPointItem; testID?: string }
     <>
       <Image source="kiosk_icon_radius" style={styles.leftPicture} />
       <View style={styles.body}>
-        <Text translation={item.title ?? ''} fontSize={17} fontWeight="normal" color="COLOR_SECOND_GRAY" numberOfLines={1} />
-        <Text translation={item.address ?? ''} fontSize={11} fontWeight="normal" color="COLOR_SECOND_GRAY" numberOfLines={1} />
+        <Text
+          translation={item.title ?? ''}
+          fontSize={17}
+          fontWeight="normal"
+          color="COLOR_SECOND_GRAY"
+          numberOfLines={1}
+        />
+        <Text
+          translation={item.address ?? ''}
+          fontSize={11}
+          fontWeight="normal"
+          color="COLOR_SECOND_GRAY"
+          numberOfLines={1}
+        />
       </View>
       <Image
         source={item.goToStop ? 'howtogo_icon' : 'next_icon'}
@@ -58,10 +86,22 @@ function StopBody({ item }: { item: ClosestPointItem }) {
     <>
       <View style={styles.stopLeft}>
         <Image source="stopList_icon" style={styles.leftPicture} />
-        <Text translation={String(item.stopId ?? '')} fontSize={10} fontWeight="normal" color="COLOR_SECOND_GRAY" numberOfLines={1} />
+        <Text
+          translation={String(item.stopId ?? '')}
+          fontSize={10}
+          fontWeight="normal"
+          color="COLOR_SECOND_GRAY"
+          numberOfLines={1}
+        />
       </View>
       <View style={styles.body}>
-        <Text translation={item.stopName ?? ''} fontSize={18} fontWeight="normal" color="COLOR_FIRST_GRAY" numberOfLines={1} />
+        <Text
+          translation={item.stopName ?? ''}
+          fontSize={18}
+          fontWeight="normal"
+          color="COLOR_FIRST_GRAY"
+          numberOfLines={1}
+        />
         <View style={styles.badges}>
           {(item.routes ?? [])
             .filter((code) => code !== '')
@@ -90,7 +130,13 @@ const styles = StyleSheet.create({
   areaPicture: { width: 220, height: 40, alignItems: 'center', justifyContent: 'center' },
   header: { paddingTop: 12, paddingHorizontal: 8 },
   headerText: { paddingBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 58, paddingHorizontal: 8, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 58,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
   leftPicture: { width: 30, height: 30 },
   stopLeft: { width: 44, alignItems: 'center' },
   body: { flex: 1, minWidth: 0, marginStart: 10 },
@@ -98,5 +144,11 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   // One row cut at the panel's edge.
   badges: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', marginTop: 4 },
-  badge: { backgroundColor: LINE_COLOUR, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1, marginEnd: 4 },
+  badge: {
+    backgroundColor: LINE_COLOUR,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    marginEnd: 4,
+  },
 });

@@ -30,7 +30,9 @@ function givePosition(fix: typeof HERE | null) {
 
 async function openClosest(app: PassengerApp) {
   await app.open('ClosestPointScreen', 'closest');
-  await waitFor(() => expect(screen.queryAllByTestId(/^closest-row-/).length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByTestId(/^closest-row-/).length).toBeGreaterThan(0), {
+    timeout: 5000,
+  });
   await settle();
 }
 
@@ -46,7 +48,9 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     const errors = vi.spyOn(console, 'error');
     await openClosest(app);
     // The overlay is shown from the opening, not while the screen is being drawn.
-    expect(errors.mock.calls.map(String).filter((c) => c.includes('while rendering a different component'))).toEqual([]);
+    expect(
+      errors.mock.calls.map(String).filter((c) => c.includes('while rendering a different component')),
+    ).toEqual([]);
     expect(stops).toHaveBeenCalledWith(HERE.latitude, HERE.longitude);
     expect(app.globals.userLocation).toEqual(HERE);
     expect(rowText(0)).toBe('Stops');
@@ -77,7 +81,12 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     const trip = await waitForTop(app, 'HowToGoOptionsScreen');
     const [start, end] = trip.props.routesInfo as Record<string, unknown>[];
     expect(start).toMatchObject({ ...HERE, stopName: 'Current Location', type: 'startpoint_pin' });
-    expect(end).toMatchObject({ stopName: 'Top-up kiosk 9', type: 'endpoint_pin', latitude: 21.457141, longitude: 39.177301 });
+    expect(end).toMatchObject({
+      stopName: 'Top-up kiosk 9',
+      type: 'endpoint_pin',
+      latitude: 21.457141,
+      longitude: 39.177301,
+    });
     app.view.unmount();
   });
 
@@ -108,7 +117,13 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     const fromRow = await waitForTop(app, 'BusStopDetailsScreen');
     expect(fromRow.props).toMatchObject({
       filterName: '',
-      selectedStop: { type: 'stop', stopId: '1115', stopName: 'Coral St / Lantern Rd', routes: ['6'], latitude: 21.44974 },
+      selectedStop: {
+        type: 'stop',
+        stopId: '1115',
+        stopName: 'Coral St / Lantern Rd',
+        routes: ['6'],
+        latitude: 21.44974,
+      },
     });
     expect((fromRow.props.selectedStop as { icon?: string }).icon).toBeUndefined();
     const { Navigate } = await import('../../core/Navigate');
@@ -118,7 +133,12 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     fireEvent.click(screen.getByTestId('closest-marker-0'));
     fireEvent.click(await screen.findByTestId('closest-marker-0-callout'));
     const fromMarker = await waitForTop(app, 'BusStopDetailsScreen');
-    expect(fromMarker.props.selectedStop).toMatchObject({ stopId: '1115', icon: 'stopList_icon', latitude: 21.44974, longitude: 39.184432 });
+    expect(fromMarker.props.selectedStop).toMatchObject({
+      stopId: '1115',
+      icon: 'stopList_icon',
+      latitude: 21.44974,
+      longitude: 39.184432,
+    });
     app.view.unmount();
   });
 
@@ -131,7 +151,10 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     fireEvent.click(kiosk);
     fireEvent.click(await screen.findByTestId(`${kiosk.dataset.testid}-callout`));
     const trip = await waitForTop(app, 'HowToGoOptionsScreen');
-    expect((trip.props.routesInfo as Record<string, unknown>[])[1]).toMatchObject({ type: 'endpoint_pin', stopName: expect.stringMatching(/^Top-up kiosk/) });
+    expect((trip.props.routesInfo as Record<string, unknown>[])[1]).toMatchObject({
+      type: 'endpoint_pin',
+      stopName: expect.stringMatching(/^Top-up kiosk/),
+    });
     app.view.unmount();
   });
 

@@ -58,16 +58,31 @@ function ClosestPointScreen({ componentId }: ScreenProps) {
       onBackPress={model.back}
       onSearchPress={model.openSearch}
       closePosition={model.listClosePosition}
-      renderTitle={() => <Text translation="closestPoint" fontWeight="bold" fontSize={23} color="COLOR_TEXT_BLACK" style={styles.title} />}
+      renderTitle={() => (
+        <Text
+          translation="closestPoint"
+          fontWeight="bold"
+          fontSize={23}
+          color="COLOR_TEXT_BLACK"
+          style={styles.title}
+        />
+      )}
       renderList={() => (
         <ScrollView style={styles.list} testID="closest-list">
           {list.map((item, i) => (
-            <ListRow key={item.id} item={item} onPress={() => model.focusMarker(item)} testID={`closest-row-${i}`} />
+            <ListRow
+              key={item.id}
+              item={item}
+              onPress={() => model.focusMarker(item)}
+              testID={`closest-row-${i}`}
+            />
           ))}
         </ScrollView>
       )}
     >
-      {model.isSearchThisArea ? <SearchThisArea text="searchThisArea" onPress={model.searchThisArea} /> : null}
+      {model.isSearchThisArea ? (
+        <SearchThisArea text="searchThisArea" onPress={model.searchThisArea} />
+      ) : null}
     </MapScreenLayout>
   );
 }

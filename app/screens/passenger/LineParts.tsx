@@ -8,34 +8,64 @@ import { CalloutMarker } from './CalloutMarker';
 import { hasPosition } from './showLocation';
 
 /** The line's path in its colour, and every marker with a callout of its name. */
-export function LineMap(props: { markers: RouteMarker[]; points: LatLng[]; colour: string; onStopCallout?: (stop: StopMarker) => void }) {
+export function LineMap(props: {
+  markers: RouteMarker[];
+  points: LatLng[];
+  colour: string;
+  onStopCallout?: (stop: StopMarker) => void;
+}) {
   const { markers, points, colour, onStopCallout } = props;
   return (
     <>
-      <Polyline coordinates={points} strokeColor={colour} strokeWidth={4} lineJoin="round" lineCap="round" testID="line-path" />
-      {markers.filter(hasPosition).map((m) =>
-        m.type === 'bus' ? (
-          <CalloutMarker key={m.id} coordinate={m} picture={m.icon} width={32} height={42} callout={m.name} testID="line-marker-bus" />
-        ) : (
-          <CalloutMarker
-            key={m.id}
-            coordinate={m}
-            picture={m.icon}
-            width={12}
-            height={12}
-            centred
-            callout={m.name}
-            onCalloutPress={onStopCallout && (() => onStopCallout(m))}
-            testID="line-marker-stop"
-          />
-        ),
-      )}
+      <Polyline
+        coordinates={points}
+        strokeColor={colour}
+        strokeWidth={4}
+        lineJoin="round"
+        lineCap="round"
+        testID="line-path"
+      />
+      {markers
+        .filter(hasPosition)
+        .map((m) =>
+          m.type === 'bus' ? (
+            <CalloutMarker
+              key={m.id}
+              coordinate={m}
+              picture={m.icon}
+              width={32}
+              height={42}
+              callout={m.name}
+              testID="line-marker-bus"
+            />
+          ) : (
+            <CalloutMarker
+              key={m.id}
+              coordinate={m}
+              picture={m.icon}
+              width={12}
+              height={12}
+              centred
+              callout={m.name}
+              onCalloutPress={onStopCallout && (() => onStopCallout(m))}
+              testID="line-marker-stop"
+            />
+          ),
+        )}
     </>
   );
 }
 
 /** The two day types of the timetables, in the line's colour. */
-export function DayTabs({ selectedIndex, colour, onChange }: { selectedIndex: number; colour: string; onChange: (index: number) => void }) {
+export function DayTabs({
+  selectedIndex,
+  colour,
+  onChange,
+}: {
+  selectedIndex: number;
+  colour: string;
+  onChange: (index: number) => void;
+}) {
   return (
     <SegmentedControlTab
       testID="day-tabs"

@@ -19,7 +19,12 @@ export function sheetSnapPoints(closePosition: number, area = SHEET_AREA_HEIGHT)
 }
 
 /** Where the map opens before a screen has anything to fit it to: the demo city's centre. */
-export const OPENING_REGION: Region = { latitude: 21.4858, longitude: 39.1925, latitudeDelta: 0.2, longitudeDelta: 0.2 };
+export const OPENING_REGION: Region = {
+  latitude: 21.4858,
+  longitude: 39.1925,
+  latitudeDelta: 0.2,
+  longitudeDelta: 0.2,
+};
 
 export interface MapScreenLayoutProps {
   mapRef?: Ref<MapViewHandle>;
@@ -64,9 +69,21 @@ const SHADE_END = Math.max(SHEET_AREA_HEIGHT - 100, 1);
  * top, and a draggable sheet over the lower map.
  */
 export function MapScreenLayout(props: MapScreenLayoutProps) {
-  const { mapRef, initialRegion = OPENING_REGION, showsUserLocation, mapChildren, searchBarText, closePosition, testID } = props;
+  const {
+    mapRef,
+    initialRegion = OPENING_REGION,
+    showsUserLocation,
+    mapChildren,
+    searchBarText,
+    closePosition,
+    testID,
+  } = props;
   const sheetY = useSheetPosition(closePosition);
-  const shade = sheetY.interpolate({ inputRange: [0, SHADE_END], outputRange: [0.5, 0], extrapolate: 'clamp' });
+  const shade = sheetY.interpolate({
+    inputRange: [0, SHADE_END],
+    outputRange: [0.5, 0],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={styles.page} testID={testID}>
       <MapView
@@ -80,7 +97,11 @@ export function MapScreenLayout(props: MapScreenLayoutProps) {
         {mapChildren}
       </MapView>
       {props.backdrop ? (
-        <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: shade }]} testID={`${testID}-backdrop`} />
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.backdrop, { opacity: shade }]}
+          testID={`${testID}-backdrop`}
+        />
       ) : null}
       {props.children}
       <View style={styles.sheetArea} pointerEvents="box-none">

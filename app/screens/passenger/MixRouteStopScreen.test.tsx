@@ -14,11 +14,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const STOP = { id: 'x', type: 'stop', stopId: '1001', stopName: 'Palm corner', latitude: 21.449736, longitude: 39.145791 };
+const STOP = {
+  id: 'x',
+  type: 'stop',
+  stopId: '1001',
+  stopName: 'Palm corner',
+  latitude: 21.449736,
+  longitude: 39.145791,
+};
 
 /** The first bus on its way to the stop, as the stop screen hands it on. */
 async function busRow(app: LiveApp) {
-  const bus = (await app.services.getClosestBusInfo('1001')).data.busList.find((b) => b.displayRouteCode === '1');
+  const bus = (await app.services.getClosestBusInfo('1001')).data.busList.find(
+    (b) => b.displayRouteCode === '1',
+  );
   if (!bus) throw new Error('no bus of line 1 is on its way to stop 1001');
   return { ...bus, latitude: Number(bus.lat), longitude: Number(bus.lng), type: 'bus', selectedStop: STOP };
 }
@@ -48,7 +57,9 @@ describe('line seen from a stop', () => {
     const { info } = await openMix();
     expect(screen.getByTestId('mix-stop-name')).toHaveTextContent('Palm corner');
     expect(screen.getByTestId('mix-badge')).toHaveTextContent('11001');
-    const minutes = screen.queryAllByTestId('time-diff').map((c) => Number(/(\d+) min/.exec(c.textContent ?? '')?.[1]));
+    const minutes = screen
+      .queryAllByTestId('time-diff')
+      .map((c) => Number(/(\d+) min/.exec(c.textContent ?? '')?.[1]));
     expect(minutes).toEqual(info.timeDiff.map((e) => e.timeDiff));
     expect(minutes).toEqual([...minutes].sort((a, b) => a - b));
     expect(shownTimes()).toEqual(info.workdaysTimeList.timeList.map((d) => d.departureTime.slice(0, 5)));
@@ -71,7 +82,10 @@ describe('line seen from a stop', () => {
     const { shareSheet, closeShareSheet } = await import('../../platform/share');
     fireEvent.click(screen.getByTestId('mix-share'));
     await waitFor(() =>
-      expect(shareSheet.get()?.content).toEqual({ message: `1 - ${item.displayName}: 1001 - Palm corner`, title: 'Share Route' }),
+      expect(shareSheet.get()?.content).toEqual({
+        message: `1 - ${item.displayName}: 1001 - Palm corner`,
+        title: 'Share Route',
+      }),
     );
     await tick(30_000);
     expect(loads).not.toHaveBeenCalled();
@@ -120,7 +134,9 @@ describe('bus alert', () => {
     endAnimations();
   };
   const alertsSaved = () =>
-    (server.app as unknown as { ctx: { db: { prepare(sql: string): { all(): { value: string }[] } } } }).ctx.db
+    (
+      server.app as unknown as { ctx: { db: { prepare(sql: string): { all(): { value: string }[] } } } }
+    ).ctx.db
       .prepare('SELECT value FROM favorites WHERE type = 7')
       .all()
       .map((r) => r.value);
@@ -150,7 +166,9 @@ describe('bus alert', () => {
     await openDialog();
     fireEvent.click(screen.getByTestId('bus-alert-period-1'));
     fireEvent.click(screen.getByTestId('bus-alert-period-0'));
-    const chosen = [0, 1, 2].map((i) => screen.getByTestId(`bus-alert-period-${i}`).getAttribute('aria-selected'));
+    const chosen = [0, 1, 2].map((i) =>
+      screen.getByTestId(`bus-alert-period-${i}`).getAttribute('aria-selected'),
+    );
     expect(chosen).toEqual(['true', 'false', 'false']);
   });
 

@@ -48,7 +48,15 @@ function ListHeader(props: {
   sharePress?: () => void;
   alertPress?: () => void;
 }) {
-  const { searchBarText = '', routeColor, displayRouteCode = '', stopId = '', stopName = '', sharePress = () => undefined, alertPress } = props;
+  const {
+    searchBarText = '',
+    routeColor,
+    displayRouteCode = '',
+    stopId = '',
+    stopName = '',
+    sharePress = () => undefined,
+    alertPress,
+  } = props;
   return (
     <View style={styles.header}>
       <View style={styles.titleLine}>
@@ -62,12 +70,30 @@ function ListHeader(props: {
           </View>
         ) : null}
         <View style={styles.titleText}>
-          <Text translation={searchBarText} color="#444444" fontSize={16} fontWeight="bold" numberOfLines={2} ellipsizeMode="tail" testID="mix-title" />
-          {searchBarText ? <Text translation={stopName} color="#7E93A5" fontSize={13} numberOfLines={1} testID="mix-stop-name" /> : null}
+          <Text
+            translation={searchBarText}
+            color="#444444"
+            fontSize={16}
+            fontWeight="bold"
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="mix-title"
+          />
+          {searchBarText ? (
+            <Text
+              translation={stopName}
+              color="#7E93A5"
+              fontSize={13}
+              numberOfLines={1}
+              testID="mix-stop-name"
+            />
+          ) : null}
         </View>
       </View>
       <SheetSubLine subtitle="">
-        {alertPress ? <PictureButton picture="icon_alerts" size={28} onPress={alertPress} testID="mix-alert" /> : null}
+        {alertPress ? (
+          <PictureButton picture="icon_alerts" size={28} onPress={alertPress} testID="mix-alert" />
+        ) : null}
         <PictureButton picture="share_icon" mirrored size={30} onPress={sharePress} testID="mix-share" />
       </SheetSubLine>
     </View>
@@ -80,7 +106,12 @@ function TimeDiff({ timeDiff = 0, plateNumber = '' }: { timeDiff?: number; plate
     <View style={styles.chip} testID="time-diff">
       <View style={styles.chipTop}>
         <Icon type="icon_bus" style={styles.chipGlyph} />
-        <Text translation={`${timeDiff} ${translation.t('min')}`} color="#3F5780" fontSize={13} fontWeight="bold" />
+        <Text
+          translation={`${timeDiff} ${translation.t('min')}`}
+          color="#3F5780"
+          fontSize={13}
+          fontWeight="bold"
+        />
       </View>
       <Text translation={plateNumber} color="#3F5780" fontSize={9} fontWeight="bold" style={styles.centre} />
     </View>
@@ -113,7 +144,8 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
   const map = useRef<MapViewHandle>(null);
   const language = globals.language;
 
-  const listOf = (index: number) => (index === 1 ? kept.current.fridayTimeList : kept.current.workdaysTimeList);
+  const listOf = (index: number) =>
+    index === 1 ? kept.current.fridayTimeList : kept.current.workdaysTimeList;
 
   const getAllData = async () => {
     const load = ++latestLoad.current;
@@ -230,9 +262,18 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
         )}
         renderTab={() => (
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="time-diffs">
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+              testID="time-diffs"
+            >
               {timeDiffArr.map((e, i) => (
-                <TimeDiff key={`${i}-${e.plateNumber ?? ''}`} timeDiff={e.timeDiff} plateNumber={e.plateNumber ?? ''} />
+                <TimeDiff
+                  key={`${i}-${e.plateNumber ?? ''}`}
+                  timeDiff={e.timeDiff}
+                  plateNumber={e.plateNumber ?? ''}
+                />
               ))}
             </ScrollView>
             <DayTabs selectedIndex={selectedIndex} colour={color} onChange={handleIndexChange} />
@@ -258,12 +299,26 @@ export default observer(MixRouteStopScreen);
 const styles = StyleSheet.create({
   header: { minHeight: 110 },
   titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: 60, paddingHorizontal: 8 },
-  badge: { minWidth: 56, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 5, alignItems: 'center', marginEnd: 10 },
+  badge: {
+    minWidth: 56,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    alignItems: 'center',
+    marginEnd: 10,
+  },
   badgeTop: { flexDirection: 'row', alignItems: 'center' },
   badgeGlyph: { fontSize: 16, color: '#FFFFFF', marginEnd: 4 },
   titleText: { flex: 1, minWidth: 0 },
   chips: { paddingHorizontal: 8, paddingVertical: 4 },
-  chip: { backgroundColor: '#D4F6F6', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, marginEnd: 8, alignItems: 'center' },
+  chip: {
+    backgroundColor: '#D4F6F6',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginEnd: 8,
+    alignItems: 'center',
+  },
   chipTop: { flexDirection: 'row', alignItems: 'center' },
   chipGlyph: { fontSize: 16, color: '#3F5780', marginEnd: 4 },
   centre: { textAlign: 'center' },

@@ -9,7 +9,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const LINE = { id: 'r1', type: 'bus', icon: 'bus', text: 'Coral - Pearl', routeCode: 'R01', displayRouteCode: '1' };
+const LINE = {
+  id: 'r1',
+  type: 'bus',
+  icon: 'bus',
+  text: 'Coral - Pearl',
+  routeCode: 'R01',
+  displayRouteCode: '1',
+};
 
 async function openRoute(item: Record<string, unknown> = LINE) {
   const app = await startLiveApp(server);
@@ -35,9 +42,13 @@ describe('route details', () => {
     const rows = screen.getAllByTestId('route-stop-row');
     expect(rows).toHaveLength(info.stopListArr.length);
     const first = info.stopListArr[0];
-    expect(rows[0]).toHaveTextContent(`${first.stopId}${first.stopName}${first.routes.map((r) => r.routeCode).join('')}`);
+    expect(rows[0]).toHaveTextContent(
+      `${first.stopId}${first.stopName}${first.routes.map((r) => r.routeCode).join('')}`,
+    );
     expect(screen.getAllByTestId('route-marker-stop')).toHaveLength(info.stopListArr.length);
-    expect(screen.queryAllByTestId('route-marker-bus')).toHaveLength(info.markerArr.length - info.stopListArr.length);
+    expect(screen.queryAllByTestId('route-marker-bus')).toHaveLength(
+      info.markerArr.length - info.stopListArr.length,
+    );
     expect(screen.getByTestId('route-path').dataset.points).toBe(String(info.pointList.length));
     expect(overlayShown(app)).toBe(false);
   });
@@ -47,7 +58,9 @@ describe('route details', () => {
     await loaded(app, 0);
     const teal = 'rgb(52, 164, 188)';
     expect(getComputedStyle(screen.getByTestId('route-badge')).backgroundColor).toBe(teal);
-    const badge = screen.getAllByTestId('route-stop-row')[0].querySelector('[data-testid="route-stop-line"]')!;
+    const badge = screen
+      .getAllByTestId('route-stop-row')[0]
+      .querySelector('[data-testid="route-stop-line"]')!;
     expect(getComputedStyle(badge).backgroundColor).toBe(teal);
   });
 
@@ -79,7 +92,12 @@ describe('route details', () => {
     await waitFor(() => expect(app.top().name).toBe('BusStopDetailsScreen'));
     const { selectedStop } = app.top().props as { selectedStop: Record<string, unknown> };
     const stop = info.stopListArr[2];
-    expect(selectedStop).toMatchObject({ stopId: stop.stopId, stopName: stop.stopName, latitude: stop.latitude, longitude: stop.longitude });
+    expect(selectedStop).toMatchObject({
+      stopId: stop.stopId,
+      stopName: stop.stopName,
+      latitude: stop.latitude,
+      longitude: stop.longitude,
+    });
     expect(typeof selectedStop.latitude).toBe('number');
   });
 
@@ -101,7 +119,10 @@ describe('route details', () => {
     expect(screen.queryAllByTestId('route-stop-row')).toHaveLength(0);
     expect(screen.queryByTestId('route-badge')).toBeNull();
     expect(screen.getByTestId('route-details-search-input')).toHaveValue('');
-    expect(screen.getByTestId('route-details-search-input')).toHaveAttribute('placeholder', 'Search the Map...');
+    expect(screen.getByTestId('route-details-search-input')).toHaveAttribute(
+      'placeholder',
+      'Search the Map...',
+    );
     expect(app.alerts()).toEqual([]);
   });
 

@@ -36,7 +36,14 @@ function ListRow({ item, onPress = () => undefined }: { item: PathStop; onPress?
           <Text translation={String(item.stopId)} color="#8A8A8A" fontSize={10} numberOfLines={1} />
         </View>
         <View style={styles.rowMiddle}>
-          <Text translation={item.stopName} color="#444444" fontSize={15} fontWeight="semibold" numberOfLines={1} ellipsizeMode="tail" />
+          <Text
+            translation={item.stopName}
+            color="#444444"
+            fontSize={15}
+            fontWeight="semibold"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          />
           {/* Badges that do not fit the width are cut off. */}
           <View style={styles.badges}>
             {item.routes.map((r) => (
@@ -60,7 +67,12 @@ function RouteDetailsScreen({ componentId, item }: RouteDetailsProps) {
   const [pointList, setPointList] = useState<LatLng[]>([]);
   const direction = useRef(0);
   const isShow = useRef(true);
-  const kept = useRef<{ stopListArr: PathStop[]; markerArr: RouteMarker[]; pointList: LatLng[]; headSign: string }>({
+  const kept = useRef<{
+    stopListArr: PathStop[];
+    markerArr: RouteMarker[];
+    pointList: LatLng[];
+    headSign: string;
+  }>({
     stopListArr: [],
     markerArr: [],
     pointList: [],
@@ -72,7 +84,12 @@ function RouteDetailsScreen({ componentId, item }: RouteDetailsProps) {
   const getAllData = async () => {
     try {
       const info = await services.getRouteInfo(item.displayRouteCode, '', direction.current);
-      kept.current = { stopListArr: info.stopListArr, markerArr: info.markerArr, pointList: info.pointList, headSign: info.headSign };
+      kept.current = {
+        stopListArr: info.stopListArr,
+        markerArr: info.markerArr,
+        pointList: info.pointList,
+        headSign: info.headSign,
+      };
     } catch (e) {
       // What was shown before stays.
       vr.error('ERROR getRouteDetails', e);
@@ -97,7 +114,8 @@ function RouteDetailsScreen({ componentId, item }: RouteDetailsProps) {
     void getAllData();
   };
 
-  const goToScreen = (name: string) => Navigate.to(componentId, name, { filterName: '', item, direction: direction.current });
+  const goToScreen = (name: string) =>
+    Navigate.to(componentId, name, { filterName: '', item, direction: direction.current });
 
   const renderMap = () => (
     <>
@@ -134,21 +152,46 @@ function RouteDetailsScreen({ componentId, item }: RouteDetailsProps) {
       renderTitle={() => (
         <View key={language}>
           <SheetTitle
-            badge={searchBarText ? <LineBadge code={item.displayRouteCode} colour={DEFAULT_LINE_COLOUR} testID="route-badge" /> : null}
+            badge={
+              searchBarText ? (
+                <LineBadge code={item.displayRouteCode} colour={DEFAULT_LINE_COLOUR} testID="route-badge" />
+              ) : null
+            }
             title={searchBarText}
             testID="route-title"
-            end={<PictureButton picture="time_table_icon" onPress={() => goToScreen('TimeTableScreen')} testID="route-timetable" />}
+            end={
+              <PictureButton
+                picture="time_table_icon"
+                onPress={() => goToScreen('TimeTableScreen')}
+                testID="route-timetable"
+              />
+            }
           />
           <SheetSubLine subtitle="busRoute">
-            <PictureButton picture="change_direction_icon" size={30} onPress={changeDirectionOnPress} testID="route-direction" />
-            <PictureButton picture="share_icon" mirrored size={30} onPress={() => shareLine(`${item.displayRouteCode}-${item.text ?? ''}`, 'shareRoute')} testID="route-share" />
+            <PictureButton
+              picture="change_direction_icon"
+              size={30}
+              onPress={changeDirectionOnPress}
+              testID="route-direction"
+            />
+            <PictureButton
+              picture="share_icon"
+              mirrored
+              size={30}
+              onPress={() => shareLine(`${item.displayRouteCode}-${item.text ?? ''}`, 'shareRoute')}
+              testID="route-share"
+            />
           </SheetSubLine>
         </View>
       )}
       renderList={() => (
         <ScrollView testID="route-stop-list">
           {stopListArr.map((s) => (
-            <ListRow key={s.id} item={s} onPress={() => Navigate.to(componentId, 'BusStopDetailsScreen', { selectedStop: s })} />
+            <ListRow
+              key={s.id}
+              item={s}
+              onPress={() => Navigate.to(componentId, 'BusStopDetailsScreen', { selectedStop: s })}
+            />
           ))}
         </ScrollView>
       )}
@@ -165,7 +208,13 @@ const styles = StyleSheet.create({
   stopIcon: { width: 30, height: 30 },
   rowMiddle: { flex: 1, minWidth: 0, marginHorizontal: 6 },
   badges: { flexDirection: 'row', overflow: 'hidden', marginTop: 3 },
-  smallBadge: { backgroundColor: DEFAULT_LINE_COLOUR, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 4, marginEnd: 4 },
+  smallBadge: {
+    backgroundColor: DEFAULT_LINE_COLOUR,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 4,
+    marginEnd: 4,
+  },
   rowDivider: { height: 2, backgroundColor: '#E9EEF2' },
   stopDot: { width: 12, height: 12 },
 });

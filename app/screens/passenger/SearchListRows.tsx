@@ -21,7 +21,12 @@ export function Header({ item, testID }: { item: SearchRow; testID?: string }) {
     <View style={styles.header} testID={testID}>
       <View style={styles.headerLine}>
         {item.image ? <Image source={item.image} style={styles.headerPicture} resizeMode="contain" /> : null}
-        <Text translation={String(item.text ?? '')} fontWeight="bold" fontSize={19} color={item.color ?? ''} />
+        <Text
+          translation={String(item.text ?? '')}
+          fontWeight="bold"
+          fontSize={19}
+          color={item.color ?? ''}
+        />
       </View>
       <Divider height={2} backgroundColor={item.dividerColor ?? ''} />
     </View>
@@ -29,13 +34,26 @@ export function Header({ item, testID }: { item: SearchRow; testID?: string }) {
 }
 
 /** A button of the filter bar: the category's picture in a round box, its label under it. */
-export function FilterMenuItem({ image, text, onPress, testID }: FilterMenuEntry & { onPress(): void; testID?: string }) {
+export function FilterMenuItem({
+  image,
+  text,
+  onPress,
+  testID,
+}: FilterMenuEntry & { onPress(): void; testID?: string }) {
   return (
     <TouchableOpacity style={styles.filterItem} onPress={onPress} testID={testID}>
       <View style={styles.filterCircle}>
         <Image source={image} style={styles.filterPicture} resizeMode="contain" />
       </View>
-      <Text translation={text} numberOfLines={1} ellipsizeMode="tail" fontWeight="bold" fontSize={11} color="filterTextColor" style={styles.filterText} />
+      <Text
+        translation={text}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        fontWeight="bold"
+        fontSize={11}
+        color="filterTextColor"
+        style={styles.filterText}
+      />
     </TouchableOpacity>
   );
 }
@@ -100,7 +118,12 @@ export function SearchListRow({ item, model }: { item: SearchRow; model: SearchM
   }
   if (item.icon === 'icon_bus')
     return (
-      <ListItem testID={testID} text={String(item.text ?? '')} code={String(item.displayRouteCode ?? '')} onPress={() => void model.goToStop(item)} />
+      <ListItem
+        testID={testID}
+        text={String(item.text ?? '')}
+        code={String(item.displayRouteCode ?? '')}
+        onPress={() => void model.goToStop(item)}
+      />
     );
   if (item.icon === 'busstop_icon')
     return (

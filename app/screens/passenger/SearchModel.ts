@@ -232,7 +232,13 @@ export class SearchModel implements ListSink {
     const at = row.latLng?.[0];
     Navigate.to(this.componentId, 'BusStopDetailsScreen', {
       filterName: '',
-      selectedStop: { ...row, latitude: at?.latitude, longitude: at?.longitude, stopId: row.routeCode, stopName: row.text },
+      selectedStop: {
+        ...row,
+        latitude: at?.latitude,
+        longitude: at?.longitude,
+        stopId: row.routeCode,
+        stopName: row.text,
+      },
     });
   };
 
@@ -256,7 +262,10 @@ export class SearchModel implements ListSink {
 
   /** A document row: the document in the web view. */
   goToDocs(row: SearchRow): void {
-    Navigate.to(this.componentId, 'DocsWebViewScreen', { title: String(row.title ?? ''), link: String(row.pdf ?? '') });
+    Navigate.to(this.componentId, 'DocsWebViewScreen', {
+      title: String(row.title ?? ''),
+      link: String(row.pdf ?? ''),
+    });
   }
 
   private async account(): Promise<{ code: number; message?: string; info?: AccountInfo } | null> {
@@ -285,8 +294,12 @@ export class SearchModel implements ListSink {
       return;
     }
     this.later(ACCOUNT_DELAY_MS, () => {
-      if (mode === 1) this.goToPlanTrip({ title: t(kind), latitude: saved.latitude, longitude: saved.longitude });
-      else this.goToSetLocation({ latLng: [{ type: kind, latitude: saved.latitude, longitude: saved.longitude }] });
+      if (mode === 1)
+        this.goToPlanTrip({ title: t(kind), latitude: saved.latitude, longitude: saved.longitude });
+      else
+        this.goToSetLocation({
+          latLng: [{ type: kind, latitude: saved.latitude, longitude: saved.longitude }],
+        });
     });
   };
 
@@ -309,7 +322,13 @@ export class SearchModel implements ListSink {
       if (answer.code !== 0) serverAlert('INFO', answer.message);
       return;
     }
-    showPlaceSheet(this.sheetOptions, kind, isPlaceSet(answer.info[kind]), (i) => this.handlePress(i), (i) => this.setHandlePress(i));
+    showPlaceSheet(
+      this.sheetOptions,
+      kind,
+      isPlaceSet(answer.info[kind]),
+      (i) => this.handlePress(i),
+      (i) => this.setHandlePress(i),
+    );
   };
 
   /** What the sheets' entries do with the kept row. */

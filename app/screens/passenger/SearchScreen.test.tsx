@@ -2,7 +2,15 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { startLiveServer } from '../../test/liveApp';
-import { openSearch, rowTexts, settle, startPassengerApp, typeSearch, waitForTop, type PassengerApp } from './test/passengerApp';
+import {
+  openSearch,
+  rowTexts,
+  settle,
+  startPassengerApp,
+  typeSearch,
+  waitForTop,
+  type PassengerApp,
+} from './test/passengerApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -106,7 +114,13 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
     const stop = await waitForTop(app, 'BusStopDetailsScreen');
     expect(stop.props).toMatchObject({
       filterName: '',
-      selectedStop: { stopId: '1001', stopName: 'Coral St / Palm Rd', latitude: 21.449736, longitude: 39.145791, icon: 'busstop_icon' },
+      selectedStop: {
+        stopId: '1001',
+        stopName: 'Coral St / Palm Rd',
+        latitude: 21.449736,
+        longitude: 39.145791,
+        icon: 'busstop_icon',
+      },
     });
 
     for (const round of [1, 2]) {
@@ -132,7 +146,11 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
     const line = screen.getAllByTestId(/^search-row-.*-code$/)[0];
     fireEvent.click(line);
     const route = await waitForTop(app, 'RouteDetailsScreen');
-    expect(route.props.item).toMatchObject({ type: 'Routes', icon: 'icon_bus', routeCode: expect.any(String) });
+    expect(route.props.item).toMatchObject({
+      type: 'Routes',
+      icon: 'icon_bus',
+      routeCode: expect.any(String),
+    });
 
     await backToHome(app);
     await openSearch(app);
@@ -140,10 +158,25 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
     fireEvent.click((await screen.findAllByText('Palm Hospital'))[0]);
     const trip = await waitForTop(app, 'HowToGoOptionsScreen');
     const [start, end] = trip.props.routesInfo as Record<string, unknown>[];
-    expect(start).toMatchObject({ latitude: 0, longitude: 0, stopName: 'Current Location', type: 'startpoint_pin', timingText: 'Departure:  Now' });
-    expect(start.timing).toMatchObject({ routeType: 'departure', type: 'Kalkış', time: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d$/) });
+    expect(start).toMatchObject({
+      latitude: 0,
+      longitude: 0,
+      stopName: 'Current Location',
+      type: 'startpoint_pin',
+      timingText: 'Departure:  Now',
+    });
+    expect(start.timing).toMatchObject({
+      routeType: 'departure',
+      type: 'Kalkış',
+      time: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d$/),
+    });
     expect(start.routeType).toEqual({ key: 'Fastest', value: '1' });
-    expect(end).toMatchObject({ latitude: 21.445212, longitude: 39.170118, stopName: 'Palm Hospital', type: 'endpoint_pin' });
+    expect(end).toMatchObject({
+      latitude: 21.445212,
+      longitude: 39.170118,
+      stopName: 'Palm Hospital',
+      type: 'endpoint_pin',
+    });
 
     await backToHome(app);
     await openSearch(app);
@@ -229,7 +262,9 @@ describe('search screen: home and work', { timeout: 20000 }, () => {
       destructiveButtonIndex: 3,
     });
     app.chooseSheet(3);
-    await waitFor(() => expect(app.alerts()).toEqual([['Info', 'The work address has been removed.', ['Ok']]]));
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Info', 'The work address has been removed.', ['Ok']]]),
+    );
     const { data } = await app.services.getAccount();
     expect(data.accountInfo.work.latitude).toBeUndefined();
     app.view.unmount();

@@ -43,12 +43,22 @@ function SearchScreen({ componentId, filterName = '' }: SearchScreenProps) {
       {model.isShowFilterMenu && model.searchBarValue === '' ? (
         <FilterMenu testID="search-filter-menu" style={styles.filterBar}>
           {model.filterMenuItems.map((entry, i) => (
-            <FilterMenuItem key={entry.text} {...entry} onPress={() => model.filterPress(entry)} testID={`search-filter-${i}`} />
+            <FilterMenuItem
+              key={entry.text}
+              {...entry}
+              onPress={() => model.filterPress(entry)}
+              testID={`search-filter-${i}`}
+            />
           ))}
         </FilterMenu>
       ) : null}
       {/* The server caps its answers at about a hundred rows: all are drawn at once. */}
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" style={styles.list} testID="search-list">
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        testID="search-list"
+      >
         {model.searchPlaceSelectArr.map((item) => (
           <SearchListRow key={String(item.id)} item={item} model={model} />
         ))}
@@ -62,6 +72,11 @@ export default observer(SearchScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.listBgColor },
   band: { height: Platform.OS === 'ios' ? 95 : 75, backgroundColor: colors.smallSearchBarBgColor },
-  filterBar: { marginHorizontal: 0, marginTop: 0, paddingVertical: 4, backgroundColor: colors.smallSearchBarBgColor },
+  filterBar: {
+    marginHorizontal: 0,
+    marginTop: 0,
+    paddingVertical: 4,
+    backgroundColor: colors.smallSearchBarBgColor,
+  },
   list: { flex: 1 },
 });

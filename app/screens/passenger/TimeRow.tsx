@@ -5,7 +5,13 @@ import { Text } from '../../components/Text';
 export function TimeRow({ departureTime = '' }: { departureTime?: string }) {
   return (
     <View style={styles.row} testID="time-row">
-      <Text translation={departureTime.slice(0, 5)} color="#444444" fontSize={16} fontWeight="bold" style={styles.time} />
+      <Text
+        translation={departureTime.slice(0, 5)}
+        color="#444444"
+        fontSize={16}
+        fontWeight="bold"
+        style={styles.time}
+      />
       <View style={styles.divider} />
     </View>
   );

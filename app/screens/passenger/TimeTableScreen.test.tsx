@@ -10,7 +10,14 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const LINE = { id: 'r1', type: 'bus', icon: 'bus', text: 'Coral - Pearl', routeCode: 'R01', displayRouteCode: '1' };
+const LINE = {
+  id: 'r1',
+  type: 'bus',
+  icon: 'bus',
+  text: 'Coral - Pearl',
+  routeCode: 'R01',
+  displayRouteCode: '1',
+};
 const NO_TIMES = ['Info', 'There is no departure time.', ['Ok']];
 
 async function openTimetable(props: Record<string, unknown>, before?: (app: LiveApp) => Promise<void>) {
@@ -61,7 +68,9 @@ describe('timetable', () => {
     await openTimetable({ item: LINE });
     const { shareSheet, closeShareSheet } = await import('../../platform/share');
     fireEvent.click(screen.getByTestId('timetable-share'));
-    await waitFor(() => expect(shareSheet.get()?.content).toEqual({ message: '1 - Coral - Pearl: ', title: 'Share Timetable' }));
+    await waitFor(() =>
+      expect(shareSheet.get()?.content).toEqual({ message: '1 - Coral - Pearl: ', title: 'Share Timetable' }),
+    );
     closeShareSheet();
   });
 
@@ -78,7 +87,11 @@ describe('timetable', () => {
     fireEvent.click(screen.getByTestId('line-marker-stop-callout'));
     await waitFor(() => expect(app.top().name).toBe('BusStopDetailsScreen'));
     const info = await app.services.getRouteInfo('1', '', 0);
-    expect(app.top().props.selectedStop).toMatchObject({ type: 'stop', stopId: info.stopListArr[0].stopId, icon: 'circle_stop_icon' });
+    expect(app.top().props.selectedStop).toMatchObject({
+      type: 'stop',
+      stopId: info.stopListArr[0].stopId,
+      icon: 'circle_stop_icon',
+    });
     await screen.findByTestId('bus-stop-details');
     await settle(100);
     await act(() => app.Navigation.pop(app.top().id));
@@ -105,7 +118,9 @@ describe('timetable', () => {
       pointList: [{ lat: 21.45, lng: 39.14 }],
       busStopList: [],
       busList: [],
-      scheduleList: [{ description: 'mtwtFss', timeList: [{ departureTime: '07:05:00' }, { departureTime: '9:5' }] }],
+      scheduleList: [
+        { description: 'mtwtFss', timeList: [{ departureTime: '07:05:00' }, { departureTime: '9:5' }] },
+      ],
     };
     const stub = await startAnswering(() => ({ result: { code: 0, message: 'OK' }, pathList: [path] }));
     try {

@@ -36,7 +36,14 @@ interface Loaded {
   shareTimeTable: string;
 }
 
-const NOTHING: Loaded = { markerArr: [], pointList: [], headSign: '', workdaysTimeList: [], fridayTimeList: [], shareTimeTable: '' };
+const NOTHING: Loaded = {
+  markerArr: [],
+  pointList: [],
+  headSign: '',
+  workdaysTimeList: [],
+  fridayTimeList: [],
+  shareTimeTable: '',
+};
 const CLOSE_POSITION = 30;
 
 /** The sheet's title: the line's badge and head sign, then direction and share. */
@@ -47,17 +54,38 @@ function ListHeader(props: {
   changeDirectionPress?: () => void;
   sharePress?: () => void;
 }) {
-  const { searchBarText = '', routeColor, displayRouteCode = '', changeDirectionPress = () => undefined, sharePress = () => undefined } = props;
+  const {
+    searchBarText = '',
+    routeColor,
+    displayRouteCode = '',
+    changeDirectionPress = () => undefined,
+    sharePress = () => undefined,
+  } = props;
   return (
     <View style={styles.header}>
       <SheetTitle
-        badge={searchBarText ? <LineBadge code={displayRouteCode} colour={lineColour(routeColor)} testID="timetable-badge" /> : null}
+        badge={
+          searchBarText ? (
+            <LineBadge code={displayRouteCode} colour={lineColour(routeColor)} testID="timetable-badge" />
+          ) : null
+        }
         title={searchBarText}
         testID="timetable-title"
       />
       <SheetSubLine subtitle="busRoute">
-        <PictureButton picture="change_direction_icon" size={30} onPress={changeDirectionPress} testID="timetable-direction" />
-        <PictureButton picture="share_icon" mirrored size={30} onPress={sharePress} testID="timetable-share" />
+        <PictureButton
+          picture="change_direction_icon"
+          size={30}
+          onPress={changeDirectionPress}
+          testID="timetable-direction"
+        />
+        <PictureButton
+          picture="share_icon"
+          mirrored
+          size={30}
+          onPress={sharePress}
+          testID="timetable-share"
+        />
       </SheetSubLine>
     </View>
   );
@@ -77,7 +105,8 @@ function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTab
   const map = useRef<MapViewHandle>(null);
   const language = globals.language;
 
-  const listOf = (index: number) => (index === 1 ? kept.current.fridayTimeList : kept.current.workdaysTimeList);
+  const listOf = (index: number) =>
+    index === 1 ? kept.current.fridayTimeList : kept.current.workdaysTimeList;
 
   const getAllData = async () => {
     try {

@@ -58,11 +58,18 @@ export function showPlaceSheet(
 ): void {
   if (saved) {
     ActionSheet.show(
-      { options: kind === 'home' ? options.homeOptions : options.workOptions, cancelButtonIndex: 0, destructiveButtonIndex: 3 },
+      {
+        options: kind === 'home' ? options.homeOptions : options.workOptions,
+        cancelButtonIndex: 0,
+        destructiveButtonIndex: 3,
+      },
       onFull,
     );
   } else {
-    ActionSheet.show({ options: kind === 'home' ? options.setHomeOptions : options.setWorkOptions, cancelButtonIndex: 0 }, onShort);
+    ActionSheet.show(
+      { options: kind === 'home' ? options.setHomeOptions : options.setWorkOptions, cancelButtonIndex: 0 },
+      onShort,
+    );
   }
 }
 
@@ -70,7 +77,8 @@ export function showPlaceSheet(
 export async function removePlace(kind: PlaceKind): Promise<void> {
   try {
     const { data } = await services.updateSetLocation(kind, []);
-    if (data?.result?.code === 0) alert.showInfo('INFO', kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
+    if (data?.result?.code === 0)
+      alert.showInfo('INFO', kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
     else serverAlert('INFO', data?.result?.message);
   } catch (e) {
     vr.error('ERROR updateSetLocation', e);

@@ -15,15 +15,33 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
 
-const line = (displayRouteCode: string): RouteRecord => ({ name: `Line ${displayRouteCode}`, routeCode: `R${displayRouteCode}`, displayRouteCode });
+const line = (displayRouteCode: string): RouteRecord => ({
+  name: `Line ${displayRouteCode}`,
+  routeCode: `R${displayRouteCode}`,
+  displayRouteCode,
+});
 
 describe('category helpers', () => {
   it.each([
-    [['10', '2', '1'], ['1', '2', '10']],
-    [['B2', '7', 'A10', '7A', 'A9'], ['7', '7A', 'A9', 'A10', 'B2']],
-    [[' 3', '03', '12'], [' 3', '03', '12']],
+    [
+      ['10', '2', '1'],
+      ['1', '2', '10'],
+    ],
+    [
+      ['B2', '7', 'A10', '7A', 'A9'],
+      ['7', '7A', 'A9', 'A10', 'B2'],
+    ],
+    [
+      [' 3', '03', '12'],
+      [' 3', '03', '12'],
+    ],
   ])('lines %j come out as %j', (codes, sorted) => {
-    expect(codes.map(line).sort(byLineNumber).map((l) => l.displayRouteCode)).toEqual(sorted);
+    expect(
+      codes
+        .map(line)
+        .sort(byLineNumber)
+        .map((l) => l.displayRouteCode),
+    ).toEqual(sorted);
   });
 
   it.each([
@@ -37,12 +55,27 @@ describe('category helpers', () => {
 
   it('a point of interest shows its website link only when it has one, and the link opens it', () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-    const item = { id: 2, type: 'POI', name: '2 - Cedar Mall', description: 'Shops', website_url: 'https://mall.example/' };
+    const item = {
+      id: 2,
+      type: 'POI',
+      name: '2 - Cedar Mall',
+      description: 'Shops',
+      website_url: 'https://mall.example/',
+    };
     const plan = vi.fn();
-    const { rerender } = renderKit(<POIRow item={item} visitOnPress={() => window.open(item.website_url)} onPress={plan} testID="poi" />);
+    const { rerender } = renderKit(
+      <POIRow item={item} visitOnPress={() => window.open(item.website_url)} onPress={plan} testID="poi" />,
+    );
     fireEvent.click(screen.getByTestId('poi-visit'));
     expect(open).toHaveBeenCalledWith('https://mall.example/');
-    rerender(<POIRow item={{ ...item, website_url: '' }} visitOnPress={() => undefined} onPress={plan} testID="poi" />);
+    rerender(
+      <POIRow
+        item={{ ...item, website_url: '' }}
+        visitOnPress={() => undefined}
+        onPress={plan}
+        testID="poi"
+      />,
+    );
     expect(screen.queryByTestId('poi-visit')).toBeNull();
   });
 });
@@ -88,7 +121,11 @@ describe('category lists', { timeout: 20000 }, () => {
     await openSearch(app);
     fireEvent.click(screen.getByTestId('search-filter-3'));
     await waitFor(() => expect(rowTexts()[0]).toBe('POI'));
-    expect(rowTexts().slice(1, 4).map((t) => t.split('A favourite')[0])).toEqual(['1 - Palm Hospital', '2 - Cedar Mall', '3 - Sail School']);
+    expect(
+      rowTexts()
+        .slice(1, 4)
+        .map((t) => t.split('A favourite')[0]),
+    ).toEqual(['1 - Palm Hospital', '2 - Cedar Mall', '3 - Sail School']);
     expect(screen.queryByTestId('search-row-3-visit')).toBeNull();
     fireEvent.click(screen.getByTestId('search-row-3-directions'));
     const trip = await waitForTop(app, 'HowToGoOptionsScreen');

@@ -73,7 +73,12 @@ export function dottedDate(date: DateText | null | undefined): string {
 }
 
 /** Builds the header and then one row each, numbered after the rows before them. */
-function withHeader<T>(headerKey: string, image: string, records: T[], row: (r: T, i: number) => Record<string, unknown>): SearchRow[] {
+function withHeader<T>(
+  headerKey: string,
+  image: string,
+  records: T[],
+  row: (r: T, i: number) => Record<string, unknown>,
+): SearchRow[] {
   const rows: SearchRow[] = [headerRow(1, t(headerKey), HEADER_COLOR, image)];
   records.forEach((r, i) => rows.push({ ...row(r, i), id: rows.length + 1 } as SearchRow));
   return rows;
@@ -100,7 +105,10 @@ export function getBuses(sink: ListSink): Promise<void> {
     const result = resultOf(data);
     if (result.code === 0) {
       const lines = [...(data.routeList ?? [])].sort(byLineNumber);
-      sink.show(list, withHeader('routes', 'icon_bus_gold', lines, (r) => lineRow(0, r)));
+      sink.show(
+        list,
+        withHeader('routes', 'icon_bus_gold', lines, (r) => lineRow(0, r)),
+      );
     } else if (sink.show(list, [])) {
       serverAlert('ERROR', result.message);
     }

@@ -40,7 +40,6 @@ export function historyRow(id: number, r: QueryRecord): SearchRow {
   };
 }
 
-
 /** A server's refusal as the search lists show it: one "CLOSE" button, not dismissed by a tap outside. */
 export function serverAlert(titleKey: string, message: string | undefined): void {
   const t = (key: string) => translation.t(key);

@@ -9,5 +9,8 @@ export function hasPosition(m: LatLng): boolean {
 export function showLocation(map: MapViewHandle | null, markers: readonly LatLng[]): void {
   const coords = markers.filter(hasPosition).map(({ latitude, longitude }) => ({ latitude, longitude }));
   if (!coords.length) return;
-  map?.fitToCoordinates(coords, { edgePadding: { top: 80, right: 50, bottom: 120, left: 50 }, animated: true });
+  map?.fitToCoordinates(coords, {
+    edgePadding: { top: 80, right: 50, bottom: 120, left: 50 },
+    animated: true,
+  });
 }

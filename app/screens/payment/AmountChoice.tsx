@@ -15,7 +15,16 @@ interface AmountChoiceProps {
 export function AmountChoice({ options, onSelect, testID }: AmountChoiceProps) {
   if (!options) return null;
   if (!options.length) {
-    return <Text translation="NO_DATA_FOUND" fontSize={16} fontWeight="normal" color="COLOR_SECOND_GRAY" style={styles.none} testID={`${testID}-none`} />;
+    return (
+      <Text
+        translation="NO_DATA_FOUND"
+        fontSize={16}
+        fontWeight="normal"
+        color="COLOR_SECOND_GRAY"
+        style={styles.none}
+        testID={`${testID}-none`}
+      />
+    );
   }
   return (
     <RadioForm

@@ -11,7 +11,10 @@ let confirmExpired = false;
 beforeAll(async () => {
   server = await startHookedServer(async (req, reply) => {
     if (!confirmExpired || !req.url.startsWith('/rest/api/charge/confirm3D')) return undefined;
-    return reply.send({ result: { code: 33, message: 'Your session has expired.' }, charge: { message: '' } });
+    return reply.send({
+      result: { code: 33, message: 'Your session has expired.' },
+      charge: { message: '' },
+    });
   });
 });
 afterAll(() => server.close());
@@ -28,7 +31,11 @@ async function order(alias: string, paid = true) {
   return paymentInfo as { orderId: string; refCode: string };
 }
 const status = (orderId: string) =>
-  (server.app.ctx.db.prepare('SELECT status FROM payment_orders WHERE order_id = ?').get(orderId) as { status: string }).status;
+  (
+    server.app.ctx.db.prepare('SELECT status FROM payment_orders WHERE order_id = ?').get(orderId) as {
+      status: string;
+    }
+  ).status;
 
 async function openBank(props: Record<string, unknown>) {
   const app = await startLiveApp(server, { account: 1 });
@@ -44,7 +51,10 @@ async function openBank(props: Record<string, unknown>) {
   const reach = (url: string) => act(() => navigateWebView(url, PAGE));
   return { app, reach };
 }
-const home = (app: LiveApp) => waitFor(() => expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']), { timeout: 3000 });
+const home = (app: LiveApp) =>
+  waitFor(() => expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']), {
+    timeout: 3000,
+  });
 
 describe('3-D Secure bank page', () => {
   it('posts the prepared form; a finished top-up is confirmed once, its notice shown, and the app returns home', async () => {
@@ -56,14 +66,21 @@ describe('3-D Secure bank page', () => {
     reach(FINISHED);
     await home(app);
     await settle(100);
-    expect(app.alerts()).toEqual([['Success', expect.stringContaining('Your top-up of 20.00 is paid'), ['Ok']]]);
+    expect(app.alerts()).toEqual([
+      ['Success', expect.stringContaining('Your top-up of 20.00 is paid'), ['Ok']],
+    ]);
     expect(status(orderId)).toBe('completed');
   });
 
   it('a report with a navigation type (a page starting) counts for nothing; the loaded page acts', async () => {
     const { orderId, refCode } = await order('2710000037');
     // The opening report of the frame is a start, which carries a navigation type.
-    const { app, reach } = await openBank({ fromPage: 'OnlineChargeScreen', orderId, refCode, link: FINISHED });
+    const { app, reach } = await openBank({
+      fromPage: 'OnlineChargeScreen',
+      orderId,
+      refCode,
+      link: FINISHED,
+    });
     await settle(1300);
     expect(app.alerts()).toEqual([]);
     expect(status(orderId)).toBe('paid');
@@ -117,8 +134,16 @@ describe('3-D Secure bank page', () => {
   });
 
   it.each([
-    ['a finished address with an error message', { fromPage: 'OnlineChargeScreen' }, 'https://bank.example/3d/finish?errMsg=No&mdStatus=0'],
-    ['a failed address without one', { fromPage: 'OnlineChargeScreen' }, 'https://bank.example/3d/fail?errMsg=&mdStatus=0'],
+    [
+      'a finished address with an error message',
+      { fromPage: 'OnlineChargeScreen' },
+      'https://bank.example/3d/finish?errMsg=No&mdStatus=0',
+    ],
+    [
+      'a failed address without one',
+      { fromPage: 'OnlineChargeScreen' },
+      'https://bank.example/3d/fail?errMsg=&mdStatus=0',
+    ],
     ['a page loaded by GET', { fromPage: 'OnlineChargeScreen', method: 'GET' }, FAILED],
     ['another opener', { fromPage: 'HomePageScreen' }, FAILED],
   ])('%s does nothing', async (_n, props, url) => {

@@ -31,7 +31,12 @@ function Bank3DWebViewScreen(props: ScreenProps) {
   const link = textProp(props.link);
   const body = props.body === undefined ? undefined : textProp(props.body);
   // The form is posted once per opening.
-  const [source] = useState<WebViewSource>(() => ({ uri: link, method: method === 'POST' ? 'POST' : 'GET', headers, body }));
+  const [source] = useState<WebViewSource>(() => ({
+    uri: link,
+    method: method === 'POST' ? 'POST' : 'GET',
+    headers,
+    body,
+  }));
 
   const delayed = useLater();
   const later = (run: () => void) => delayed(RESULT_DELAY_MS, run);
@@ -40,11 +45,17 @@ function Bank3DWebViewScreen(props: ScreenProps) {
 
   /** The result alert; what follows it runs as it shows, its button only closes it. */
   const result = (success: boolean, message: string, code?: number) => {
-    paymentAlert(success ? 'SUCCESS' : 'ERROR', message || (success ? '' : translation.t('PAYMENT_FAILURE')), 'OK');
+    paymentAlert(
+      success ? 'SUCCESS' : 'ERROR',
+      message || (success ? '' : translation.t('PAYMENT_FAILURE')),
+      'OK',
+    );
     if (code === TOKEN_EXPIRED) {
       globals.setToken('');
       const t = translation.t;
-      Alert.alert(t('INFO'), t('LOGOUT_MESSAGE'), [{ text: t('CLOSE'), onPress: leave }], { cancelable: false });
+      Alert.alert(t('INFO'), t('LOGOUT_MESSAGE'), [{ text: t('CLOSE'), onPress: leave }], {
+        cancelable: false,
+      });
     } else {
       leave();
     }
@@ -94,4 +105,3 @@ function Bank3DWebViewScreen(props: ScreenProps) {
 }
 
 export default Bank3DWebViewScreen;
-

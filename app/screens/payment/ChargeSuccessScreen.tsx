@@ -15,7 +15,13 @@ function ReceiptLine({ label, value, testID }: { label: string; value: string; t
   return (
     <View style={styles.line} testID={testID}>
       <Text translation={label} fontSize={15} fontWeight="normal" color="COLOR_SECOND_GRAY" />
-      <Text translation={value} fontSize={20} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.value} />
+      <Text
+        translation={value}
+        fontSize={20}
+        fontWeight="bold"
+        color="COLOR_TEXT_BLACK"
+        style={styles.value}
+      />
     </View>
   );
 }
@@ -31,17 +37,45 @@ function ChargeSuccessScreen(props: ScreenProps) {
   const { alias, amount, oldBalance, newBalance } = receipt;
   return (
     <View style={styles.page} testID="charge-success">
-      <Header centerButtonText="PAYMENT_RESULT" leftButtonIcon="icon_left_arrow" onLeftButtonPress={() => goHome(false)} testID="charge-success-header" />
+      <Header
+        centerButtonText="PAYMENT_RESULT"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => goHome(false)}
+        testID="charge-success-header"
+      />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text translation="PAYMENT_RECHARGE_INFO" fontSize={19} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.centred} />
+        <Text
+          translation="PAYMENT_RECHARGE_INFO"
+          fontSize={19}
+          fontWeight="bold"
+          color="COLOR_TEXT_BLACK"
+          style={styles.centred}
+        />
         {alias ? <ReceiptLine label="PAYMENT_CARD_NO" value={alias} testID="charge-card" /> : null}
-        {oldBalance && !oldBalance.eq(0) ? <ReceiptLine label="PAYMENT_OLD_BALANCE" value={money(oldBalance)} testID="charge-old-balance" /> : null}
-        {amount && !amount.eq(0) ? <ReceiptLine label="PAYMENT_RECHARGE_AMOUNT" value={money(amount)} testID="charge-amount" /> : null}
-        {newBalance ? <ReceiptLine label="PAYMENT_NEW_BALANCE" value={money(newBalance)} testID="charge-new-balance" /> : null}
+        {oldBalance && !oldBalance.eq(0) ? (
+          <ReceiptLine label="PAYMENT_OLD_BALANCE" value={money(oldBalance)} testID="charge-old-balance" />
+        ) : null}
+        {amount && !amount.eq(0) ? (
+          <ReceiptLine label="PAYMENT_RECHARGE_AMOUNT" value={money(amount)} testID="charge-amount" />
+        ) : null}
+        {newBalance ? (
+          <ReceiptLine label="PAYMENT_NEW_BALANCE" value={money(newBalance)} testID="charge-new-balance" />
+        ) : null}
         <View style={styles.badge} testID="charge-badge">
-          <Text translation="PAYMENT_RECHARGE_SUCCESS" fontSize={17} fontWeight="bold" color="COLOR_TEXT_WHITE" style={styles.centredText} />
+          <Text
+            translation="PAYMENT_RECHARGE_SUCCESS"
+            fontSize={17}
+            fontWeight="bold"
+            color="COLOR_TEXT_WHITE"
+            style={styles.centredText}
+          />
         </View>
-        <GreenButton translation="MENU_HOME" onPress={() => goHome(true)} style={styles.button} testID="charge-home" />
+        <GreenButton
+          translation="MENU_HOME"
+          onPress={() => goHome(true)}
+          style={styles.button}
+          testID="charge-home"
+        />
       </ScrollView>
     </View>
   );

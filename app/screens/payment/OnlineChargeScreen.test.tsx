@@ -26,7 +26,12 @@ describe('top-up amount choice', () => {
     const app = await openTopUp({ cardType: '1', alias: '2710000011' });
     await screen.findByTestId('online-charge-amounts-3');
     expect(screen.getByTestId('online-charge-card')).toHaveTextContent('27100-00011-2');
-    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['10.00 SAR', '20.00 SAR', '50.00 SAR', '100.00 SAR']);
+    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
+      '10.00 SAR',
+      '20.00 SAR',
+      '50.00 SAR',
+      '100.00 SAR',
+    ]);
     expect(screen.getByTestId('online-charge-amounts-0')).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByTestId('online-charge-header')).toHaveTextContent('Online Charge');
     expect(screen.getByTestId('online-charge-header')).toHaveTextContent(app.globals.selectedCity);
@@ -36,25 +41,30 @@ describe('top-up amount choice', () => {
     ['without touching the list, the first amount', [], { amount: '10.00', type: '1' }],
     ['the third and then the first, the first', [2, 0], { amount: '10.00', type: '1' }],
     ['the fourth', [3], { amount: '100.00', type: '4' }],
-  ])('Continue hands on %s, the alias as given and the card number formed', async (_name, presses, chosen) => {
-    const app = await openTopUp({ cardType: '1', alias: '2710000011' });
-    await screen.findByTestId('online-charge-amounts-3');
-    for (const i of presses) fireEvent.click(screen.getByTestId(`online-charge-amounts-${i}`));
-    fireEvent.click(screen.getByTestId('online-charge-continue'));
-    await waitFor(() => expect(app.top().name).toBe('PaymentSelectScreen'));
-    expect(app.top().props).toEqual({
-      alias: '27100-00011-2',
-      aliasNo: '2710000011',
-      ...chosen,
-      fromPage: 'OnlineChargeScreen',
-      odemeTuru: 'OnlineDolum',
-      cardType: '1',
-    });
-  });
+  ])(
+    'Continue hands on %s, the alias as given and the card number formed',
+    async (_name, presses, chosen) => {
+      const app = await openTopUp({ cardType: '1', alias: '2710000011' });
+      await screen.findByTestId('online-charge-amounts-3');
+      for (const i of presses) fireEvent.click(screen.getByTestId(`online-charge-amounts-${i}`));
+      fireEvent.click(screen.getByTestId('online-charge-continue'));
+      await waitFor(() => expect(app.top().name).toBe('PaymentSelectScreen'));
+      expect(app.top().props).toEqual({
+        alias: '27100-00011-2',
+        aliasNo: '2710000011',
+        ...chosen,
+        fromPage: 'OnlineChargeScreen',
+        odemeTuru: 'OnlineDolum',
+        cardType: '1',
+      });
+    },
+  );
 
   it('a refusal shows the server message in a dismissable alert, no amounts; Close returns home', async () => {
     const app = await openTopUp({ cardType: '1', alias: '9999999999' });
-    await waitFor(() => expect(app.alerts()).toEqual([['Info', 'No card with this number was found.', ['Close']]]));
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Info', 'No card with this number was found.', ['Close']]]),
+    );
     expect(app.alertQueue[0].options.cancelable).toBe(true);
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByTestId('online-charge-continue')).toHaveAttribute('aria-disabled', 'true');
@@ -65,7 +75,10 @@ describe('top-up amount choice', () => {
 
   it('an offer without amounts says so, and Continue stays disabled', async () => {
     const db = server.app.ctx.db;
-    const saved = db.prepare("SELECT * FROM charge_amounts WHERE product = 'topup'").all() as Record<string, unknown>[];
+    const saved = db.prepare("SELECT * FROM charge_amounts WHERE product = 'topup'").all() as Record<
+      string,
+      unknown
+    >[];
     db.exec("DELETE FROM charge_amounts WHERE product = 'topup'");
     try {
       const app = await openTopUp({ cardType: '1', alias: '2710000011' });
@@ -73,7 +86,11 @@ describe('top-up amount choice', () => {
       expect(screen.getByTestId('online-charge-continue')).toHaveAttribute('aria-disabled', 'true');
       expect(app.alerts()).toEqual([]);
     } finally {
-      const insert = db.prepare(`INSERT INTO charge_amounts (${Object.keys(saved[0]).join(', ')}) VALUES (${Object.keys(saved[0]).map((k) => '@' + k).join(', ')})`);
+      const insert = db.prepare(
+        `INSERT INTO charge_amounts (${Object.keys(saved[0]).join(', ')}) VALUES (${Object.keys(saved[0])
+          .map((k) => '@' + k)
+          .join(', ')})`,
+      );
       for (const row of saved) insert.run(row);
     }
   });
@@ -82,7 +99,11 @@ describe('top-up amount choice', () => {
     amountsFail = true;
     try {
       const app = await openTopUp({ cardType: '1', alias: '2710000011' });
-      await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unwanted error has occurred. Please try again later.', ['Close']]]));
+      await waitFor(() =>
+        expect(app.alerts()).toEqual([
+          ['Error', 'Unwanted error has occurred. Please try again later.', ['Close']],
+        ]),
+      );
       expect(screen.queryByTestId('online-charge-amounts-none')).toBeNull();
       expect(screen.getByTestId('online-charge-continue')).toHaveAttribute('aria-disabled', 'true');
     } finally {

@@ -42,9 +42,14 @@ function OnlineChargeScreen(props: ScreenProps) {
         }
         const t = translation.t;
         // Unlike the other alerts this one may be dismissed; the screen then stays, empty.
-        Alert.alert(t('INFO'), resultMessage(data), [{ text: t('CLOSE'), onPress: () => Navigate.popToRoot(HOMEPAGE) }], {
-          cancelable: true,
-        });
+        Alert.alert(
+          t('INFO'),
+          resultMessage(data),
+          [{ text: t('CLOSE'), onPress: () => Navigate.popToRoot(HOMEPAGE) }],
+          {
+            cancelable: true,
+          },
+        );
       } catch (e) {
         vr.error(e);
         if (alive) loadFailureAlert(e);
@@ -80,10 +85,22 @@ function OnlineChargeScreen(props: ScreenProps) {
         testID="online-charge-header"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text translation="onlinechargeamountchoosinginfo" fontSize={17} fontWeight="normal" color="COLOR_TEXT_BLACK" style={styles.centred} />
+        <Text
+          translation="onlinechargeamountchoosinginfo"
+          fontSize={17}
+          fontWeight="normal"
+          color="COLOR_TEXT_BLACK"
+          style={styles.centred}
+        />
         <View style={styles.card}>
           <Text translation="cardnumber" fontSize={15} color="COLOR_SECOND_GRAY" />
-          <Text translation={AliasFormatter.formatter(alias)} fontSize={21} fontWeight="bold" color="COLOR_TEXT_BLACK" testID="online-charge-card" />
+          <Text
+            translation={AliasFormatter.formatter(alias)}
+            fontSize={21}
+            fontWeight="bold"
+            color="COLOR_TEXT_BLACK"
+            testID="online-charge-card"
+          />
         </View>
         <AmountChoice
           testID="online-charge-amounts"

@@ -11,7 +11,8 @@ let balanceDelayMs = 0;
 
 beforeAll(async () => {
   server = await startHookedServer(async (req) => {
-    if (balanceDelayMs && req.url.startsWith('/rest/api/card/balance')) await new Promise((r) => setTimeout(r, balanceDelayMs));
+    if (balanceDelayMs && req.url.startsWith('/rest/api/card/balance'))
+      await new Promise((r) => setTimeout(r, balanceDelayMs));
   });
 });
 afterAll(() => server.close());
@@ -25,7 +26,8 @@ interface OrderRow {
   charge_type: string;
   total_minor: number;
 }
-const orders = () => server.app.ctx.db.prepare('SELECT * FROM payment_orders ORDER BY created_at, rowid').all() as OrderRow[];
+const orders = () =>
+  server.app.ctx.db.prepare('SELECT * FROM payment_orders ORDER BY created_at, rowid').all() as OrderRow[];
 const lastOrder = () => orders().at(-1)!;
 
 const TOP_UP = {
@@ -48,7 +50,12 @@ async function balanceOf(alias: string, app: LiveApp): Promise<string> {
 async function openPayment(props: Record<string, unknown>, login: 1 | 2 | 'fresh' = 1) {
   const app =
     login === 'fresh'
-      ? await startLiveApp(server, { secure: await freshTokens(server).then((t) => ({ token: t.access_token, refreshToken: t.refresh_token })) })
+      ? await startLiveApp(server, {
+          secure: await freshTokens(server).then((t) => ({
+            token: t.access_token,
+            refreshToken: t.refresh_token,
+          })),
+        })
       : await startLiveApp(server, { account: login });
   await app.open('PaymentSelectScreen', 'payment-select', props);
   return app;
@@ -66,7 +73,12 @@ describe('payment method choice', () => {
     fireEvent.click(screen.getByTestId('payment-card'));
     const props = await nextScreen(app, 'SorvanaPaymentWebViewScreen');
     const order = lastOrder();
-    expect(order).toMatchObject({ purpose: 'topup', method: 'card', alias_no: '2710000011', charge_type: '2' });
+    expect(order).toMatchObject({
+      purpose: 'topup',
+      method: 'card',
+      alias_no: '2710000011',
+      charge_type: '2',
+    });
     expect(props).toEqual({
       title: 'Card Informations',
       link: `${server.url}/pay/${order.order_id}?lang=en`,
@@ -94,11 +106,22 @@ describe('payment method choice', () => {
   });
 
   it('a top-up by SADAD opens the bill with this screen’s amount', async () => {
-    const app = await openPayment({ ...TOP_UP, alias: '2720000019', aliasNo: '2720000019', amount: '10.00', type: '1' });
+    const app = await openPayment({
+      ...TOP_UP,
+      alias: '2720000019',
+      aliasNo: '2720000019',
+      amount: '10.00',
+      type: '1',
+    });
     fireEvent.click(screen.getByTestId('payment-sadad'));
     const props = await nextScreen(app, 'SadadSuccessScreen');
     const order = lastOrder();
-    expect(order).toMatchObject({ purpose: 'topup', method: 'sadad', alias_no: '2720000019', total_minor: 1000 });
+    expect(order).toMatchObject({
+      purpose: 'topup',
+      method: 'sadad',
+      alias_no: '2720000019',
+      total_minor: 1000,
+    });
     expect(props).toEqual({
       billId: expect.stringMatching(/^\d{10}$/),
       billerCode: '901',
@@ -111,22 +134,33 @@ describe('payment method choice', () => {
   it.each([
     ['by card', 'payment-card', true],
     ['by SADAD', 'payment-sadad', false],
-  ])('a refused top-up %s shows the server message; only the card request marks the home page for reload', async (_n, button, reload) => {
-    // This card has a top-up waiting for a validator.
-    const app = await openPayment({ ...TOP_UP, alias: '2720000035', aliasNo: '2720000035', cardType: '1' });
-    expect(app.globals.homePageTrigger).toBe(false);
-    fireEvent.click(screen.getByTestId(button));
-    await waitFor(() => expect(app.alerts()).toContainEqual(['Error', expect.stringContaining('already has an online top-up waiting'), ['Close']]));
-    expect(app.alertQueue.every((a) => a.options.cancelable === false)).toBe(true);
-    expect(app.globals.homePageTrigger).toBe(reload);
-    expect(app.top().name).toBe('PaymentSelectScreen');
-    expect(screen.getByTestId(button)).not.toHaveAttribute('aria-disabled', 'true');
-  });
+  ])(
+    'a refused top-up %s shows the server message; only the card request marks the home page for reload',
+    async (_n, button, reload) => {
+      // This card has a top-up waiting for a validator.
+      const app = await openPayment({ ...TOP_UP, alias: '2720000035', aliasNo: '2720000035', cardType: '1' });
+      expect(app.globals.homePageTrigger).toBe(false);
+      fireEvent.click(screen.getByTestId(button));
+      await waitFor(() =>
+        expect(app.alerts()).toContainEqual([
+          'Error',
+          expect.stringContaining('already has an online top-up waiting'),
+          ['Close'],
+        ]),
+      );
+      expect(app.alertQueue.every((a) => a.options.cancelable === false)).toBe(true);
+      expect(app.globals.homePageTrigger).toBe(reload);
+      expect(app.top().name).toBe('PaymentSelectScreen');
+      expect(screen.getByTestId(button)).not.toHaveAttribute('aria-disabled', 'true');
+    },
+  );
 
   it('a request the server rejects with an error status shows its error description', async () => {
     const app = await openPayment({ ...TOP_UP, alias: 'not-a-card', aliasNo: 'not-a-card' });
     fireEvent.click(screen.getByTestId('payment-sadad'));
-    await waitFor(() => expect(app.alerts()).toEqual([['Error', 'No card with this number was found.', ['Close']]]));
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Error', 'No card with this number was found.', ['Close']]]),
+    );
   });
 
   it('the buttons wait for the payment in progress: a second press opens no second order', async () => {
@@ -146,15 +180,30 @@ describe('payment method choice', () => {
     const app = await openPayment({ amount: '60', type: '23' }, 'fresh');
     fireEvent.click(screen.getByTestId('payment-card'));
     const props = await nextScreen(app, 'SorvanaPaymentWebViewScreen');
-    expect(lastOrder()).toMatchObject({ purpose: 'qr', method: 'card', charge_type: '23', total_minor: 6000 });
-    expect(props).toMatchObject({ amount: '60', oldBalance: '', orderId: lastOrder().order_id, odemeTuru: undefined });
+    expect(lastOrder()).toMatchObject({
+      purpose: 'qr',
+      method: 'card',
+      charge_type: '23',
+      total_minor: 6000,
+    });
+    expect(props).toMatchObject({
+      amount: '60',
+      oldBalance: '',
+      orderId: lastOrder().order_id,
+      odemeTuru: undefined,
+    });
   });
 
   it('a QR card by SADAD bills the chosen amount with the card price, the total the bill screen shows', async () => {
     const app = await openPayment({ amount: '30', type: '22' }, 'fresh');
     fireEvent.click(screen.getByTestId('payment-sadad'));
     const props = await nextScreen(app, 'SadadSuccessScreen');
-    expect(lastOrder()).toMatchObject({ purpose: 'qr', method: 'sadad', charge_type: '22', total_minor: 3000 });
+    expect(lastOrder()).toMatchObject({
+      purpose: 'qr',
+      method: 'sadad',
+      charge_type: '22',
+      total_minor: 3000,
+    });
     expect(props).toMatchObject({ amount: '30', billerCode: '901' });
   });
 
@@ -167,9 +216,18 @@ describe('payment method choice', () => {
   });
 
   it('shows the remove button only with a stored card, and hands the card to the removal', async () => {
-    const app = await openPayment({ ...TOP_UP, cCardNo: '************1234', cCardExprMonth: '08', cCardExprYear: '29' });
+    const app = await openPayment({
+      ...TOP_UP,
+      cCardNo: '************1234',
+      cCardExprMonth: '08',
+      cCardExprYear: '29',
+    });
     fireEvent.click(screen.getByTestId('payment-remove-card'));
-    expect(await nextScreen(app, 'RemoveCreditCardScreen')).toEqual({ cCardNo: '************1234', cCardExprMonth: '08', cCardExprYear: '29' });
+    expect(await nextScreen(app, 'RemoveCreditCardScreen')).toEqual({
+      cCardNo: '************1234',
+      cCardExprMonth: '08',
+      cCardExprYear: '29',
+    });
     app.view.unmount();
     await openPayment(TOP_UP);
     expect(screen.queryByTestId('payment-remove-card')).toBeNull();

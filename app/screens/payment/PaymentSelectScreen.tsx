@@ -122,7 +122,9 @@ function PaymentSelectScreen(props: ScreenProps) {
   const payBySadad = async () => {
     // The QR bill names the chosen amount too, so that it bills what the bill screen shows.
     const billRequest = () =>
-      topUp ? services.transactionRequest(6, props.type as string, textProp(props.cardType), alias) : services.paySadad(6, textProp(props.type));
+      topUp
+        ? services.transactionRequest(6, props.type as string, textProp(props.cardType), alias)
+        : services.paySadad(6, textProp(props.type));
     const info = await request<PaymentInfoBill>(billRequest, 'close');
     if (!info) return;
     later(() =>
@@ -146,10 +148,28 @@ function PaymentSelectScreen(props: ScreenProps) {
         testID="payment-select-header"
       />
       <View style={styles.content}>
-        <Text translation="PAYMENT_DESCRIPTION" fontSize={17} fontWeight="normal" color="COLOR_TEXT_BLACK" style={styles.centred} />
+        <Text
+          translation="PAYMENT_DESCRIPTION"
+          fontSize={17}
+          fontWeight="normal"
+          color="COLOR_TEXT_BLACK"
+          style={styles.centred}
+        />
         {[
-          { translation: 'PAYMENT_CREDIT_CARD', icon: 'icon_visamaster', pay: payByCard, style: null, testID: 'payment-card' },
-          { translation: 'PAYMENT_SADAD', icon: 'icon_sadad2', pay: payBySadad, style: styles.sadad, testID: 'payment-sadad' },
+          {
+            translation: 'PAYMENT_CREDIT_CARD',
+            icon: 'icon_visamaster',
+            pay: payByCard,
+            style: null,
+            testID: 'payment-card',
+          },
+          {
+            translation: 'PAYMENT_SADAD',
+            icon: 'icon_sadad2',
+            pay: payBySadad,
+            style: styles.sadad,
+            testID: 'payment-sadad',
+          },
         ].map((b) => (
           <GreenButton
             key={b.testID}
@@ -177,7 +197,12 @@ function PaymentSelectScreen(props: ScreenProps) {
             })
           }
         >
-          <Text translation="PROFILE_REMOVE_CREDIT_CARD" fontSize={15} fontWeight="normal" color="COLOR_TEXT_RED" />
+          <Text
+            translation="PROFILE_REMOVE_CREDIT_CARD"
+            fontSize={15}
+            fontWeight="normal"
+            color="COLOR_TEXT_RED"
+          />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -5,7 +5,10 @@ import { WebView, type WebViewProps } from '../../platform/webView';
 import { colors } from '../../resources/colors';
 import { globals } from '../../stores/globals';
 
-interface PaymentWebPageProps extends Pick<WebViewProps, 'source' | 'onNavigationStateChange' | 'contentInset'> {
+interface PaymentWebPageProps extends Pick<
+  WebViewProps,
+  'source' | 'onNavigationStateChange' | 'contentInset'
+> {
   /** A translation key or a ready text. */
   title: string;
   onBack: () => void;
@@ -14,7 +17,12 @@ interface PaymentWebPageProps extends Pick<WebViewProps, 'source' | 'onNavigatio
 }
 
 /** A payment page of the provider or the bank under the app's header, filling the window. */
-export const PaymentWebPage = observer(function PaymentWebPage({ title, onBack, testID, ...web }: PaymentWebPageProps) {
+export const PaymentWebPage = observer(function PaymentWebPage({
+  title,
+  onBack,
+  testID,
+  ...web
+}: PaymentWebPageProps) {
   return (
     <View style={styles.page} testID={testID}>
       <Header

@@ -16,11 +16,17 @@ const CARD = { cCardNo: '************1234', cCardExprMonth: '08', cCardExprYear:
 /** A new account that keeps a credit card, with the removal screen open. */
 async function openRemoval(loggedIn = true) {
   const tokens = await freshTokens(server);
-  await fetch(`${server.url}/rest/api/account/ccard?${new URLSearchParams({ cCardNo: '4111111111111234', cCardExprMonth: '08', cCardExprYear: '29' })}`, {
-    method: 'POST',
-    headers: bearer(tokens),
-  });
-  const app = await startLiveApp(server, loggedIn ? { secure: { token: tokens.access_token, refreshToken: tokens.refresh_token } } : {});
+  await fetch(
+    `${server.url}/rest/api/account/ccard?${new URLSearchParams({ cCardNo: '4111111111111234', cCardExprMonth: '08', cCardExprYear: '29' })}`,
+    {
+      method: 'POST',
+      headers: bearer(tokens),
+    },
+  );
+  const app = await startLiveApp(
+    server,
+    loggedIn ? { secure: { token: tokens.access_token, refreshToken: tokens.refresh_token } } : {},
+  );
   await app.open('RemoveCreditCardScreen', 'remove-card', CARD);
   const stored = async () => {
     const res = await fetch(`${server.url}/rest/api/v2.0/account?imei=-1`, { headers: bearer(tokens) });
@@ -37,7 +43,11 @@ describe('stored credit card removal', () => {
     expect(app.alerts()).toEqual([]);
     fireEvent.click(screen.getByTestId('remove-card-field-right'));
     expect(app.alerts()).toEqual([
-      ['Warning', 'Payment procedure will be removed at the end of this step. Are you sure?', ['Confirm', 'Cancel']],
+      [
+        'Warning',
+        'Payment procedure will be removed at the end of this step. Are you sure?',
+        ['Confirm', 'Cancel'],
+      ],
     ]);
     expect(app.alertQueue[0].options.cancelable).toBe(false);
     app.pressAlert('Cancel');
@@ -51,7 +61,11 @@ describe('stored credit card removal', () => {
     fireEvent.click(screen.getByTestId('remove-card-field-right'));
     app.pressAlert('Confirm');
     await waitFor(() => expect(app.top().name).toBe('ProfileDetailScreen'));
-    expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen', 'RemoveCreditCardScreen', 'ProfileDetailScreen']);
+    expect(app.Navigation.stack.map((e) => e.name)).toEqual([
+      'HomePageScreen',
+      'RemoveCreditCardScreen',
+      'ProfileDetailScreen',
+    ]);
     expect(await stored()).toBe('');
   });
 

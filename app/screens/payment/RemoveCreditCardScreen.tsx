@@ -34,7 +34,10 @@ function RemoveCreditCardScreen(props: ScreenProps) {
     Alert.alert(
       t('WARNING'),
       t('PROFILE_REMOVE_MESSAGE'),
-      [{ text: t('CONFIRM'), onPress: () => void remove() }, { text: t('CANCEL'), style: 'cancel' }],
+      [
+        { text: t('CONFIRM'), onPress: () => void remove() },
+        { text: t('CANCEL'), style: 'cancel' },
+      ],
       { cancelable: false },
     );
   };
@@ -49,7 +52,13 @@ function RemoveCreditCardScreen(props: ScreenProps) {
         testID="remove-card-header"
       />
       <View style={styles.content}>
-        <Text translation="PROFILE_REMOVE_CREDIT_CARD_TITLE" fontSize={18} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.title} />
+        <Text
+          translation="PROFILE_REMOVE_CREDIT_CARD_TITLE"
+          fontSize={18}
+          fontWeight="bold"
+          color="COLOR_TEXT_BLACK"
+          style={styles.title}
+        />
         <EditableField
           payment_type={1}
           creditMainTranslation="PROFILE_CREDIT_CARD"

@@ -14,9 +14,22 @@ import { goHome } from './goHome';
 function BillRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text translation={label} fontSize={16} fontWeight="normal" color="COLOR_SECOND_GRAY" style={styles.label} />
+      <Text
+        translation={label}
+        fontSize={16}
+        fontWeight="normal"
+        color="COLOR_SECOND_GRAY"
+        style={styles.label}
+      />
       {/* Bill numbers and dates read left to right in either direction. */}
-      <Text translation={value} fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.value} dir="ltr" />
+      <Text
+        translation={value}
+        fontSize={17}
+        fontWeight="bold"
+        color="COLOR_TEXT_BLACK"
+        style={styles.value}
+        dir="ltr"
+      />
     </View>
   );
 }
@@ -34,19 +47,61 @@ function SadadSuccessScreen(props: ScreenProps) {
         testID="sadad-success-header"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text translation={textProp(props.sadadInfoText)} fontSize={15} fontWeight="normal" color="COLOR_TEXT_BLACK" style={styles.centred} testID="sadad-info" />
-        <Text translation="PAYMENT_SADADSUCCESS_SUBHEADER" fontSize={19} fontWeight="bold" color="COLOR_THIRD_GREEN" style={styles.centred} />
+        <Text
+          translation={textProp(props.sadadInfoText)}
+          fontSize={15}
+          fontWeight="normal"
+          color="COLOR_TEXT_BLACK"
+          style={styles.centred}
+          testID="sadad-info"
+        />
+        <Text
+          translation="PAYMENT_SADADSUCCESS_SUBHEADER"
+          fontSize={19}
+          fontWeight="bold"
+          color="COLOR_THIRD_GREEN"
+          style={styles.centred}
+        />
         <View style={styles.bill}>
-          <BillRow label="PAYMENT_SADADSUCCESS_BILLID" value={textProp(props.billId)} testID="sadad-bill-id" />
-          <BillRow label="PAYMENT_SADADSUCCESS_BILLERCODE" value={textProp(props.billerCode)} testID="sadad-biller-code" />
+          <BillRow
+            label="PAYMENT_SADADSUCCESS_BILLID"
+            value={textProp(props.billId)}
+            testID="sadad-bill-id"
+          />
+          <BillRow
+            label="PAYMENT_SADADSUCCESS_BILLERCODE"
+            value={textProp(props.billerCode)}
+            testID="sadad-biller-code"
+          />
           <View style={styles.row} testID="sadad-amount">
-            <Text translation="PAYMENT_SADADSUCCESS_AMOUNT" fontSize={16} fontWeight="normal" color="COLOR_SECOND_GRAY" style={styles.label} />
-            <Text translation={`${amount} ${translation.t('currency')}`} fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.value} />
+            <Text
+              translation="PAYMENT_SADADSUCCESS_AMOUNT"
+              fontSize={16}
+              fontWeight="normal"
+              color="COLOR_SECOND_GRAY"
+              style={styles.label}
+            />
+            <Text
+              translation={`${amount} ${translation.t('currency')}`}
+              fontSize={17}
+              fontWeight="bold"
+              color="COLOR_TEXT_BLACK"
+              style={styles.value}
+            />
           </View>
-          <BillRow label="PAYMENT_SADADSUCCESS_EXPIRATIONDATE" value={textProp(props.expirateDate)} testID="sadad-expiry" />
+          <BillRow
+            label="PAYMENT_SADADSUCCESS_EXPIRATIONDATE"
+            value={textProp(props.expirateDate)}
+            testID="sadad-expiry"
+          />
         </View>
         <Image source="icon_sadad" resizeMode="contain" style={styles.picture} />
-        <GreenButton translation="MENU_HOME" onPress={() => goHome(true)} style={styles.button} testID="sadad-home" />
+        <GreenButton
+          translation="MENU_HOME"
+          onPress={() => goHome(true)}
+          style={styles.button}
+          testID="sadad-home"
+        />
       </ScrollView>
     </View>
   );

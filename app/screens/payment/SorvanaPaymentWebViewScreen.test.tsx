@@ -18,20 +18,36 @@ interface OrderRow {
   status: string;
   alias_no: string | null;
 }
-const order = (id: string) => server.app.ctx.db.prepare('SELECT * FROM payment_orders WHERE order_id = ?').get(id) as OrderRow;
+const order = (id: string) =>
+  server.app.ctx.db.prepare('SELECT * FROM payment_orders WHERE order_id = ?').get(id) as OrderRow;
 const pendingOf = (alias: string) =>
-  server.app.ctx.db.prepare('SELECT COUNT(*) AS n FROM card_pending_charges WHERE alias_no = ? AND loaded_at IS NULL').get(alias) as { n: number };
+  server.app.ctx.db
+    .prepare('SELECT COUNT(*) AS n FROM card_pending_charges WHERE alias_no = ? AND loaded_at IS NULL')
+    .get(alias) as { n: number };
 
 /** The page of a real order, opened from the payment method choice as a passenger would. */
 async function openPage(road: 'topup' | 'qr', alias = '2710000011') {
   const app =
     road === 'qr'
-      ? await startLiveApp(server, { secure: await freshTokens(server).then((t) => ({ token: t.access_token, refreshToken: t.refresh_token })) })
+      ? await startLiveApp(server, {
+          secure: await freshTokens(server).then((t) => ({
+            token: t.access_token,
+            refreshToken: t.refresh_token,
+          })),
+        })
       : await startLiveApp(server, { account: 1 });
   const props =
     road === 'qr'
       ? { amount: '30', type: '21' }
-      : { alias, aliasNo: alias, amount: '20.00', type: '2', fromPage: 'OnlineChargeScreen', odemeTuru: 'OnlineDolum', cardType: '1' };
+      : {
+          alias,
+          aliasNo: alias,
+          amount: '20.00',
+          type: '2',
+          fromPage: 'OnlineChargeScreen',
+          odemeTuru: 'OnlineDolum',
+          cardType: '1',
+        };
   await app.open('PaymentSelectScreen', 'payment-select', props);
   fireEvent.click(screen.getByTestId('payment-card'));
   await waitFor(() => expect(app.top().name).toBe('SorvanaPaymentWebViewScreen'), { timeout: 3000 });
@@ -45,7 +61,8 @@ async function openPage(road: 'topup' | 'qr', alias = '2710000011') {
   return { app, link, orderId, reach, navigateWebView };
 }
 
-const waitTop = (app: LiveApp, name: string) => waitFor(() => expect(app.top().name).toBe(name), { timeout: 4000 });
+const waitTop = (app: LiveApp, name: string) =>
+  waitFor(() => expect(app.top().name).toBe(name), { timeout: 4000 });
 
 describe('card payment page', () => {
   it('loads the provider page by GET and, once the success page has loaded, completes the top-up once and shows the receipt', async () => {
@@ -70,7 +87,9 @@ describe('card payment page', () => {
   it('a success address before the bank has paid: the server refuses, its message shows, Close goes home', async () => {
     const { app, orderId, reach } = await openPage('topup', '2710000011');
     reach(`/pay/${orderId}/handle/success`);
-    await waitFor(() => expect(app.alerts()).toEqual([['Error', 'The payment has not been confirmed by the bank.', ['Close']]]));
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Error', 'The payment has not been confirmed by the bank.', ['Close']]]),
+    );
     expect(order(orderId).status).toBe('open');
     app.pressAlert('Close');
     await waitTop(app, 'HomePageScreen');
@@ -78,7 +97,11 @@ describe('card payment page', () => {
 
   it.each([
     ['cancelled', { action: 'cancel' }, 'Transaction Failure'],
-    ['declined by the bank', { action: 'pay', ...DECLINED_CARD }, 'Payment Transaction Failed, Please check your payment details and try again.'],
+    [
+      'declined by the bank',
+      { action: 'pay', ...DECLINED_CARD },
+      'Payment Transaction Failed, Please check your payment details and try again.',
+    ],
   ])('a payment %s: one failure alert, whose Close returns home', async (_n, form, text) => {
     const { app, link, reach } = await openPage('topup', '2710000011');
     let end = await submit(server, link, form);

@@ -34,10 +34,19 @@ function SorvanaPaymentWebViewScreen(props: ScreenProps) {
 
   const completeTopUp = async () => {
     try {
-      const { data } = await services.transactionComplete(globals.getOrderId(), globals.getRefCode(), textProp(props.cardType), 1);
+      const { data } = await services.transactionComplete(
+        globals.getOrderId(),
+        globals.getRefCode(),
+        textProp(props.cardType),
+        1,
+      );
       if (isSuccess(data)) {
         later(() =>
-          Navigate.to(componentId, 'ChargeSuccessScreen', { alias: props.aliasNo, amount: props.amount, oldBalance: props.oldBalance }),
+          Navigate.to(componentId, 'ChargeSuccessScreen', {
+            alias: props.aliasNo,
+            amount: props.amount,
+            oldBalance: props.oldBalance,
+          }),
         );
         return;
       }
@@ -52,7 +61,10 @@ function SorvanaPaymentWebViewScreen(props: ScreenProps) {
 
   const completeQrPurchase = async () => {
     try {
-      const { data } = await services.buyQR(textProp(props.cardType) || QR_CARD_TYPE, textProp(props.orderId));
+      const { data } = await services.buyQR(
+        textProp(props.cardType) || QR_CARD_TYPE,
+        textProp(props.orderId),
+      );
       if (isSuccess(data)) {
         goHome(true);
         return;
@@ -108,4 +120,3 @@ function SorvanaPaymentWebViewScreen(props: ScreenProps) {
 }
 
 export default SorvanaPaymentWebViewScreen;
-

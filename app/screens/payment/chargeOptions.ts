@@ -25,7 +25,8 @@ export function chargeOptions(list: ChargeAmount[] | null | undefined): ChargeOp
 }
 
 /** A prop read as text; a missing one is the empty text. */
-export const textProp = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export const textProp = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The payment road of `odemeTuru` that marks a top-up; any other value is a QR card purchase. */
 export const TOP_UP = 'OnlineDolum';

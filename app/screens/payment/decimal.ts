@@ -8,7 +8,9 @@ const LEADING_NUMBER = /^\s*(?:\+|(-))?(\d+(?:\.\d*)?|\.\d+)/;
 
 /** The leading decimal number of a text ("12.50 SAR" reads 12.5); null when it starts with none. */
 export function readDecimal(text: unknown): Big | null {
-  const m = LEADING_NUMBER.exec(typeof text === 'number' ? String(text) : typeof text === 'string' ? text : '');
+  const m = LEADING_NUMBER.exec(
+    typeof text === 'number' ? String(text) : typeof text === 'string' ? text : '',
+  );
   return m ? new Big(`${m[1] ?? ''}${m[2]}`) : null;
 }
 

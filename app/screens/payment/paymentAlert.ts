@@ -3,7 +3,12 @@ import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 
 /** A one-button alert of the payment screens, which only its button closes. */
-export function paymentAlert(titleKey: string, message: string, buttonKey = 'CLOSE', onPress?: () => void): void {
+export function paymentAlert(
+  titleKey: string,
+  message: string,
+  buttonKey = 'CLOSE',
+  onPress?: () => void,
+): void {
   const t = translation.t;
   Alert.alert(t(titleKey), message, [{ text: t(buttonKey), onPress }], { cancelable: false });
 }

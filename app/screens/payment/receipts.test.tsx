@@ -10,7 +10,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
 
-const BILL = { billId: '4012345678', billerCode: '901', amount: '20.00', expirateDate: '2027/01/05 08:00', sadadInfoText: 'Pay it in your bank app.' };
+const BILL = {
+  billId: '4012345678',
+  billerCode: '901',
+  amount: '20.00',
+  expirateDate: '2027/01/05 08:00',
+  sadadInfoText: 'Pay it in your bank app.',
+};
 
 async function openScreen(name: string, testID: string, props: Record<string, unknown>) {
   const app = await startLiveApp(server, { account: 1 });
@@ -20,18 +26,40 @@ async function openScreen(name: string, testID: string, props: Record<string, un
 
 describe('top-up receipt', () => {
   it.each([
-    ['old balance 12.50 and amount 20', { alias: '2710000011', amount: '20', oldBalance: '12.50' }, { old: '12.5 SAR', amount: '20 SAR', new: '32.5 SAR' }],
-    ['amounts summed in decimal', { alias: '2710000011', amount: '0.20', oldBalance: '0.10' }, { old: '0.1 SAR', amount: '0.2 SAR', new: '0.3 SAR' }],
-    ['a balance that came too late', { alias: '2710000011', amount: '20', oldBalance: '' }, { amount: '20 SAR' }],
-    ['an amount written with a plus sign', { alias: '2710000011', amount: '+20', oldBalance: '5.00' }, { old: '5 SAR', amount: '20 SAR', new: '25 SAR' }],
-    ['an old balance of 0', { alias: '2710000011', amount: '50.00', oldBalance: '0.00' }, { amount: '50 SAR', new: '50 SAR' }],
+    [
+      'old balance 12.50 and amount 20',
+      { alias: '2710000011', amount: '20', oldBalance: '12.50' },
+      { old: '12.5 SAR', amount: '20 SAR', new: '32.5 SAR' },
+    ],
+    [
+      'amounts summed in decimal',
+      { alias: '2710000011', amount: '0.20', oldBalance: '0.10' },
+      { old: '0.1 SAR', amount: '0.2 SAR', new: '0.3 SAR' },
+    ],
+    [
+      'a balance that came too late',
+      { alias: '2710000011', amount: '20', oldBalance: '' },
+      { amount: '20 SAR' },
+    ],
+    [
+      'an amount written with a plus sign',
+      { alias: '2710000011', amount: '+20', oldBalance: '5.00' },
+      { old: '5 SAR', amount: '20 SAR', new: '25 SAR' },
+    ],
+    [
+      'an old balance of 0',
+      { alias: '2710000011', amount: '50.00', oldBalance: '0.00' },
+      { amount: '50 SAR', new: '50 SAR' },
+    ],
   ])('%s', async (_name, props, shown) => {
     await openScreen('ChargeSuccessScreen', 'charge-success', props);
     const line = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
     expect(line('charge-card')).toBe('Card/Alias Number2710000011');
     expect(line('charge-old-balance')).toBe('old' in shown ? `Old Balance${shown.old}` : null);
     expect(line('charge-amount')).toBe(`Recharge Amount${shown.amount}`);
-    expect(line('charge-new-balance')).toBe('new' in shown ? `New balance after recharged${shown.new}` : null);
+    expect(line('charge-new-balance')).toBe(
+      'new' in shown ? `New balance after recharged${shown.new}` : null,
+    );
     expect(line('charge-badge')).toBe('Recharge Operation Successful');
   });
 
@@ -53,7 +81,10 @@ describe('SADAD bill', () => {
   });
 
   it('an instruction text that names a translation entry is shown translated', async () => {
-    await openScreen('SadadSuccessScreen', 'sadad-success', { ...BILL, sadadInfoText: 'PAYMENT_SADADSUCCESS_SUBHEADER' });
+    await openScreen('SadadSuccessScreen', 'sadad-success', {
+      ...BILL,
+      sadadInfoText: 'PAYMENT_SADADSUCCESS_SUBHEADER',
+    });
     expect(screen.getByTestId('sadad-info')).toHaveTextContent('Transaction Successful');
   });
 });

@@ -17,12 +17,22 @@ describe('planner header bar', () => {
     await setKitLanguage(lang);
     renderKit(<BigSearchBar testID="b" />);
     expect(screen.getByTestId('b-back-glyph').textContent).toBe(glyph(arrow));
-    expect(screen.getByTestId('b-start-input')).toHaveAttribute('placeholder', lang === 'en' ? 'Choose starting point' : expect.any(String));
-    expect(screen.getByTestId('b-start-input').getAttribute('placeholder')).not.toBe(screen.getByTestId('b-end-input').getAttribute('placeholder'));
+    expect(screen.getByTestId('b-start-input')).toHaveAttribute(
+      'placeholder',
+      lang === 'en' ? 'Choose starting point' : expect.any(String),
+    );
+    expect(screen.getByTestId('b-start-input').getAttribute('placeholder')).not.toBe(
+      screen.getByTestId('b-end-input').getAttribute('placeholder'),
+    );
   });
 
   it('fields that take no typing pass a tap to their callbacks; swap and time line only when asked', () => {
-    const calls = { startOnPress: vi.fn(), endOnPress: vi.fn(), onChangeDirection: vi.fn(), timingOnPress: vi.fn() };
+    const calls = {
+      startOnPress: vi.fn(),
+      endOnPress: vi.fn(),
+      onChangeDirection: vi.fn(),
+      timingOnPress: vi.fn(),
+    };
     const { rerender } = renderKit(<BigSearchBar testID="b" startPoint="Current Location" {...calls} />);
     expect((screen.getByTestId('b-start-input') as HTMLInputElement).value).toBe('Current Location');
     expect([screen.queryByTestId('b-swap'), screen.queryByTestId('b-timing')]).toEqual([null, null]);

@@ -22,7 +22,17 @@ const nothing = () => undefined;
 const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
 
 /** A full-width panel at the bottom edge that springs up from 300 points below it. */
-function SlidingPanel({ height, ref, testID, children }: { height: number; ref?: Ref<PanelHandle>; testID?: string; children: ReactNode }) {
+function SlidingPanel({
+  height,
+  ref,
+  testID,
+  children,
+}: {
+  height: number;
+  ref?: Ref<PanelHandle>;
+  testID?: string;
+  children: ReactNode;
+}) {
   const slide = useSlideUp(nothing);
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({
@@ -35,7 +45,10 @@ function SlidingPanel({ height, ref, testID, children }: { height: number; ref?:
       slide.close();
     },
   }));
-  const bottom = useMemo(() => slide.progress.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }), [slide.progress]);
+  const bottom = useMemo(
+    () => slide.progress.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }),
+    [slide.progress],
+  );
   return (
     <Animated.View
       testID={testID}
@@ -62,8 +75,18 @@ export function AnimatedInfo({
   testID?: string;
 }) {
   const row = (key: string, color: string, press: () => void, part: string) => (
-    <TouchableOpacity testID={sub(testID, part)} style={[styles.fromToRow, { backgroundColor: color }]} onPress={() => press()}>
-      <Text translation={key} fontSize={18} fontWeight="normal" color="COLOR_TEXT_BLACK" style={styles.centred} />
+    <TouchableOpacity
+      testID={sub(testID, part)}
+      style={[styles.fromToRow, { backgroundColor: color }]}
+      onPress={() => press()}
+    >
+      <Text
+        translation={key}
+        fontSize={18}
+        fontWeight="normal"
+        color="COLOR_TEXT_BLACK"
+        style={styles.centred}
+      />
     </TouchableOpacity>
   );
   return (
@@ -81,7 +104,15 @@ export interface PanelTiming {
   routeType: 'arrival' | 'departure';
 }
 
-function TimeField({ kind, onPick, testID }: { kind: PanelTiming['type']; onPick: (t: PanelTiming) => void; testID?: string }) {
+function TimeField({
+  kind,
+  onPick,
+  testID,
+}: {
+  kind: PanelTiming['type'];
+  onPick: (t: PanelTiming) => void;
+  testID?: string;
+}) {
   const [value, setValue] = useState(() => new Date());
   const pick = (next: Date) => {
     setValue(next);
@@ -89,7 +120,11 @@ function TimeField({ kind, onPick, testID }: { kind: PanelTiming['type']; onPick
   };
   return (
     <View style={styles.timeField}>
-      <Text translation={kind === 'arrival' ? 'set_arrival_time' : 'set_departure_time'} fontWeight="normal" color="COLOR_TEXT_BLACK" />
+      <Text
+        translation={kind === 'arrival' ? 'set_arrival_time' : 'set_departure_time'}
+        fontWeight="normal"
+        color="COLOR_TEXT_BLACK"
+      />
       <View style={styles.timeInputs}>
         <View style={styles.timeInput}>
           <DateTimeInput mode="date" value={value} onChange={pick} testID={sub(testID, 'date')} />
@@ -120,7 +155,11 @@ export function AnimatedInfoTime({
       <Divider backgroundColor="borderGray" />
       <TimeField kind="departure" onPick={setTiming} testID={sub(testID, 'departure')} />
       <Divider backgroundColor="borderGray" />
-      <TouchableOpacity testID={sub(testID, 'cancel')} style={[styles.row50, styles.cancelRow]} onPress={() => closeAnimatedInfoTime()}>
+      <TouchableOpacity
+        testID={sub(testID, 'cancel')}
+        style={[styles.row50, styles.cancelRow]}
+        onPress={() => closeAnimatedInfoTime()}
+      >
         <Text translation="CANCEL_UPPER" fontSize={18} fontWeight="semibold" style={styles.centred} />
       </TouchableOpacity>
     </SlidingPanel>
@@ -128,10 +167,22 @@ export function AnimatedInfoTime({
 }
 
 /** A Go bar. */
-export function AnimatedInfoGo({ onPress = nothing, ref, testID }: { onPress?: () => void; ref?: Ref<PanelHandle>; testID?: string }) {
+export function AnimatedInfoGo({
+  onPress = nothing,
+  ref,
+  testID,
+}: {
+  onPress?: () => void;
+  ref?: Ref<PanelHandle>;
+  testID?: string;
+}) {
   return (
     <SlidingPanel height={50} ref={ref} testID={testID}>
-      <TouchableOpacity testID={sub(testID, 'go')} style={[styles.row50, { backgroundColor: colors.brickred }]} onPress={() => onPress()}>
+      <TouchableOpacity
+        testID={sub(testID, 'go')}
+        style={[styles.row50, { backgroundColor: colors.brickred }]}
+        onPress={() => onPress()}
+      >
         <Text translation="go" fontSize={18} style={styles.centred} />
       </TouchableOpacity>
     </SlidingPanel>
@@ -185,7 +236,14 @@ export function BigSearchBar({
   testID,
 }: BigSearchBarProps) {
   const arabic = isArabic();
-  const field = (part: string, value: string, placeholder: string, editable: boolean, change: (t: string) => void, press: () => void) => (
+  const field = (
+    part: string,
+    value: string,
+    placeholder: string,
+    editable: boolean,
+    change: (t: string) => void,
+    press: () => void,
+  ) => (
     <Pressable testID={sub(testID, part)} role="button" onPress={() => press()} style={styles.fieldBox}>
       <TextInput
         testID={sub(testID, `${part}-input`)}
@@ -204,16 +262,31 @@ export function BigSearchBar({
     <View style={styles.bar} testID={testID}>
       <View style={styles.mainRow}>
         <Pressable testID={sub(testID, 'back')} role="button" style={styles.back} onPress={() => onPress()}>
-          <Icon type={arabic ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} testID={sub(testID, 'back-glyph')} />
+          <Icon
+            type={arabic ? 'icon_right' : 'icon_left_arrow'}
+            style={styles.backGlyph}
+            testID={sub(testID, 'back-glyph')}
+          />
         </Pressable>
         <Image source="point_to_point" resizeMode="contain" style={styles.points} />
         <View style={styles.fields}>
-          {field('start', startPoint, 'chooseStartingPoint', startPointEditable, startPointChange, startOnPress)}
+          {field(
+            'start',
+            startPoint,
+            'chooseStartingPoint',
+            startPointEditable,
+            startPointChange,
+            startOnPress,
+          )}
           <View style={styles.fieldGap} />
           {field('end', endPoint, 'chooseDestination', endPointEditable, endPointChange, endOnPress)}
         </View>
         {isChangeDirection ? (
-          <TouchableOpacity testID={sub(testID, 'swap')} style={styles.swap} onPress={() => onChangeDirection()}>
+          <TouchableOpacity
+            testID={sub(testID, 'swap')}
+            style={styles.swap}
+            onPress={() => onChangeDirection()}
+          >
             <Image source="change_direction" resizeMode="contain" style={styles.swapPicture} />
           </TouchableOpacity>
         ) : (
@@ -222,7 +295,11 @@ export function BigSearchBar({
       </View>
       {subHeader ? (
         <View style={styles.timeLine}>
-          <TouchableOpacity testID={sub(testID, 'timing')} style={styles.timeBox} onPress={() => timingOnPress()}>
+          <TouchableOpacity
+            testID={sub(testID, 'timing')}
+            style={styles.timeBox}
+            onPress={() => timingOnPress()}
+          >
             <Text
               translation={timing}
               fontSize={16}
@@ -258,7 +335,11 @@ const styles = StyleSheet.create({
   timeField: { height: 54, paddingHorizontal: 10, justifyContent: 'center', backgroundColor: '#FFFFFF' },
   timeInputs: { flexDirection: 'row' },
   timeInput: { flex: 1, marginEnd: 6 },
-  bar: { backgroundColor: colors.smallSearchBarBg, paddingTop: Platform.OS === 'ios' ? 35 : 25, paddingBottom: 8 },
+  bar: {
+    backgroundColor: colors.smallSearchBarBg,
+    paddingTop: Platform.OS === 'ios' ? 35 : 25,
+    paddingBottom: 8,
+  },
   mainRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   back: { width: 40, height: 45, alignItems: 'center', justifyContent: 'center' },
   backGlyph: { fontSize: 25, color: '#FFFFFF' },
@@ -280,7 +361,14 @@ const styles = StyleSheet.create({
   swap: { width: 44, height: 45, alignItems: 'center', justifyContent: 'center' },
   swapPicture: { width: 30, height: 30, tintColor: '#FFFFFF' },
   timeLine: { height: 40, justifyContent: 'center', paddingHorizontal: 65, marginTop: 6 },
-  timeBox: { height: 32, borderRadius: 16, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  timeBox: {
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   timeText: { flex: 1, minWidth: 0 },
   timeArrow: { fontSize: 14, color: colors.smallSearchSubBarBg },
 });

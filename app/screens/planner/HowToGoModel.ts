@@ -138,7 +138,12 @@ export class HowToGoModel {
   /** A point chosen by the point search or the From/To sheet. */
   setPoint(point: ReturnedPoint): void {
     if (point.defaultParams) void this.recordSearch(point.defaultParams);
-    const chosen: EntryPoint = { type: point.type, stopName: point.stopName, latitude: asNumber(point.latitude), longitude: asNumber(point.longitude) };
+    const chosen: EntryPoint = {
+      type: point.type,
+      stopName: point.stopName,
+      latitude: asNumber(point.latitude),
+      longitude: asNumber(point.longitude),
+    };
     if (point.type === START_POINT) this.startPoint = chosen;
     else if (point.type === END_POINT) this.endPoint = chosen;
     this.rebuildRoutesInfo();
@@ -189,16 +194,40 @@ export class HowToGoModel {
     const shared = { routeType: this.routeType, timing: this.timing, timingText: this.timingText };
     const user = globals.userLocation;
     const start: TripPoint = isChosen(this.startPoint)
-      ? { latitude: this.startPoint.latitude, longitude: this.startPoint.longitude, stopName: this.startPoint.stopName, type: START_POINT, ...shared }
-      : { latitude: user.latitude, longitude: user.longitude, stopName: t('currentLocation'), type: START_POINT, ...shared };
+      ? {
+          latitude: this.startPoint.latitude,
+          longitude: this.startPoint.longitude,
+          stopName: this.startPoint.stopName,
+          type: START_POINT,
+          ...shared,
+        }
+      : {
+          latitude: user.latitude,
+          longitude: user.longitude,
+          stopName: t('currentLocation'),
+          type: START_POINT,
+          ...shared,
+        };
     let end: TripPoint;
     if (isChosen(this.endPoint)) {
-      end = { latitude: this.endPoint.latitude, longitude: this.endPoint.longitude, stopName: this.endPoint.stopName, type: END_POINT, ...shared };
+      end = {
+        latitude: this.endPoint.latitude,
+        longitude: this.endPoint.longitude,
+        stopName: this.endPoint.stopName,
+        type: END_POINT,
+        ...shared,
+      };
     } else {
       // Before the map's first report its own view still gives the centre.
       const centre = this.region || this.map?.getRegion();
       if (!centre) return null;
-      end = { latitude: centre.latitude, longitude: centre.longitude, stopName: t('markedPlace'), type: END_POINT, ...shared };
+      end = {
+        latitude: centre.latitude,
+        longitude: centre.longitude,
+        stopName: t('markedPlace'),
+        type: END_POINT,
+        ...shared,
+      };
     }
     return [start, end];
   }

@@ -26,7 +26,8 @@ async function openOptions(info: RoutesInfo = routesInfo(), app?: LiveApp) {
   await waitFor(() => expect(requests).toHaveBeenCalled());
   await settle(100);
   const cards = () => screen.queryAllByTestId(/^trip-option-\d+$/);
-  const field = (which: 'start' | 'end') => (screen.getByTestId(`trip-options-header-${which}-input`) as HTMLInputElement).value;
+  const field = (which: 'start' | 'end') =>
+    (screen.getByTestId(`trip-options-header-${which}-input`) as HTMLInputElement).value;
   const lastQuery = () => requests.mock.calls.at(-1)![0];
   return { app, requests, cards, field, lastQuery };
 }
@@ -52,7 +53,9 @@ describe('trip options', () => {
     // The first card: its minutes, a badge per bus leg, a walking glyph with minutes, its times.
     const first = cards()[0];
     expect(first).toHaveTextContent(`${Math.round(answer[0].duration / 60)}min`);
-    const buses = answer[0].legs.filter((l: { mode: string }) => l.mode === 'BUS').map((l: { route: string }) => l.route);
+    const buses = answer[0].legs
+      .filter((l: { mode: string }) => l.mode === 'BUS')
+      .map((l: { route: string }) => l.route);
     for (const [i, l] of answer[0].legs.entries()) {
       const look = screen.getByTestId(`trip-option-0-step-${i}`);
       if (l.mode === 'BUS') expect(look).toHaveTextContent(l.route);
@@ -72,14 +75,25 @@ describe('trip options', () => {
     fireEvent.click(screen.getByTestId('trip-option-1'));
     fireEvent.click(screen.getByTestId('trip-option-1'));
     await screen.findByTestId('trip-result');
-    expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen', 'HowToGoOptionsScreen', 'HowtoGoResultScreen']);
+    expect(app.Navigation.stack.map((e) => e.name)).toEqual([
+      'HomePageScreen',
+      'HowToGoOptionsScreen',
+      'HowtoGoResultScreen',
+    ]);
     const props = app.top().props as Record<string, any>;
-    expect(props).toMatchObject({ startPoint: CORAL_PALM.stopName, endPoint: CEDAR_OLIVE.stopName, timingText: 'Departure: Today, 08:00', routeType: { key: 'Fastest', value: '1' } });
+    expect(props).toMatchObject({
+      startPoint: CORAL_PALM.stopName,
+      endPoint: CEDAR_OLIVE.stopName,
+      timingText: 'Departure: Today, 08:00',
+      routeType: { key: 'Fastest', value: '1' },
+    });
     expect(props.selectedStep).toMatchObject({ id: 2, selected: true });
     expect(props.selectedStep.steps).toHaveLength(answer[1].legs.length);
     expect(props.markerArr).toHaveLength(answer[1].legs.length);
     expect(props.polyLines).toHaveLength(answer[1].legs.length);
-    const legPins = screen.getAllByTestId(/^trip-options-map-pin-/).map((el) => el.getAttribute('data-testid'));
+    const legPins = screen
+      .getAllByTestId(/^trip-options-map-pin-/)
+      .map((el) => el.getAttribute('data-testid'));
     expect(legPins).toHaveLength(answer[1].legs.length);
     expect(legPins.some((id) => id!.endsWith('startpoint_pin'))).toBe(false);
     expect(screen.getAllByTestId(/^trip-options-map-line-/)).toHaveLength(answer[1].legs.length);
@@ -95,14 +109,27 @@ describe('trip options', () => {
     fireEvent.click(screen.getByTestId('trip-options-header-swap'));
     await settle(100);
     expect([field('start'), field('end')]).toEqual([CEDAR_OLIVE.stopName, CORAL_PALM.stopName]);
-    expect(lastQuery()).toMatchObject({ latStart: CEDAR_OLIVE.latitude, latEnd: CORAL_PALM.latitude, arriveBy: false, localeTime: '08:00' });
+    expect(lastQuery()).toMatchObject({
+      latStart: CEDAR_OLIVE.latitude,
+      latEnd: CORAL_PALM.latitude,
+      arriveBy: false,
+      localeTime: '08:00',
+    });
     expect(screen.queryAllByTestId(/^trip-options-map-line-/)).toHaveLength(0);
-    expect(screen.getByTestId('trip-options-map-pin-0-startpoint_pin')).toHaveAttribute('data-latitude', String(CEDAR_OLIVE.latitude));
+    expect(screen.getByTestId('trip-options-map-pin-0-startpoint_pin')).toHaveAttribute(
+      'data-latitude',
+      String(CEDAR_OLIVE.latitude),
+    );
     // The legs know the trip's ends as they now stand: the arrival is the former start.
     fireEvent.click(screen.getByTestId('trip-option-0'));
     await screen.findByTestId('trip-result');
-    const { selectedStep } = app.top().props as { selectedStep: { steps: { baslangicLatLng: TripPoint; varisLatLng: TripPoint }[] } };
-    expect([selectedStep.steps[0].baslangicLatLng.stopName, selectedStep.steps[0].varisLatLng.stopName]).toEqual([CEDAR_OLIVE.stopName, CORAL_PALM.stopName]);
+    const { selectedStep } = app.top().props as {
+      selectedStep: { steps: { baslangicLatLng: TripPoint; varisLatLng: TripPoint }[] };
+    };
+    expect([
+      selectedStep.steps[0].baslangicLatLng.stopName,
+      selectedStep.steps[0].varisLatLng.stopName,
+    ]).toEqual([CEDAR_OLIVE.stopName, CORAL_PALM.stopName]);
     fireEvent.click(screen.getByTestId('trip-result-close'));
     await settle();
     fireEvent.click(screen.getByTestId('trip-options-header-swap'));
@@ -115,23 +142,41 @@ describe('trip options', () => {
   it.each([
     ['start', 'startpoint_pin', { latStart: 21.456957, latEnd: CEDAR_OLIVE.latitude }],
     ['end', 'endpoint_pin', { latStart: CORAL_PALM.latitude, latEnd: 21.456957 }],
-  ] as const)('the %s field opens the point search, whose point replaces it and asks again', async (which, pointType, query) => {
-    const { app, field, lastQuery } = await openOptions();
-    fireEvent.click(screen.getByTestId(`trip-options-header-${which}`));
-    await settle();
-    expect(app.top().name).toBe('HowToGoSearchScreen');
-    const props = app.top().props as { setPoint: (p: TripPoint) => Promise<void> } & Record<string, unknown>;
-    expect(props).toMatchObject({
-      pointType,
-      startPoint: CORAL_PALM.stopName,
-      endPoint: CEDAR_OLIVE.stopName,
-      timingText: 'Departure: Today, 08:00',
-      routeTypes: { key: 'Fastest', value: '1' },
-    });
-    await act(() => props.setPoint({ type: pointType, stopName: 'Pearl St / Marché Rd', latitude: 21.456957, longitude: 39.208241 }));
-    expect(lastQuery()).toMatchObject({ ...query, arriveBy: false, localeDate: '2027-01-04', localeTime: '08:00' });
-    expect(field(which)).toBe('Pearl St / Marché Rd');
-  });
+  ] as const)(
+    'the %s field opens the point search, whose point replaces it and asks again',
+    async (which, pointType, query) => {
+      const { app, field, lastQuery } = await openOptions();
+      fireEvent.click(screen.getByTestId(`trip-options-header-${which}`));
+      await settle();
+      expect(app.top().name).toBe('HowToGoSearchScreen');
+      const props = app.top().props as { setPoint: (p: TripPoint) => Promise<void> } & Record<
+        string,
+        unknown
+      >;
+      expect(props).toMatchObject({
+        pointType,
+        startPoint: CORAL_PALM.stopName,
+        endPoint: CEDAR_OLIVE.stopName,
+        timingText: 'Departure: Today, 08:00',
+        routeTypes: { key: 'Fastest', value: '1' },
+      });
+      await act(() =>
+        props.setPoint({
+          type: pointType,
+          stopName: 'Pearl St / Marché Rd',
+          latitude: 21.456957,
+          longitude: 39.208241,
+        }),
+      );
+      expect(lastQuery()).toMatchObject({
+        ...query,
+        arriveBy: false,
+        localeDate: '2027-01-04',
+        localeTime: '08:00',
+      });
+      expect(field(which)).toBe('Pearl St / Marché Rd');
+    },
+  );
 
   it('no trip found: the "Info" alert, an empty list and no overlay left', async () => {
     const { app, cards } = await openOptions();
@@ -157,7 +202,9 @@ describe('trip options', () => {
     const now = new Date();
     const hhmm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
     expect(lastQuery()).toMatchObject({ arriveBy: true, localeTime: expect.stringMatching(/^\d\d:\d\d$/) });
-    expect(screen.getByTestId('trip-options-header-timing').textContent).toMatch(/^Arrival: Today, \d\d:\d\d/);
+    expect(screen.getByTestId('trip-options-header-timing').textContent).toMatch(
+      /^Arrival: Today, \d\d:\d\d/,
+    );
     expect(Math.abs(toMinutes(lastQuery().localeTime) - toMinutes(hhmm))).toBeLessThanOrEqual(1);
   });
 });
@@ -168,10 +215,16 @@ describe('trip answers our back end never sends', () => {
   /** A back end whose trip answers the test writes; every other call gets an empty success. */
   async function stubbed(trip: (query: URLSearchParams) => Promise<unknown>) {
     const stub = await startStubServer((req, res) => {
-      const headers = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Content-Type': 'application/json' };
+      const headers = {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Content-Type': 'application/json',
+      };
       if (req.method === 'OPTIONS') return void res.writeHead(204, headers).end();
       const url = new URL(req.url ?? '/', 'http://stub');
-      const answer = url.pathname.endsWith('/api/trip') ? trip(url.searchParams) : Promise.resolve({ result: { code: 0, message: 'OK' } });
+      const answer = url.pathname.endsWith('/api/trip')
+        ? trip(url.searchParams)
+        : Promise.resolve({ result: { code: 0, message: 'OK' } });
       void answer.then((body) => res.writeHead(200, headers).end(JSON.stringify(body)));
     });
     return stub;
@@ -179,7 +232,9 @@ describe('trip answers our back end never sends', () => {
 
   const oneTrip = (minutes: number) => ({
     result: { code: 0, message: 'OK' },
-    tripList: { plan: { itineraries: [{ duration: minutes * 60, startTime: 0, endTime: minutes * 60000, legs: [] }] } },
+    tripList: {
+      plan: { itineraries: [{ duration: minutes * 60, startTime: 0, endTime: minutes * 60000, legs: [] }] },
+    },
   });
 
   it('only the answer to the latest request is applied, however late an earlier one arrives', async () => {
@@ -196,7 +251,9 @@ describe('trip answers our back end never sends', () => {
       await waitFor(() => expect(requests).toHaveBeenCalledTimes(2));
       await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
       await settle(50);
-      expect(screen.getAllByTestId(/^trip-option-\d+$/).map((c) => c.textContent?.slice(0, 2))).toEqual(['22']);
+      expect(screen.getAllByTestId(/^trip-option-\d+$/).map((c) => c.textContent?.slice(0, 2))).toEqual([
+        '22',
+      ]);
     } finally {
       await stub.close();
     }

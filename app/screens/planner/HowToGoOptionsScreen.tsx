@@ -19,7 +19,12 @@ interface HowToGoOptionsProps extends ScreenProps {
 }
 
 /** Where the map would open with no point to show. */
-const FALLBACK_REGION: Region = { latitude: 37.056405, longitude: 37.056405, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+const FALLBACK_REGION: Region = {
+  latitude: 37.056405,
+  longitude: 37.056405,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
 /** The sheet's resting line, just under the header. */
 const SHEET_TOP = 160;
 const FIT_PADDING = { top: 60, right: 50, bottom: 60, left: 50 };
@@ -42,7 +47,10 @@ function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) 
   // Read here, not in the sheet's render callbacks, so that this observer re-draws on a change.
   const { routesInfo: pins, polyLines, routeModel } = model;
   useEffect(() => {
-    map.current?.fitToCoordinates(tripCoordinates(pins, polyLines), { edgePadding: FIT_PADDING, animated: true });
+    map.current?.fitToCoordinates(tripCoordinates(pins, polyLines), {
+      edgePadding: FIT_PADDING,
+      animated: true,
+    });
   }, [pins, polyLines]);
 
   useComponentDidAppear(componentId, () => map.current?.invalidateSize());
@@ -86,7 +94,11 @@ function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) 
         boundaries={sheetTop}
         initialPosition={{ y: sheetTop }}
         renderList={() => (
-          <ScrollView style={{ flex: 1, maxHeight: H - 110 }} contentContainerStyle={styles.list} testID="trip-options-list">
+          <ScrollView
+            style={{ flex: 1, maxHeight: H - 110 }}
+            contentContainerStyle={styles.list}
+            testID="trip-options-list"
+          >
             {routeModel.map((option, i) => (
               <StepsRow
                 key={option.id ?? 1}

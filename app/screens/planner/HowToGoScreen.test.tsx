@@ -50,7 +50,8 @@ async function openPlanner(fix: Parameters<typeof fakeLocation>[0] = FIX) {
   return { ...app, map, markers, press, longPress, go, sheetOpen, location };
 }
 
-const fieldValue = (part: 'start' | 'end') => (screen.getByTestId(`how-to-go-bar-${part}-input`) as HTMLInputElement).value;
+const fieldValue = (part: 'start' | 'end') =>
+  (screen.getByTestId(`how-to-go-bar-${part}-input`) as HTMLInputElement).value;
 
 describe('planner entry', () => {
   it('Go at once: the fix as "Current Location", the map centre as "Marked Place", leaving now', async () => {
@@ -58,11 +59,19 @@ describe('planner entry', () => {
     expect(app.globals.userLocation).toEqual(FIX);
     expect(fieldValue('start')).toBe('Current Location');
     expect(fieldValue('end')).toBe('');
-    expect(screen.getByTestId('how-to-go-bar-end-input')).toHaveAttribute('placeholder', 'Choose destination');
+    expect(screen.getByTestId('how-to-go-bar-end-input')).toHaveAttribute(
+      'placeholder',
+      'Choose destination',
+    );
     expect(screen.getByTestId('how-to-go-centre-pin')).toBeInTheDocument();
     // The start has no marker of its own.
     expect(app.markers()).toEqual([]);
-    const timing = { routeType: 'departure', time: '01-04-2027 08:17', type: 'Kalkış', epochTime: Math.floor(OPENED.getTime() / 1000) };
+    const timing = {
+      routeType: 'departure',
+      time: '01-04-2027 08:17',
+      type: 'Kalkış',
+      epochTime: Math.floor(OPENED.getTime() / 1000),
+    };
     const shared = { routeType: '', timing, timingText: 'Now' };
     expect(await app.go()).toEqual([
       { ...FIX, stopName: 'Current Location', type: 'startpoint_pin', ...shared },
@@ -78,8 +87,14 @@ describe('planner entry', () => {
     const app = await openPlanner(fix);
     expect(fieldValue('start')).toBe('');
     const [start] = await app.go();
-    expect(start).toMatchObject({ latitude: 0, longitude: 0, stopName: 'Current Location', type: 'startpoint_pin' });
-    if (typeof fix === 'object') expect(warn).toHaveBeenCalledWith(' ********** ERROR(2): Position unavailable');
+    expect(start).toMatchObject({
+      latitude: 0,
+      longitude: 0,
+      stopName: 'Current Location',
+      type: 'startpoint_pin',
+    });
+    if (typeof fix === 'object')
+      expect(warn).toHaveBeenCalledWith(' ********** ERROR(2): Position unavailable');
   });
 
   it('swap right after opening: the position becomes the destination and the start falls back to the user location', async () => {
@@ -144,7 +159,11 @@ describe('planner entry', () => {
     const app = await openPlanner();
     await app.press('how-to-go-bar-end');
     await screen.findByTestId('point-search', undefined, { timeout: 5000 });
-    expect(app.top().props).toMatchObject({ pointType: 'endpoint_pin', startPoint: 'Current Location', endPoint: '' });
+    expect(app.top().props).toMatchObject({
+      pointType: 'endpoint_pin',
+      startPoint: 'Current Location',
+      endPoint: '',
+    });
     const pick = async (keyword: string, stop: string) => {
       fireEvent.change(screen.getByTestId('point-search-bar-input'), { target: { value: keyword } });
       const list = screen.getByTestId('point-search-list');
@@ -164,14 +183,29 @@ describe('planner entry', () => {
       ['startpoint_pin', FIX.latitude, FIX.longitude],
       ['endpoint_pin', 21.449584, 39.157834],
     ]);
-    expect((await app.history.getAllQueryHistory()).map((q) => q.text)).toEqual(['Coral St / Falcon Rd', 'Coral St / Palm Rd']);
+    expect((await app.history.getAllQueryHistory()).map((q) => q.text)).toEqual([
+      'Coral St / Falcon Rd',
+      'Coral St / Palm Rd',
+    ]);
     const [, end] = await app.go();
-    expect(end).toMatchObject({ latitude: 21.449584, longitude: 39.157834, stopName: 'Coral St / Falcon Rd' });
+    expect(end).toMatchObject({
+      latitude: 21.449584,
+      longitude: 39.157834,
+      stopName: 'Coral St / Falcon Rd',
+    });
   });
 
   it.each([
     ['an arrival today', 1, null, 'Arrival: Today, 08:17', 'Varış', 'arrival', '01-04-2027 08:17'],
-    ['a departure on another day', 0, 'Tue 5 Jan', 'Departure: Jan 5th, 08:17', 'Kalkış', 'departure', '01-05-2027 08:17'],
+    [
+      'a departure on another day',
+      0,
+      'Tue 5 Jan',
+      'Departure: Jan 5th, 08:17',
+      'Kalkış',
+      'departure',
+      '01-05-2027 08:17',
+    ],
   ])('%s: the time line and the timing Go hands on', async (_name, tab, day, text, type, routeType, time) => {
     const app = await openPlanner();
     await app.press('how-to-go-bar-timing');

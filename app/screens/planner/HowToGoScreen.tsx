@@ -59,10 +59,20 @@ function HowToGoScreen({ componentId }: ScreenProps) {
           onLongPress={model.handleLongPress}
         >
           {model.routesInfo.map((p) => (
-            <Marker key={p.type} testID={`how-to-go-marker-${p.type}`} coordinate={p} image={pictureOf(p.type)} />
+            <Marker
+              key={p.type}
+              testID={`how-to-go-marker-${p.type}`}
+              coordinate={p}
+              image={pictureOf(p.type)}
+            />
           ))}
           {model.longPressPoint.map((p) => (
-            <Marker key="set_pin" testID="how-to-go-marker-set_pin" coordinate={p.coordinate} image={pictureOf('set_pin')} />
+            <Marker
+              key="set_pin"
+              testID="how-to-go-marker-set_pin"
+              coordinate={p.coordinate}
+              image={pictureOf('set_pin')}
+            />
           ))}
         </MapView>
         {model.chooseMap ? (
@@ -70,7 +80,11 @@ function HowToGoScreen({ componentId }: ScreenProps) {
             <Image source="setLocation_icon" resizeMode="contain" style={styles.centrePicture} />
           </View>
         ) : null}
-        <TouchableOpacity testID="how-to-go-go" style={styles.go} onPress={() => model.goToPlanTrip('HowToGoOptionsScreen')}>
+        <TouchableOpacity
+          testID="how-to-go-go"
+          style={styles.go}
+          onPress={() => model.goToPlanTrip('HowToGoOptionsScreen')}
+        >
           <Image source="howtogo_icon" resizeMode="contain" style={styles.goPicture} />
         </TouchableOpacity>
       </View>
@@ -109,8 +123,23 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND, overflow: 'hidden' },
   mapArea: { flex: 1 },
   // The pin's tip stands on the map's centre, the spot the screen aims at.
-  centrePin: { position: 'absolute', left: '50%', bottom: '50%', width: PIN, height: PIN, marginLeft: -PIN / 2 },
+  centrePin: {
+    position: 'absolute',
+    left: '50%',
+    bottom: '50%',
+    width: PIN,
+    height: PIN,
+    marginLeft: -PIN / 2,
+  },
   centrePicture: { width: PIN, height: PIN },
-  go: { position: 'absolute', end: 15, bottom: 15, width: 80, height: 60, alignItems: 'center', justifyContent: 'center' },
+  go: {
+    position: 'absolute',
+    end: 15,
+    bottom: 15,
+    width: 80,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   goPicture: { width: 80, height: 60 },
 });

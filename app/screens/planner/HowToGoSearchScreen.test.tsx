@@ -13,14 +13,25 @@ afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
 
 const LINE = { type: 'Routes', icon: 'icon_bus', routeCode: '7', displayRouteCode: '7', text: 'Coral Line' };
-const PLACE = { type: 'Places', icon: 'hospital', routeCode: '', text: 'Palm Hospital', latLng: [{ latitude: 21.445212, longitude: 39.170118 }] };
+const PLACE = {
+  type: 'Places',
+  icon: 'hospital',
+  routeCode: '',
+  text: 'Palm Hospital',
+  latLng: [{ latitude: 21.445212, longitude: 39.170118 }],
+};
 
 async function openSearch(opts: Parameters<typeof startPlannerApp>[1] = {}, pointType = 'endpoint_pin') {
   const app = await startPlannerApp(server, { account: 1, ...opts });
   // The server lives for the whole file: every test starts without saved places.
   if (app.tokens) for (const kind of ['home', 'work']) await app.services.updateSetLocation(kind, []);
   const setPoint = vi.fn();
-  await app.open('HowToGoSearchScreen', 'point-search', { pointType, setPoint, startPoint: 'Current Location', endPoint: '' });
+  await app.open('HowToGoSearchScreen', 'point-search', {
+    pointType,
+    setPoint,
+    startPoint: 'Current Location',
+    endPoint: '',
+  });
   await waitFor(() => expect(screen.getByTestId('point-row-0')).toBeInTheDocument());
   const list = () => screen.getByTestId('point-search-list');
   const type = async (text: string) => {
@@ -32,7 +43,12 @@ async function openSearch(opts: Parameters<typeof startPlannerApp>[1] = {}, poin
   return { ...app, setPoint, list, type, row };
 }
 
-async function savePlace(app: Awaited<ReturnType<typeof openSearch>>, kind: 'home' | 'work', latitude: number, longitude: number) {
+async function savePlace(
+  app: Awaited<ReturnType<typeof openSearch>>,
+  kind: 'home' | 'work',
+  latitude: number,
+  longitude: number,
+) {
   const { data } = await app.services.updateSetLocation(kind, { latitude, longitude });
   expect(data.result.code).toBe(0);
 }
@@ -51,8 +67,21 @@ describe('point search', () => {
     let app = await openSearch({ history: [LINE] });
     expect(rowTexts(app.list())).toEqual(['My Places', 'Home', 'Work', 'Query History']);
     cleanup();
-    app = await openSearch({ history: [PLACE, LINE, { ...PLACE, text: 'Cedar Mall', latLng: [{ latitude: 21.47, longitude: 39.22 }] }] });
-    expect(rowTexts(app.list())).toEqual(['My Places', 'Home', 'Work', 'Query History', 'Cedar Mall', 'Palm Hospital']);
+    app = await openSearch({
+      history: [
+        PLACE,
+        LINE,
+        { ...PLACE, text: 'Cedar Mall', latLng: [{ latitude: 21.47, longitude: 39.22 }] },
+      ],
+    });
+    expect(rowTexts(app.list())).toEqual([
+      'My Places',
+      'Home',
+      'Work',
+      'Query History',
+      'Cedar Mall',
+      'Palm Hospital',
+    ]);
   });
 
   it('typed text lists the server stops, then its places; an emptied box shows My Places again', async () => {
@@ -99,8 +128,18 @@ describe('point search', () => {
     await settle();
     expect(app.setPoint).toHaveBeenCalledTimes(1);
     const point = app.setPoint.mock.calls[0][0];
-    expect(point).toMatchObject({ type: 'endpoint_pin', stopName: 'Coral St / Palm Rd', latitude: 21.449736, longitude: 39.145791 });
-    expect(point.defaultParams).toMatchObject({ icon: 'busstop_icon', routeCode: '1001', text: 'Coral St / Palm Rd', type: 'Stops' });
+    expect(point).toMatchObject({
+      type: 'endpoint_pin',
+      stopName: 'Coral St / Palm Rd',
+      latitude: 21.449736,
+      longitude: 39.145791,
+    });
+    expect(point.defaultParams).toMatchObject({
+      icon: 'busstop_icon',
+      routeCode: '1001',
+      text: 'Coral St / Palm Rd',
+      type: 'Stops',
+    });
     expect(app.top().name).toBe('HomePageScreen');
     expect(await app.history.getAllQueryHistory()).toEqual([]);
   });
@@ -115,16 +154,33 @@ describe('point search', () => {
     });
     fireEvent.click(app.row('Palm Hospital'));
     await waitFor(() => expect(app.setPoint).toHaveBeenCalledTimes(1));
-    expect(app.setPoint.mock.calls[0][0]).toEqual({ type: 'startpoint_pin', stopName: 'Palm Hospital', latitude: 21.445212, longitude: 39.170118 });
+    expect(app.setPoint.mock.calls[0][0]).toEqual({
+      type: 'startpoint_pin',
+      stopName: 'Palm Hospital',
+      latitude: 21.445212,
+      longitude: 39.170118,
+    });
     expect(recorded).toEqual(['Palm Hospital']);
   });
 
   it('a stop picked again from the history hands back the history row', async () => {
-    const stop = { type: 'Stops', icon: 'busstop_icon', routeCode: 1001, displayRouteCode: '', text: 'Coral St / Palm Rd', latLng: [{ latitude: 21.449736, longitude: 39.145791 }] };
+    const stop = {
+      type: 'Stops',
+      icon: 'busstop_icon',
+      routeCode: 1001,
+      displayRouteCode: '',
+      text: 'Coral St / Palm Rd',
+      latLng: [{ latitude: 21.449736, longitude: 39.145791 }],
+    };
     const app = await openSearch({ history: [stop] });
     fireEvent.click(app.row('Coral St / Palm Rd'));
     await settle();
-    expect(app.setPoint.mock.calls[0][0]).toMatchObject({ stopName: 'Coral St / Palm Rd', latitude: 21.449736, longitude: 39.145791, defaultParams: { routeCode: '1001', text: 'Coral St / Palm Rd' } });
+    expect(app.setPoint.mock.calls[0][0]).toMatchObject({
+      stopName: 'Coral St / Palm Rd',
+      latitude: 21.449736,
+      longitude: 39.145791,
+      defaultParams: { routeCode: '1001', text: 'Coral St / Palm Rd' },
+    });
   });
 
   it('Home without a saved home opens the place pin with the row; with one, hands back "Home" and closes', async () => {
@@ -140,7 +196,12 @@ describe('point search', () => {
     await savePlace(again, 'home', 21.46, 39.18);
     fireEvent.click(screen.getByTestId('point-row-1'));
     await waitFor(() => expect(again.setPoint).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(again.setPoint.mock.calls[0][0]).toEqual({ type: 'endpoint_pin', stopName: 'Home', latitude: 21.46, longitude: 39.18 });
+    expect(again.setPoint.mock.calls[0][0]).toEqual({
+      type: 'endpoint_pin',
+      stopName: 'Home',
+      latitude: 21.46,
+      longitude: 39.18,
+    });
     expect(again.top().name).toBe('HomePageScreen');
   });
 
@@ -154,9 +215,13 @@ describe('point search', () => {
     await savePlace(app, 'work', 21.47, 39.2);
     fireEvent.click(screen.getByTestId('point-row-2-options'));
     await waitFor(() => expect(screen.getByTestId('action-sheet')).toBeInTheDocument());
-    expect(screen.getByTestId('action-sheet').textContent).toBe('CancelDirectionsEdit work addressRemove work address');
+    expect(screen.getByTestId('action-sheet').textContent).toBe(
+      'CancelDirectionsEdit work addressRemove work address',
+    );
     fireEvent.click(screen.getByTestId('action-sheet-3'));
-    await waitFor(() => expect(app.alerts()).toEqual([['Info', 'The work address has been removed.', ['Ok']]]));
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Info', 'The work address has been removed.', ['Ok']]]),
+    );
     const { data } = await app.services.getAccount();
     expect(data.accountInfo.work.latitude).toBeUndefined();
     expect(rowTexts(app.list())).toEqual(['My Places', 'Home', 'Work']);

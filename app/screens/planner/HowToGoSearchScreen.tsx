@@ -45,7 +45,15 @@ function Row({ row, index, model }: { row: PointRow; index: number; model: Point
       />
     );
   }
-  return <ListItem testID={testID} leftIcon="icon_square" leftIconStyle={styles.square} text={row.text} onPress={() => void model.goToPlaces(row)} />;
+  return (
+    <ListItem
+      testID={testID}
+      leftIcon="icon_square"
+      leftIconStyle={styles.square}
+      text={row.text}
+      onPress={() => void model.goToPlaces(row)}
+    />
+  );
 }
 
 /** Picks the start or the destination of a trip for the screen that opened it. */
@@ -79,7 +87,11 @@ export default observer(HowToGoSearchScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.listBgColor },
-  top: { height: Platform.OS === 'ios' ? 95 : 75, backgroundColor: colors.smallSearchBarBgColor, justifyContent: 'flex-end' },
+  top: {
+    height: Platform.OS === 'ios' ? 95 : 75,
+    backgroundColor: colors.smallSearchBarBgColor,
+    justifyContent: 'flex-end',
+  },
   list: { flex: 1, backgroundColor: colors.listBgColor },
   header: { paddingHorizontal: 12, paddingTop: 14, paddingBottom: 4 },
   placePicture: { width: 28, height: 28 },

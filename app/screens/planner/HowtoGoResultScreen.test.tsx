@@ -21,7 +21,9 @@ async function openItinerary(option = 0, opts: { lang?: 'ar' } = {}) {
   const requests = vi.spyOn(app.services, 'getRoutesTask');
   await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: routesInfo() });
   await waitFor(() => expect(screen.getByTestId(`trip-option-${option}`)).toBeTruthy(), { timeout: 10000 });
-  const itinerary: TripItinerary = (await requests.mock.results[0].value).data.tripList.plan.itineraries[option];
+  const itinerary: TripItinerary = (await requests.mock.results[0].value).data.tripList.plan.itineraries[
+    option
+  ];
   fireEvent.click(screen.getByTestId(`trip-option-${option}`));
   await screen.findByTestId('trip-result');
   await settle();
@@ -44,13 +46,17 @@ describe('itinerary result', () => {
     expect(row.getByTestId(`trip-leg-${bus}-from`)).toHaveTextContent(legs[bus - 1].from.name);
     expect(row.getByTestId(`trip-leg-${bus}-to`)).toHaveTextContent(legs[bus - 1].to.name);
     expect(row.getByTestId(`trip-leg-${bus}-bus-line`)).toBeInTheDocument();
-    expect(screen.getByTestId(`trip-leg-${bus}`)).toHaveTextContent(`(${Math.round(legs[bus - 1].duration / 60)} min) Detail`);
+    expect(screen.getByTestId(`trip-leg-${bus}`)).toHaveTextContent(
+      `(${Math.round(legs[bus - 1].duration / 60)} min) Detail`,
+    );
     // The flag row: a picture and nothing else.
     const flag = screen.getByTestId(`trip-leg-${legs.length + 1}`);
     expect(flag.textContent).toBe('');
     expect(flag.querySelectorAll('img')).toHaveLength(1);
     const pins = screen.getAllByTestId(/^trip-result-map-pin-/).map((p) => p.getAttribute('data-testid'));
-    expect(pins).toEqual(legs.map((l, i) => `trip-result-map-pin-${i}-${l.mode === 'BUS' ? 'bus_pin_howto' : 'walk_pin'}`));
+    expect(pins).toEqual(
+      legs.map((l, i) => `trip-result-map-pin-${i}-${l.mode === 'BUS' ? 'bus_pin_howto' : 'walk_pin'}`),
+    );
     expect(screen.getAllByTestId(/^trip-result-map-line-/)).toHaveLength(legs.length);
   });
 
@@ -69,7 +75,9 @@ describe('itinerary result', () => {
     expect(screen.queryByTestId(`trip-leg-${bus}-sentence`)).toBeNull();
     const before = selected();
     fireEvent.click(header);
-    expect(screen.getByTestId(`trip-leg-${bus}-sentence`)).toHaveTextContent(`${itinerary.legs[bus - 1].route} number get on the bus`);
+    expect(screen.getByTestId(`trip-leg-${bus}-sentence`)).toHaveTextContent(
+      `${itinerary.legs[bus - 1].route} number get on the bus`,
+    );
     expect(screen.getByTestId(`trip-leg-${bus}-icon_up_arrow`)).toHaveTextContent(glyph('icon_up_arrow'));
     // Opening the sentence is not a tap on the leg.
     expect(selected()).toEqual(before);

@@ -8,7 +8,13 @@ import { fitRegion, MapView, type LatLng, type MapViewHandle, type Region } from
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { windowAtLoad } from '../../platform/windowSize';
 import { kitLogger as vr } from '../../utils/kitLogger';
-import { itineraryRows, type ItineraryRow, type LegMarker, type RouteLine, type RouteOption } from './routeOptions';
+import {
+  itineraryRows,
+  type ItineraryRow,
+  type LegMarker,
+  type RouteLine,
+  type RouteOption,
+} from './routeOptions';
 import { sectionsOf, StepsDetailRow } from './StepsDetailRow';
 import { pinCoordinates, TripMapLayers } from './TripMapLayers';
 
@@ -19,22 +25,41 @@ interface HowtoGoResultProps extends ScreenProps {
   timingText?: string;
 }
 
-const FALLBACK_REGION: Region = { latitude: 37.056405, longitude: 37.056405, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
+const FALLBACK_REGION: Region = {
+  latitude: 37.056405,
+  longitude: 37.056405,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
 
 /** Stands for the stops of a bus leg, which this screen does not fetch. */
 function getStopsInfo(_trip: string): void {}
 
 /** One chosen itinerary: its legs on the map, and a list of them leg by leg. */
-export default function HowtoGoResultScreen({ componentId, selectedStep, polyLines = [], markerArr = [], timingText = '' }: HowtoGoResultProps) {
-  const [stepsArr, setStepsArr] = useState<ItineraryRow[]>(() => itineraryRows(selectedStep ?? { steps: [] }));
+export default function HowtoGoResultScreen({
+  componentId,
+  selectedStep,
+  polyLines = [],
+  markerArr = [],
+  timingText = '',
+}: HowtoGoResultProps) {
+  const [stepsArr, setStepsArr] = useState<ItineraryRow[]>(() =>
+    itineraryRows(selectedStep ?? { steps: [] }),
+  );
   const map = useRef<MapViewHandle>(null);
   const [initialRegion] = useState(() => fitRegion(pinCoordinates(markerArr)) ?? FALLBACK_REGION);
   const H = windowAtLoad.height - 75;
   const sheetTop = H - 140;
   // Margins of a fit; the bottom one also keeps clear of the sheet at its opening line.
-  const padding = { top: 80, right: 50, bottom: Math.max(120, windowAtLoad.height - sheetTop + 20), left: 50 };
+  const padding = {
+    top: 80,
+    right: 50,
+    bottom: Math.max(120, windowAtLoad.height - sheetTop + 20),
+    left: 50,
+  };
 
-  const showLocation = (points: LatLng[]) => map.current?.fitToCoordinates(points, { edgePadding: padding, animated: true });
+  const showLocation = (points: LatLng[]) =>
+    map.current?.fitToCoordinates(points, { edgePadding: padding, animated: true });
 
   useEffect(() => {
     if (!selectedStep) vr.error('HowtoGoResultScreen opened without an itinerary');
@@ -75,12 +100,25 @@ export default function HowtoGoResultScreen({ componentId, selectedStep, polyLin
         renderTitle={() => (
           <View>
             <View style={styles.titleRow}>
-              <Text translation="departure_result" fontSize={23} fontWeight="bold" color="#444444" style={styles.title} />
+              <Text
+                translation="departure_result"
+                fontSize={23}
+                fontWeight="bold"
+                color="#444444"
+                style={styles.title}
+              />
               <Pressable style={styles.close} onPress={goBackPress} testID="trip-result-close" role="button">
                 <Icon type="icon_close" style={styles.closeGlyph} />
               </Pressable>
             </View>
-            <Text translation={timingText} fontSize={14} fontWeight="bold" color="textGray" style={styles.timing} testID="trip-result-timing" />
+            <Text
+              translation={timingText}
+              fontSize={14}
+              fontWeight="bold"
+              color="textGray"
+              style={styles.timing}
+              testID="trip-result-timing"
+            />
           </View>
         )}
         renderList={() => (
@@ -108,7 +146,14 @@ const styles = StyleSheet.create({
   map: StyleSheet.absoluteFill,
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   title: { flex: 1 },
-  close: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeGlyph: { fontSize: 15, color: '#B4B6B3' },
   timing: { paddingHorizontal: 10, marginTop: 2, marginBottom: 6 },
 });

@@ -29,7 +29,8 @@ const SET_LOCATION_WAIT_MS = 200;
 export type { PlaceKind };
 
 /** What the place pin opens with: a My Places row, or a saved place with its kind. */
-export type SetLocationItem = SearchListItem | { latLng: { type: PlaceKind; latitude: number; longitude: number }[] };
+export type SetLocationItem =
+  SearchListItem | { latLng: { type: PlaceKind; latitude: number; longitude: number }[] };
 
 /** A row of the point search: the search screen's row record. */
 export type PointRow = SearchRow;
@@ -65,8 +66,14 @@ export class PointSearchModel {
 
   constructor(props: PointSearchProps) {
     this.props = props;
-    this.searchBarPlaceholder = t(props.pointType === START_POINT ? 'chooseStartingPoint' : 'chooseDestination');
-    makeAutoObservable<this, 'props' | 'history' | 'timers'>(this, { props: false, history: false, timers: false }, { autoBind: true });
+    this.searchBarPlaceholder = t(
+      props.pointType === START_POINT ? 'chooseStartingPoint' : 'chooseDestination',
+    );
+    makeAutoObservable<this, 'props' | 'history' | 'timers'>(
+      this,
+      { props: false, history: false, timers: false },
+      { autoBind: true },
+    );
     void this.searchRouteandBusStop('');
   }
 
@@ -128,7 +135,13 @@ export class PointSearchModel {
       if (places.length) {
         rows.push(header(rows.length + 1, t('places')));
         for (const p of places) {
-          rows.push({ id: rows.length + 1, type: t('places'), icon: p.type, text: p.name, latLng: [{ latitude: p.lat, longitude: p.lng }] });
+          rows.push({
+            id: rows.length + 1,
+            type: t('places'),
+            icon: p.type,
+            text: p.name,
+            latLng: [{ latitude: p.lat, longitude: p.lng }],
+          });
         }
       }
       runInAction(() => {
@@ -144,7 +157,14 @@ export class PointSearchModel {
     const rows: PointRow[] = [];
     for (const slot of PlacesStore.places) {
       if (slot.id === 0) rows.push(header(0, slot.text));
-      else rows.push({ id: slot.id, type: t('myPlaces'), icon: slot.icon, text: slot.text, latLng: [{ latitude: slot.lat, longitude: slot.lng }] });
+      else
+        rows.push({
+          id: slot.id,
+          type: t('myPlaces'),
+          icon: slot.icon,
+          text: slot.text,
+          latLng: [{ latitude: slot.lat, longitude: slot.lng }],
+        });
     }
     HistoryQueriesStore.allAddQueries(await this.history.getAllQueryHistory());
     const queries = HistoryQueriesStore.getAllQueries() as QueryRecord[];
@@ -174,7 +194,11 @@ export class PointSearchModel {
   }
 
   goToBus(row: PointRow): void {
-    this.handBack({ stopName: String(row.text ?? ''), ...PointSearchModel.position(row), defaultParams: row });
+    this.handBack({
+      stopName: String(row.text ?? ''),
+      ...PointSearchModel.position(row),
+      defaultParams: row,
+    });
   }
 
   async goToPlaces(row: PointRow): Promise<void> {
@@ -191,7 +215,8 @@ export class PointSearchModel {
         serverAlert('INFO', data?.result?.message);
         return null;
       }
-      if (!data.accountInfo?.home || !data.accountInfo?.work) throw new Error('the account answer holds no home or work entry');
+      if (!data.accountInfo?.home || !data.accountInfo?.work)
+        throw new Error('the account answer holds no home or work entry');
       return data.accountInfo;
     } catch (e) {
       vr.error(e);
@@ -225,7 +250,9 @@ export class PointSearchModel {
   }
 
   goToSetLocation(item: SetLocationItem): void {
-    this.later(SET_LOCATION_WAIT_MS, () => Navigate.to(this.props.componentId, 'SetLocation', { item, setList: () => void this.setList() }));
+    this.later(SET_LOCATION_WAIT_MS, () =>
+      Navigate.to(this.props.componentId, 'SetLocation', { item, setList: () => void this.setList() }),
+    );
   }
 
   /** The row's own tap: use the place. */
@@ -244,7 +271,10 @@ export class PointSearchModel {
 
   /** What the sheets' entries do with the kept row. */
   private sheetActions(row: PointRow): PlaceSheetActions {
-    return { goTo: (mode) => void this.goToPlace(this.actionSheetType, row, mode), remove: () => void this.setLocation() };
+    return {
+      goTo: (mode) => void this.goToPlace(this.actionSheetType, row, mode),
+      remove: () => void this.setLocation(),
+    };
   }
 
   /** The four-entry sheet of a saved place. */

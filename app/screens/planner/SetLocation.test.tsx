@@ -12,10 +12,19 @@ afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
 
 const FIX = { latitude: 21.45, longitude: 39.15 };
-const HOME_ROW = { id: 1, type: 'My Places', icon: 'home_icon', text: 'home', latLng: [{ latitude: '', longitude: '' }] };
+const HOME_ROW = {
+  id: 1,
+  type: 'My Places',
+  icon: 'home_icon',
+  text: 'home',
+  latLng: [{ latitude: '', longitude: '' }],
+};
 const SAVED_WORK = { latLng: [{ type: 'work', latitude: 21.47, longitude: 39.19 }] };
 
-async function openPin(item: unknown, opts: { fix?: Parameters<typeof fakeLocation>[0]; account?: 1 | 2 } = {}) {
+async function openPin(
+  item: unknown,
+  opts: { fix?: Parameters<typeof fakeLocation>[0]; account?: 1 | 2 } = {},
+) {
   fakeLocation(opts.fix ?? FIX);
   const app = await startPlannerApp(server, { account: 'account' in opts ? opts.account : 1 });
   if (app.tokens) for (const kind of ['home', 'work']) await app.services.updateSetLocation(kind, []);
@@ -35,7 +44,9 @@ describe('place pin', () => {
     const app = await openPin(HOME_ROW);
     expect(app.globals.userLocation).toEqual(FIX);
     expect(screen.queryByTestId('set-location-marker-home')).toBeNull();
-    expect(screen.getByTestId('set-location')).toHaveTextContent('Select location on mapSlide and zoom to adjust');
+    expect(screen.getByTestId('set-location')).toHaveTextContent(
+      'Select location on mapSlide and zoom to adjust',
+    );
     expect(screen.getByTestId('set-location-ok')).toHaveTextContent('OK');
     await app.ok();
     expect(await app.place('home')).toEqual(FIX);
@@ -45,7 +56,10 @@ describe('place pin', () => {
   it('editing a saved work place: its marker and callout, and Ok saves the centre of the view fitted around both', async () => {
     const app = await openPin(SAVED_WORK);
     const marker = screen.getByTestId('set-location-marker-work');
-    expect([marker.getAttribute('data-latitude'), marker.getAttribute('data-longitude')]).toEqual(['21.47', '39.19']);
+    expect([marker.getAttribute('data-latitude'), marker.getAttribute('data-longitude')]).toEqual([
+      '21.47',
+      '39.19',
+    ]);
     fireEvent.click(marker);
     expect(await screen.findByTestId('set-location-callout')).toHaveTextContent('Work');
     await app.ok();

@@ -34,7 +34,8 @@ export function placeKind(item: SetLocationItem): PlaceKind {
 
 /** The saved position the item carries, if any. */
 function savedPlace(item: SetLocationItem): SavedPlace | null {
-  const first = item.latLng?.[0] as { type?: string; latitude?: number | string; longitude?: number | string } | undefined;
+  const first = item.latLng?.[0] as
+    { type?: string; latitude?: number | string; longitude?: number | string } | undefined;
   if (!first || first.latitude === undefined || first.latitude === null || first.latitude === '') return null;
   return { type: first.type, latitude: Number(first.latitude), longitude: Number(first.longitude) };
 }
@@ -77,7 +78,10 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
     if (!centre || saving.current) return;
     saving.current = true;
     try {
-      await services.updateSetLocation(placeKind(item), { latitude: centre.latitude, longitude: centre.longitude });
+      await services.updateSetLocation(placeKind(item), {
+        latitude: centre.latitude,
+        longitude: centre.longitude,
+      });
       backPress();
     } catch (e) {
       console.log((e as { response?: unknown })?.response ?? e);
@@ -100,14 +104,22 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
         }}
       >
         {saved ? (
-          <Marker testID={`set-location-marker-${markerType}`} coordinate={saved} onPress={() => setCallout((c) => !c)}>
+          <Marker
+            testID={`set-location-marker-${markerType}`}
+            coordinate={saved}
+            onPress={() => setCallout((c) => !c)}
+          >
             <View style={styles.markerBox}>
               {callout ? (
                 <View style={styles.callout} testID="set-location-callout">
                   <Text translation={markerType} fontSize={11} fontWeight="normal" color="COLOR_TEXT_BLACK" />
                 </View>
               ) : null}
-              <Image source={markerType === 'work' ? 'set_location_work' : 'set_location_home'} resizeMode="contain" style={styles.markerPicture} />
+              <Image
+                source={markerType === 'work' ? 'set_location_work' : 'set_location_home'}
+                resizeMode="contain"
+                style={styles.markerPicture}
+              />
             </View>
           </Marker>
         ) : null}
@@ -120,8 +132,18 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
           <Icon type={isArabic() ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
         </Pressable>
         <View style={styles.titles}>
-          <Text translation="selectLocationOnMap" fontSize={18} fontWeight="normal" color="COLOR_TEXT_WHITE" />
-          <Text translation="slideAndZoomtoAdjust" fontSize={12} fontWeight="light" color="COLOR_FOURTH_GRAY" />
+          <Text
+            translation="selectLocationOnMap"
+            fontSize={18}
+            fontWeight="normal"
+            color="COLOR_TEXT_WHITE"
+          />
+          <Text
+            translation="slideAndZoomtoAdjust"
+            fontSize={12}
+            fontWeight="light"
+            color="COLOR_FOURTH_GRAY"
+          />
         </View>
       </View>
       <TouchableOpacity testID="set-location-mine" style={styles.mine} onPress={focusMarker}>
@@ -141,11 +163,24 @@ const PIN = 36;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND, overflow: 'hidden' },
   // The pin's tip stands on the map's centre, the spot that Ok saves.
-  centrePin: { position: 'absolute', left: '50%', bottom: '50%', width: PIN, height: PIN, marginLeft: -PIN / 2 },
+  centrePin: {
+    position: 'absolute',
+    left: '50%',
+    bottom: '50%',
+    width: PIN,
+    height: PIN,
+    marginLeft: -PIN / 2,
+  },
   centrePicture: { width: PIN, height: PIN },
   markerBox: { alignItems: 'center' },
   markerPicture: { width: 32, height: 42 },
-  callout: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginBottom: 2 },
+  callout: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginBottom: 2,
+  },
   titleBar: {
     position: 'absolute',
     top: 0,

@@ -19,7 +19,13 @@ export interface LegSection {
 
 /** The fold-out section of a row: its minutes, and the leg sentence. */
 export function sectionsOf(row: ItineraryRow): LegSection[] {
-  return [{ title: row.lineType, duration: roundMinutes(row.duration ?? 0), content: `${row.clickableText}${row.text}` }];
+  return [
+    {
+      title: row.lineType,
+      duration: roundMinutes(row.duration ?? 0),
+      content: `${row.clickableText}${row.text}`,
+    },
+  ];
 }
 
 export interface StepsDetailRowProps {
@@ -35,11 +41,19 @@ const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-$
 function ModeBadge({ row, testID }: { row: ItineraryRow; testID?: string }) {
   if (row.icon === 'bus_pin_howto') return <LineBadge route={row.route} testID={testID} />;
   if (row.icon === 'walk_pin') return <Icon type={walkGlyph()} style={styles.walkGlyph} testID={testID} />;
-  return <Image source={pictureOf(row.icon)} resizeMode="contain" style={styles.modePicture} testID={testID} />;
+  return (
+    <Image source={pictureOf(row.icon)} resizeMode="contain" style={styles.modePicture} testID={testID} />
+  );
 }
 
 /** One leg of the itinerary list (times, mode, its two ends, the sentence), or the arrival flag. */
-export function StepsDetailRow({ item, selected = false, sections = [], onPress = () => undefined, testID }: StepsDetailRowProps) {
+export function StepsDetailRow({
+  item,
+  selected = false,
+  sections = [],
+  onPress = () => undefined,
+  testID,
+}: StepsDetailRowProps) {
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const [headerIcon, setHeaderIcon] = useState('icon_down_arrow');
   if (!item) return null;
@@ -62,7 +76,14 @@ export function StepsDetailRow({ item, selected = false, sections = [], onPress 
     walking ? (
       <View style={styles.gap} />
     ) : (
-      <Text translation={name} numberOfLines={1} ellipsizeMode="tail" fontWeight="bold" color="lineTextColor" testID={sub(testID, part)} />
+      <Text
+        translation={name}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        fontWeight="bold"
+        color="lineTextColor"
+        testID={sub(testID, part)}
+      />
     );
 
   return (
@@ -81,7 +102,12 @@ export function StepsDetailRow({ item, selected = false, sections = [], onPress 
       </View>
       <View style={styles.line}>
         <Image source="line_dot" resizeMode="contain" style={styles.dot} />
-        <Image source={walking ? 'walk_line' : 'bus_line'} resizeMode="stretch" style={styles.stretch} testID={sub(testID, walking ? 'walk-line' : 'bus-line')} />
+        <Image
+          source={walking ? 'walk_line' : 'bus_line'}
+          resizeMode="stretch"
+          style={styles.stretch}
+          testID={sub(testID, walking ? 'walk-line' : 'bus-line')}
+        />
         <Image source="line_end_dot" resizeMode="contain" style={styles.dot} />
       </View>
       <View style={styles.texts}>
@@ -104,7 +130,13 @@ export function StepsDetailRow({ item, selected = false, sections = [], onPress 
             </View>
           )}
           renderContent={(section) => (
-            <Text translation={section.content} fontSize={11} fontWeight="bold" color="COLOR_TEXT_BLACK" testID={sub(testID, 'sentence')} />
+            <Text
+              translation={section.content}
+              fontSize={11}
+              fontWeight="bold"
+              color="COLOR_TEXT_BLACK"
+              testID={sub(testID, 'sentence')}
+            />
           )}
         />
         {placeName(info?.toName ?? '', 'to')}

@@ -38,7 +38,12 @@ function StepLook({ step, testID }: { step: RouteStep; testID?: string }) {
     return (
       <View style={styles.walk} testID={testID}>
         <Icon type={walkGlyph()} style={styles.walkGlyph} />
-        <Text translation={`${roundMinutes(step.duration)} ${translation.t('min')}`} fontSize={10} fontWeight="bold" color="COLOR_TEXT_BLACK" />
+        <Text
+          translation={`${roundMinutes(step.duration)} ${translation.t('min')}`}
+          fontSize={10}
+          fontWeight="bold"
+          color="COLOR_TEXT_BLACK"
+        />
       </View>
     );
   }
@@ -48,18 +53,33 @@ function StepLook({ step, testID }: { step: RouteStep; testID?: string }) {
 }
 
 /** One route option as a card: its minutes, the chain of its legs and its times. */
-export function StepsRow({ item = [], duration, startTime = '', endTime = '', onPress = () => undefined, testID }: StepsRowProps) {
+export function StepsRow({
+  item = [],
+  duration,
+  startTime = '',
+  endTime = '',
+  onPress = () => undefined,
+  testID,
+}: StepsRowProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={() => onPress()} testID={testID} role="button">
       <View style={styles.minutes}>
-        <Text translation={String(duration ?? '')} fontSize={20} fontWeight="bold" color="darkBlue" style={styles.centred} />
+        <Text
+          translation={String(duration ?? '')}
+          fontSize={20}
+          fontWeight="bold"
+          color="darkBlue"
+          style={styles.centred}
+        />
         <Text translation="min" fontSize={13} fontWeight="bold" color="darkBlue" style={styles.centred} />
       </View>
       <View style={styles.middle}>
         <View style={styles.chain}>
           {item.map((step, i) => (
             <Fragment key={i}>
-              {i > 0 ? <Image source="right_arrow" resizeMode="contain" style={[styles.arrow, mirrored()]} /> : null}
+              {i > 0 ? (
+                <Image source="right_arrow" resizeMode="contain" style={[styles.arrow, mirrored()]} />
+              ) : null}
               <StepLook step={step} testID={testID && `${testID}-step-${i}`} />
             </Fragment>
           ))}
@@ -69,7 +89,13 @@ export function StepsRow({ item = [], duration, startTime = '', endTime = '', on
             {`${translation.t('startTime')}: `}
             <Text translation={startTime} fontSize={11} fontWeight="bold" color="lime_green" />
           </Text>
-          <Text fontSize={11} fontWeight="bold" color="listTextColor" style={styles.endTime} testID={testID && `${testID}-end`}>
+          <Text
+            fontSize={11}
+            fontWeight="bold"
+            color="listTextColor"
+            style={styles.endTime}
+            testID={testID && `${testID}-end`}
+          >
             {`${translation.t('endTime')}: `}
             <Text translation={endTime} fontSize={11} fontWeight="bold" color="lime_green" />
           </Text>

@@ -27,7 +27,15 @@ function PinPicture({ type }: { type: string }) {
 }
 
 /** The markers of trip points or leg starts, and the legs' lines, for a map view's children. */
-export function TripMapLayers({ pins, lines, testID }: { pins: MapPin[]; lines: RouteLine[]; testID: string }) {
+export function TripMapLayers({
+  pins,
+  lines,
+  testID,
+}: {
+  pins: MapPin[];
+  lines: RouteLine[];
+  testID: string;
+}) {
   return (
     <>
       {lines.map((line, i) => (
@@ -63,5 +71,12 @@ export function TripMapLayers({ pins, lines, testID }: { pins: MapPin[]; lines: 
 
 const styles = StyleSheet.create({
   pin: { width: 32, height: 42 },
-  dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: '#737373' },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#737373',
+  },
 });

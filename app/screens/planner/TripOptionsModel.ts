@@ -17,7 +17,15 @@ import {
   type RouteLine,
   type RouteOption,
 } from './routeOptions';
-import { ARRIVAL_TYPE, DEPARTURE_TYPE, END_POINT, START_POINT, tripTimeText, type RouteTypeChoice, type TripPoint } from './tripPoints';
+import {
+  ARRIVAL_TYPE,
+  DEPARTURE_TYPE,
+  END_POINT,
+  START_POINT,
+  tripTimeText,
+  type RouteTypeChoice,
+  type TripPoint,
+} from './tripPoints';
 
 /** What the trip map marks: the two trip points, or the legs of the chosen option. */
 export type MapPin = Pick<TripPoint, 'type' | 'latitude' | 'longitude'> | LegMarker;
@@ -63,10 +71,22 @@ export class TripOptionsModel {
 
   /** The first request, with the opening points and time. */
   load(): Promise<void> {
-    return this.getRoutesTask(this.startPoint, this.endPoint, this.type, this.dateTime[0] ?? '', this.dateTime[1] ?? '');
+    return this.getRoutesTask(
+      this.startPoint,
+      this.endPoint,
+      this.type,
+      this.dateTime[0] ?? '',
+      this.dateTime[1] ?? '',
+    );
   }
 
-  async getRoutesTask(start: TripPoint, end: TripPoint, type: string, date: string, time: string): Promise<void> {
+  async getRoutesTask(
+    start: TripPoint,
+    end: TripPoint,
+    type: string,
+    date: string,
+    time: string,
+  ): Promise<void> {
     const mine = ++this.requestNo;
     try {
       const { data } = await services.getRoutesTask(tripQuery(start, end, type, date, time));
@@ -123,7 +143,13 @@ export class TripOptionsModel {
       this.endPoint = point;
       this.routesInfo = [point, this.startPoint];
     }
-    return this.getRoutesTask(this.startPoint, this.endPoint, this.type, this.dateTime[0] ?? '', this.dateTime[1] ?? '');
+    return this.getRoutesTask(
+      this.startPoint,
+      this.endPoint,
+      this.type,
+      this.dateTime[0] ?? '',
+      this.dateTime[1] ?? '',
+    );
   }
 
   goToStep(option: RouteOption): void {

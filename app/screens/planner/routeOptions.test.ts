@@ -34,7 +34,12 @@ function leg(mode: string, extra: Partial<TripLeg> = {}): TripLeg {
   };
 }
 
-const itinerary = (seconds: number, legs: TripLeg[]): TripItinerary => ({ duration: seconds, startTime: at('08:00'), endTime: at('08:40'), legs });
+const itinerary = (seconds: number, legs: TripLeg[]): TripItinerary => ({
+  duration: seconds,
+  startTime: at('08:00'),
+  endTime: at('08:40'),
+  legs,
+});
 const [START, END] = departNowRoutesInfo(
   { latitude: '21.45', longitude: '39.14', stopName: 'Home' },
   { latitude: 21.46, longitude: 39.2, stopName: 'Office' },
@@ -49,9 +54,18 @@ describe('route options from a trip answer', () => {
     ['FERRY', 'icon_ship', 'Get on the bus', 'Pearl St', ' toward ferry get on'],
     ['CABLE_CAR', '', '', '', ''],
   ])('a %s leg: icon %j, %j, sentence %j + %j', (mode, icon, lineType, clickableText, text) => {
-    const [option] = toRouteOptions([itinerary(600, [leg(mode, { route: '7', agencyId: 'A', tripId: 'T1' })])], START, END);
+    const [option] = toRouteOptions(
+      [itinerary(600, [leg(mode, { route: '7', agencyId: 'A', tripId: 'T1' })])],
+      START,
+      END,
+    );
     const step = option.steps[0];
-    expect({ icon: step.icon, lineType: step.lineType, clickableText: step.clickableText, text: step.text }).toEqual({ icon, lineType, clickableText, text });
+    expect({
+      icon: step.icon,
+      lineType: step.lineType,
+      clickableText: step.clickableText,
+      text: step.text,
+    }).toEqual({ icon, lineType, clickableText, text });
     expect(step.legsIds).toEqual(mode === 'BUS' ? [{ agencyId: 'A', tripId: 'T1' }] : []);
   });
 
@@ -87,7 +101,17 @@ describe('route options from a trip answer', () => {
       toLatLng: { latitude: 21.46, longitude: 39.2 },
       baslangicLatLng: START,
       varisLatLng: END,
-      legsInfo: [{ fromName: 'Coral St', fromLatitude: 21.45, fromLongitude: 39.14, toName: 'Pearl St', toLatitude: 21.46, toLongitude: 39.2, route: '7' }],
+      legsInfo: [
+        {
+          fromName: 'Coral St',
+          fromLatitude: 21.45,
+          fromLongitude: 39.14,
+          toName: 'Pearl St',
+          toLatitude: 21.46,
+          toLongitude: 39.2,
+          route: '7',
+        },
+      ],
     });
   });
 
@@ -105,7 +129,14 @@ describe('route options from a trip answer', () => {
 describe('an option on the map', () => {
   it('gives every leg a marker at its first point, and a line in its colour unless its mode has no icon', () => {
     const [option] = toRouteOptions(
-      [itinerary(600, [leg('WALK'), leg('BUS', { legGeometry: { points: shape([21.5, 39.3], [21.6, 39.4]) } }), leg('GONDOLA'), leg('FERRY')])],
+      [
+        itinerary(600, [
+          leg('WALK'),
+          leg('BUS', { legGeometry: { points: shape([21.5, 39.3], [21.6, 39.4]) } }),
+          leg('GONDOLA'),
+          leg('FERRY'),
+        ]),
+      ],
       START,
       END,
     );
@@ -124,7 +155,11 @@ describe('an option on the map', () => {
   });
 
   it('a leg without a shape is marked where it starts', () => {
-    const [option] = toRouteOptions([itinerary(600, [leg('BUS', { legGeometry: { points: '' } })])], START, END);
+    const [option] = toRouteOptions(
+      [itinerary(600, [leg('BUS', { legGeometry: { points: '' } })])],
+      START,
+      END,
+    );
     expect(legsOnMap(option).markers).toEqual([{ type: 'bus_pin_howto', latitude: 21.45, longitude: 39.14 }]);
   });
 });
@@ -159,7 +194,11 @@ describe('the trip request', () => {
 });
 
 describe('re-sorting', () => {
-  const options = toRouteOptions([itinerary(600, []), itinerary(300, []), itinerary(600, [leg('WALK')]), itinerary(900, [])], START, END);
+  const options = toRouteOptions(
+    [itinerary(600, []), itinerary(300, []), itinerary(600, [leg('WALK')]), itinerary(900, [])],
+    START,
+    END,
+  );
   it.each([
     ['1', [2, undefined, 3, 4]],
     ['2', [4, undefined, 3, 2]],
@@ -189,11 +228,21 @@ describe('itinerary rows', () => {
     [30, 1],
     [150, 3],
   ])('a leg of %i seconds shows %i minutes in its section, with its sentence', (seconds, minutes) => {
-    const [option] = toRouteOptions([itinerary(600, [leg('BUS', { route: '7', duration: seconds })])], START, END);
-    expect(sectionsOf(itineraryRows(option)[0])).toEqual([{ title: 'Get on the bus', duration: minutes, content: '7 number get on the bus' }]);
+    const [option] = toRouteOptions(
+      [itinerary(600, [leg('BUS', { route: '7', duration: seconds })])],
+      START,
+      END,
+    );
+    expect(sectionsOf(itineraryRows(option)[0])).toEqual([
+      { title: 'Get on the bus', duration: minutes, content: '7 number get on the bus' },
+    ]);
   });
 
   it('an itinerary without legs still ends with its arrival row', () => {
-    expect(itineraryRows({ selected: true, steps: [], duration: 0, startTime: '', endTime: '' }).map((r) => r.icon)).toEqual(['endpoint_pin']);
+    expect(
+      itineraryRows({ selected: true, steps: [], duration: 0, startTime: '', endTime: '' }).map(
+        (r) => r.icon,
+      ),
+    ).toEqual(['endpoint_pin']);
   });
 });

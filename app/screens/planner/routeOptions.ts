@@ -154,7 +154,11 @@ function stepOf(leg: TripLeg, start: TripPoint, end: TripPoint): RouteStep {
  * The options of a trip answer, in the server's order: the first selected and without an id,
  * every later one numbered by its place. `start` and `end` are the points the request was for.
  */
-export function toRouteOptions(itineraries: TripItinerary[], start: TripPoint, end: TripPoint): RouteOption[] {
+export function toRouteOptions(
+  itineraries: TripItinerary[],
+  start: TripPoint,
+  end: TripPoint,
+): RouteOption[] {
   return itineraries.map((it, i) => {
     const option: RouteOption = {
       selected: i === 0,
@@ -202,7 +206,13 @@ export function latinDigits(text: string): string {
 }
 
 /** The query of a trip request; `date` is "MM-DD-YYYY" and `time` "HH:mm". */
-export function tripQuery(start: TripPoint, end: TripPoint, type: string, date: string, time: string): TripQuery {
+export function tripQuery(
+  start: TripPoint,
+  end: TripPoint,
+  type: string,
+  date: string,
+  time: string,
+): TripQuery {
   const [month = '', day = '', year = ''] = latinDigits(date).split('-');
   return {
     latStart: start.latitude,
@@ -223,7 +233,10 @@ export function timingTextOf(label: string, date: Date, now: Date = new Date()):
 }
 
 /** One row of the itinerary list: a leg, or the closing arrival row. */
-export interface ItineraryRow extends Omit<RouteStep, 'icon' | 'toLatLng' | 'duration' | 'fromLatLng' | 'baslangicLatLng' | 'varisLatLng'> {
+export interface ItineraryRow extends Omit<
+  RouteStep,
+  'icon' | 'toLatLng' | 'duration' | 'fromLatLng' | 'baslangicLatLng' | 'varisLatLng'
+> {
   id: number;
   selected: boolean;
   icon: LegIcon | 'endpoint_pin';

@@ -75,7 +75,9 @@ export function tripTiming(kind: 'departure' | 'arrival', date: Date): TripTimin
 
 /** A point counts as chosen once its latitude is not the empty text. */
 export function isChosen(point: Pick<TripPoint, 'latitude'> | undefined): boolean {
-  return point !== undefined && point.latitude !== '' && point.latitude !== undefined && point.latitude !== null;
+  return (
+    point !== undefined && point.latitude !== '' && point.latitude !== undefined && point.latitude !== null
+  );
 }
 
 /** A coordinate as a number for the map; NaN when it holds none. */

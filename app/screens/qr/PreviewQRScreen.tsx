@@ -43,14 +43,28 @@ export default function PreviewQRScreen({ componentId }: ScreenProps) {
             <Text translation={SAMPLE.whole} fontWeight="bold" fontSize={30} color="COLOR_TEXT_BLACK" />
             <Text translation={SAMPLE.fraction} fontWeight="bold" fontSize={16} color="COLOR_TEXT_BLACK" />
             <View style={styles.currency}>
-              <Text translation="currency" fontSize={10} color="COLOR_TEXT_WHITE" style={styles.currencyText} />
+              <Text
+                translation="currency"
+                fontSize={10}
+                color="COLOR_TEXT_WHITE"
+                style={styles.currencyText}
+              />
             </View>
           </View>
           {qrCode.token ? <QRCode value={qrCode.token} size={200} ecl="M" testID="qr-preview-code" /> : null}
         </View>
         <View style={styles.bottom}>
-          <Text translation={qrCode.expireDate ?? ''} fontSize={14} color="COLOR_TEXT_BLACK" testID="qr-preview-expiry" />
-          <Pressable onPress={() => Navigate.to(componentId, 'QRDetails', {})} style={styles.round} testID="qr-preview-details">
+          <Text
+            translation={qrCode.expireDate ?? ''}
+            fontSize={14}
+            color="COLOR_TEXT_BLACK"
+            testID="qr-preview-expiry"
+          />
+          <Pressable
+            onPress={() => Navigate.to(componentId, 'QRDetails', {})}
+            style={styles.round}
+            testID="qr-preview-details"
+          >
             <Icon type="icon_card_statement" style={styles.roundGlyph} />
           </Pressable>
         </View>

@@ -58,11 +58,23 @@ export default function QRDetails({ componentId }: ScreenProps) {
       />
       <View style={styles.body}>
         <View style={styles.pill}>
-          <Text translation={formatQRAlias ?? ''} fontWeight="bold" color="COLOR_TEXT_WHITE" testID="qr-details-alias" />
+          <Text
+            translation={formatQRAlias ?? ''}
+            fontWeight="bold"
+            color="COLOR_TEXT_WHITE"
+            testID="qr-details-alias"
+          />
         </View>
-        <Text translation={qrCode.cardTypeDescription ?? ''} fontSize={20} color="COLOR_TEXT_GREEN" style={styles.type} />
+        <Text
+          translation={qrCode.cardTypeDescription ?? ''}
+          fontSize={20}
+          color="COLOR_TEXT_GREEN"
+          style={styles.type}
+        />
         <View style={styles.square} testID="qr-details-square">
-          {qrCode.token ? <QRCode value={qrCode.token} size={QR_SIDE} ecl="M" testID="qr-details-code" /> : null}
+          {qrCode.token ? (
+            <QRCode value={qrCode.token} size={QR_SIDE} ecl="M" testID="qr-details-code" />
+          ) : null}
         </View>
       </View>
     </View>

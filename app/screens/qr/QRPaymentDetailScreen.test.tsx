@@ -25,7 +25,9 @@ function prices(change: string, undo: string) {
 async function openPurchase(opts: { lang?: 'en' | 'ar'; demo?: boolean } = {}) {
   const tokens = opts.demo ? null : await freshTokens(server);
   const app = await startLiveApp(server, {
-    ...(opts.demo ? { account: 1 } : { secure: { token: tokens!.access_token, refreshToken: tokens!.refresh_token } }),
+    ...(opts.demo
+      ? { account: 1 }
+      : { secure: { token: tokens!.access_token, refreshToken: tokens!.refresh_token } }),
     stored: { lang: opts.lang ?? 'en' },
   });
   await app.open('QRPaymentDetailScreen', 'qr-purchase');
@@ -42,7 +44,12 @@ describe('QR card purchase', () => {
   it('lists the amounts and the card price; the total is the first amount and the price', async () => {
     const app = await openPurchase();
     await screen.findByTestId('qr-amounts-2');
-    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual(['10.00 SAR', '20.00 SAR', '50.00 SAR', '10.00 SAR']);
+    expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
+      '10.00 SAR',
+      '20.00 SAR',
+      '50.00 SAR',
+      '10.00 SAR',
+    ]);
     expect(screen.getByTestId('qr-cost')).toHaveTextContent('card cost');
     expect(screen.getByTestId('qr-total')).toHaveTextContent('20 SAR');
     expect(await continueTo(app)).toEqual({ amount: '20', type: '21' });
@@ -73,7 +80,10 @@ describe('QR card purchase', () => {
   });
 
   it('without a card price there is no price section and the total is the amount', async () => {
-    prices("DELETE FROM charge_amounts WHERE type = '30';", "INSERT INTO charge_amounts (product, type, amount_minor, position) VALUES ('qrCardCost', '30', 1000, 1);");
+    prices(
+      "DELETE FROM charge_amounts WHERE type = '30';",
+      "INSERT INTO charge_amounts (product, type, amount_minor, position) VALUES ('qrCardCost', '30', 1000, 1);",
+    );
     const app = await openPurchase();
     await screen.findByTestId('qr-amounts-0');
     expect(screen.queryByTestId('qr-cost')).toBeNull();

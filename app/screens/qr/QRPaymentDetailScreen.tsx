@@ -106,7 +106,13 @@ function QRPaymentDetailScreen({ componentId }: ScreenProps) {
         testID="qr-purchase-header"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text translation="QR_PURCHASEVALIDATION" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
+        <Text
+          translation="QR_PURCHASEVALIDATION"
+          fontSize={17}
+          fontWeight="bold"
+          color="COLOR_TEXT_BLACK"
+          style={styles.heading}
+        />
         <AmountChoice
           testID="qr-amounts"
           options={options}
@@ -117,11 +123,27 @@ function QRPaymentDetailScreen({ componentId }: ScreenProps) {
         />
         {cost ? (
           <View testID="qr-cost">
-            <Text translation="QR_COSTCARD" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
-            <AmountChoice testID="qr-cost-option" options={[cost.option]} onSelect={(c) => setChargeType(c.type)} />
+            <Text
+              translation="QR_COSTCARD"
+              fontSize={17}
+              fontWeight="bold"
+              color="COLOR_TEXT_BLACK"
+              style={styles.heading}
+            />
+            <AmountChoice
+              testID="qr-cost-option"
+              options={[cost.option]}
+              onSelect={(c) => setChargeType(c.type)}
+            />
           </View>
         ) : null}
-        <Text translation="QR_INTOTAL" fontSize={17} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.heading} />
+        <Text
+          translation="QR_INTOTAL"
+          fontSize={17}
+          fontWeight="bold"
+          color="COLOR_TEXT_BLACK"
+          style={styles.heading}
+        />
         <Text
           translation={total ? `${decimalText(total)} ${translation.t('currency')}` : ''}
           fontSize={28}
@@ -139,11 +161,29 @@ function QRPaymentDetailScreen({ componentId }: ScreenProps) {
             testID="qr-terms-box"
           />
           <TouchableOpacity onPress={openTerms} testID="qr-terms-link" style={styles.termsLink}>
-            <Text translation="terms_conditions" fontSize={15} fontWeight="bold" color="COLOR_TEXT_LINKLABEL" style={styles.underlined} />
+            <Text
+              translation="terms_conditions"
+              fontSize={15}
+              fontWeight="bold"
+              color="COLOR_TEXT_LINKLABEL"
+              style={styles.underlined}
+            />
           </TouchableOpacity>
-          <Text translation="LOGIN_CONFIRM_KABUL" fontSize={15} fontWeight="normal" color="COLOR_TEXT_BLACK" style={styles.accept} />
+          <Text
+            translation="LOGIN_CONFIRM_KABUL"
+            fontSize={15}
+            fontWeight="normal"
+            color="COLOR_TEXT_BLACK"
+            style={styles.accept}
+          />
         </View>
-        <Text translation="PAYMENT_VAT_AMOUNT" fontSize={14} fontWeight="normal" color="COLOR_SECOND_GRAY" style={styles.vat} />
+        <Text
+          translation="PAYMENT_VAT_AMOUNT"
+          fontSize={14}
+          fontWeight="normal"
+          color="COLOR_SECOND_GRAY"
+          style={styles.vat}
+        />
         <GreenButton
           translation="btnvalidate"
           // Nothing to buy until an amount has come.

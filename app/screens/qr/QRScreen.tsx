@@ -32,17 +32,29 @@ export default function QRScreen({ componentId, QRDataSize: initialSize = 0 }: Q
       return Navigate.to(componentId, screenName, {});
     }
     if (screenName === 'WebViewScreen') {
-      return Navigate.to(componentId, screenName, { title: 'whatisonlinecharge', link: constants.onlinechargecardlink });
+      return Navigate.to(componentId, screenName, {
+        title: 'whatisonlinecharge',
+        link: constants.onlinechargecardlink,
+      });
     }
     Navigate.to(componentId, screenName, { faqType: 'AFC' });
   };
 
   return (
     <View style={styles.page} testID="qr-landing">
-      <Header leftButtonIcon="icon_left_arrow" onLeftButtonPress={() => Navigate.popToRoot(HOMEPAGE)} testID="qr-landing-header" />
+      <Header
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.popToRoot(HOMEPAGE)}
+        testID="qr-landing-header"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Text translation="BUY_QRCARD" fontWeight="bold" fontSize={25} style={styles.centred} />
-        <Text translation="TRANSPORTATION_QRCARD" fontWeight="light" fontSize={16} style={[styles.centred, styles.subtitle]} />
+        <Text
+          translation="TRANSPORTATION_QRCARD"
+          fontWeight="light"
+          fontSize={16}
+          style={[styles.centred, styles.subtitle]}
+        />
         <GreenButton
           translation="BUY_MYCARD"
           leftImage="icon_QR"
@@ -51,11 +63,28 @@ export default function QRScreen({ componentId, QRDataSize: initialSize = 0 }: Q
           testID="qr-landing-buy"
         />
         <View style={styles.badges}>
-          <CircleIcon image="icon_phoneqr" translation="BUY_QR" translationData={city} onPress={() => goToScreen('QRPaymentDetailScreen')} testID="qr-landing-buy-qr" />
+          <CircleIcon
+            image="icon_phoneqr"
+            translation="BUY_QR"
+            translationData={city}
+            onPress={() => goToScreen('QRPaymentDetailScreen')}
+            testID="qr-landing-buy-qr"
+          />
           <ColumnDivider backgroundColor="COLOR_DIVIDER2" />
-          <CircleIcon image="icon_info" translation="WHATIS" translationData={city} onPress={() => goToScreen('WebViewScreen')} testID="qr-landing-whatis" />
+          <CircleIcon
+            image="icon_info"
+            translation="WHATIS"
+            translationData={city}
+            onPress={() => goToScreen('WebViewScreen')}
+            testID="qr-landing-whatis"
+          />
         </View>
-        <CircleIcon image="icon_soru" translation="frequentlyaskedquestions" onPress={() => goToScreen('QRFAQScreen')} testID="qr-landing-faq" />
+        <CircleIcon
+          image="icon_soru"
+          translation="frequentlyaskedquestions"
+          onPress={() => goToScreen('QRFAQScreen')}
+          testID="qr-landing-faq"
+        />
       </ScrollView>
     </View>
   );

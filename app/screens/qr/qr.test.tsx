@@ -51,7 +51,10 @@ describe('QR card display', () => {
     expect(await DeviceBrightness.getBrightnessLevel()).toBe(before);
     const { reaction } = await import('mobx');
     const marks: boolean[] = [];
-    const stop = reaction(() => app.globals.homePageTrigger, (v) => marks.push(v));
+    const stop = reaction(
+      () => app.globals.homePageTrigger,
+      (v) => marks.push(v),
+    );
     await app.open('QRDetails', 'qr-details');
     await press('qr-details-header-left');
     stop();
@@ -73,7 +76,9 @@ describe('QR card display', () => {
     overrideSettings({ restServiceUrl: 'http://127.0.0.1:9/rest/' });
     await app.open('QRDetails', 'qr-details');
     await settle(300);
-    await waitFor(() => expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]));
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]),
+    );
     expect(screen.queryByTestId('qr-details-code')).toBeNull();
     expect(app.Navigation.overlays.some((o) => o.id === 'LOAD')).toBe(false);
   });
@@ -83,7 +88,12 @@ describe('QR landing', () => {
   it.each([
     ['qr-landing-buy', 0, 'QRPaymentDetailScreen', {}],
     ['qr-landing-buy-qr', 0, 'QRPaymentDetailScreen', {}],
-    ['qr-landing-whatis', 1, 'WebViewScreen', { title: 'whatisonlinecharge', link: expect.stringMatching(/\.pdf$|\//) }],
+    [
+      'qr-landing-whatis',
+      1,
+      'WebViewScreen',
+      { title: 'whatisonlinecharge', link: expect.stringMatching(/\.pdf$|\//) },
+    ],
     ['qr-landing-faq', 1, 'QRFAQScreen', { faqType: 'AFC' }],
   ])('%s with %i QR cards opens %s', async (testID, QRDataSize, name, props) => {
     const app = await startLiveApp(server, { account: 1 });

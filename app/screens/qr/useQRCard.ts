@@ -9,12 +9,9 @@ export function useQRCard(): Partial<CardInfo> {
   useEffect(() => {
     let alive = true;
     // A failed request leaves the code empty and says so.
-    void settleAnswer(
-      services.getQRSync(),
-      (data) => {
-        if (alive) setQrCode(data.cardInfo ?? {});
-      },
-    );
+    void settleAnswer(services.getQRSync(), (data) => {
+      if (alive) setQrCode(data.cardInfo ?? {});
+    });
     return () => {
       alive = false;
     };

@@ -8,7 +8,12 @@ const CITY = { region: '114', selectedCity: 'Riyadh' };
 
 async function openFromMenu(stored: Record<string, string> = CITY) {
   const app = await startHome({ stored, secure: { token: 'access-1', refreshToken: 'refresh-1' } });
-  act(() => app.eventBus.emit('sideMenuPush', { screenName: 'ChooseRegionScreen', params: { filterName: 'SideMenu' } }));
+  act(() =>
+    app.eventBus.emit('sideMenuPush', {
+      screenName: 'ChooseRegionScreen',
+      params: { filterName: 'SideMenu' },
+    }),
+  );
   await screen.findByTestId('city-114');
   return app;
 }
@@ -60,7 +65,9 @@ describe('city choice', () => {
     const app = await startHome({ cities: failure });
     const retry = await screen.findByTestId('choose-region-retry');
     expect(retry).toHaveTextContent('Unexpected error has occurred.');
-    expect(app.alertQueue.map((a) => [a.title, a.message, a.options.cancelable])).toEqual([['Error', 'Unexpected error has occurred.', false]]);
+    expect(app.alertQueue.map((a) => [a.title, a.message, a.options.cancelable])).toEqual([
+      ['Error', 'Unexpected error has occurred.', false],
+    ]);
     app.cities.mockResolvedValue({ cities: CITIES });
     fireEvent.click(retry);
     fireEvent.click(await screen.findByTestId('city-115'));

@@ -98,8 +98,17 @@ function ChooseRegionScreen({ filterName }: ChooseRegionProps) {
           />
         ))}
         {load === 'failed' ? (
-          <TouchableOpacity onPress={() => void getCity()} style={styles.failure} testID="choose-region-retry">
-            <Text translation="getServiceError" fontSize={16} color="COLOR_TEXT_BLACK" style={styles.centred} />
+          <TouchableOpacity
+            onPress={() => void getCity()}
+            style={styles.failure}
+            testID="choose-region-retry"
+          >
+            <Text
+              translation="getServiceError"
+              fontSize={16}
+              color="COLOR_TEXT_BLACK"
+              style={styles.centred}
+            />
             <Text translation="↻" fontSize={28} color="COLOR_ICON_BADGE" style={styles.centred} />
           </TouchableOpacity>
         ) : null}

@@ -17,12 +17,32 @@ export interface FAQRowProps {
 }
 
 /** One question: a glyph, the text and an open or closed arrow; the accordion takes the press. */
-export function FAQRow({ rowStyle, leftIcon, rightIcon, leftIconStyle, rightIconStyle, text, textColor = '', textStyle, fontSize = 0 }: FAQRowProps) {
+export function FAQRow({
+  rowStyle,
+  leftIcon,
+  rightIcon,
+  leftIconStyle,
+  rightIconStyle,
+  text,
+  textColor = '',
+  textStyle,
+  fontSize = 0,
+}: FAQRowProps) {
   return (
     <View style={[styles.row, rowStyle]}>
-      <View style={styles.left}>{leftIcon ? <Icon type={leftIcon} style={leftIconStyle ?? styles.leftIcon} /> : null}</View>
+      <View style={styles.left}>
+        {leftIcon ? <Icon type={leftIcon} style={leftIconStyle ?? styles.leftIcon} /> : null}
+      </View>
       <View style={styles.middle}>
-        {text ? <Text translation={text} color={textColor} fontSize={fontSize} fontWeight="light" style={textStyle} /> : null}
+        {text ? (
+          <Text
+            translation={text}
+            color={textColor}
+            fontSize={fontSize}
+            fontWeight="light"
+            style={textStyle}
+          />
+        ) : null}
       </View>
       {rightIcon ? <Icon type={rightIcon} style={rightIconStyle ?? styles.rightIcon} /> : null}
     </View>

@@ -27,7 +27,9 @@ describe.each([
     await screen.findByTestId(`${prefix}-list-header-0`, undefined, { timeout: 5000 });
     expect(screen.getByTestId(`${prefix}-header`)).toHaveTextContent('الأسئلة الشائعة');
     // The glyphs of the row are characters of the icon font: the question is read without them.
-    const questions = screen.getAllByTestId(new RegExp(`^${prefix}-list-header-\\d+$`)).map((h) => h.textContent?.replace(/[\uE000-\uF8FF]/gu, ''));
+    const questions = screen
+      .getAllByTestId(new RegExp(`^${prefix}-list-header-\\d+$`))
+      .map((h) => h.textContent?.replace(/[\uE000-\uF8FF]/gu, ''));
     expect(questions).toEqual(faq.map((f) => f.question));
     expect(faq.some((f) => answerShown(f.answer))).toBe(false);
 
@@ -58,7 +60,11 @@ describe('FAQ failures', () => {
     app = await session.start();
     await app.stopServer();
     await app.push('FAQScreen', { faqType: 'AFC' });
-    await waitFor(() => expect(app!.alerts()).toEqual([['Error', 'Unwanted error has occurred. Please try again later.', ['Close'], false]]));
+    await waitFor(() =>
+      expect(app!.alerts()).toEqual([
+        ['Error', 'Unwanted error has occurred. Please try again later.', ['Close'], false],
+      ]),
+    );
     expect(screen.queryByTestId('faq-list-header-0')).toBeNull();
     expect(screen.getByTestId('faq-header')).toHaveTextContent('F.A.Q.');
   });

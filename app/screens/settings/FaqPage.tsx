@@ -62,7 +62,13 @@ export function FaqPage({ componentId, faqType, colours, testID }: FaqPageProps)
         rowStyle={open ? styles.open : styles.closed}
         leftIcon="icon_info"
         // The dark blue of an open row would swallow a dark blue glyph.
-        leftIconStyle={[styles.info, { color: open && colours.infoGlyph === colors.COLOR_FIFTY_BLUE ? colors.COLOR_ICON_2 : colours.infoGlyph }]}
+        leftIconStyle={[
+          styles.info,
+          {
+            color:
+              open && colours.infoGlyph === colors.COLOR_FIFTY_BLUE ? colors.COLOR_ICON_2 : colours.infoGlyph,
+          },
+        ]}
         text={faq.question}
         // Closed rows lie on the light page background, where white would not be read.
         textColor={open ? 'COLOR_ICON_2' : 'COLOR_FIFTY_BLUE'}
@@ -81,7 +87,12 @@ export function FaqPage({ componentId, faqType, colours, testID }: FaqPageProps)
 
   return (
     <View style={styles.page} testID={testID}>
-      <Header testID={`${testID}-header`} leftButtonIcon="icon_left_arrow" onLeftButtonPress={() => Navigate.pop(componentId)} centerButtonText="frequentlyaskedquestions" />
+      <Header
+        testID={`${testID}-header`}
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        centerButtonText="frequentlyaskedquestions"
+      />
       <ScrollView>
         <Accordion
           testID={`${testID}-list`}

@@ -24,7 +24,9 @@ export function LanguageRow({ item, region, onPress, testID }: LanguageRowProps)
     <TouchableOpacity onPress={onPress} testID={testID} accessibilityState={{ selected: chosen }}>
       <View style={styles.row}>
         <Text translation={item.name} fontSize={16} color="COLOR_TEXT_BLACK" style={styles.name} />
-        {chosen ? <Icon type="icon_check" style={styles.check} testID={testID ? `${testID}-check` : undefined} /> : null}
+        {chosen ? (
+          <Icon type="icon_check" style={styles.check} testID={testID ? `${testID}-check` : undefined} />
+        ) : null}
       </View>
       <Divider backgroundColor="COLOR_SIDE_DIVIDER" />
     </TouchableOpacity>

@@ -44,7 +44,12 @@ export default function LanguagesScreen({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="languages">
-      <Header leftButtonIcon="icon_left_arrow" onLeftButtonPress={() => Navigate.pop(componentId)} centerButtonText="language" testID="languages-header" />
+      <Header
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => Navigate.pop(componentId)}
+        centerButtonText="language"
+        testID="languages-header"
+      />
       <ScrollView>
         {LANGUAGES.map((l) => (
           <LanguageRow

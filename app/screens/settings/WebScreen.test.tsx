@@ -17,15 +17,20 @@ describe('web and PDF pages', () => {
   it.each([
     ['en', 'User Guide'],
     ['ar', 'دليل المستخدم'],
-  ])('the home page’s user guide (%s) opens in the PDF view of the language, with no overlay', async (lang, title) => {
-    const { app: a, fetched } = await start({ lang });
-    fireEvent.click(screen.getByTestId('home-shortcut-4'));
-    await screen.findByTestId('web-screen-pdf-view-page-1', undefined, { timeout: 5000 });
-    expect(fetched).toEqual([{ uri: `${a.server.url}/rest/userguide/${lang}/DARVECO_UG-V001.pdf`, status: 200 }]);
-    expect(screen.getByTestId('web-screen-header')).toHaveTextContent(title);
-    expect(a.overlayShown()).toBe(false);
-    expect(screen.queryByTestId('web-screen-page')).toBeNull();
-  });
+  ])(
+    'the home page’s user guide (%s) opens in the PDF view of the language, with no overlay',
+    async (lang, title) => {
+      const { app: a, fetched } = await start({ lang });
+      fireEvent.click(screen.getByTestId('home-shortcut-4'));
+      await screen.findByTestId('web-screen-pdf-view-page-1', undefined, { timeout: 5000 });
+      expect(fetched).toEqual([
+        { uri: `${a.server.url}/rest/userguide/${lang}/DARVECO_UG-V001.pdf`, status: 200 },
+      ]);
+      expect(screen.getByTestId('web-screen-header')).toHaveTextContent(title);
+      expect(a.overlayShown()).toBe(false);
+      expect(screen.queryByTestId('web-screen-page')).toBeNull();
+    },
+  );
 
   it.each([
     ['/docs/page?file=guide.pdf', 'pdf'],
@@ -67,13 +72,16 @@ describe('web and PDF pages', () => {
     await waitFor(() => expect(a.names()).toEqual(['HomePageScreen', 'FAQScreen']));
   });
 
-  it.each([[undefined], ['javascript:alert(1)']])('link %s loads nothing and raises the alert "Error"', async (link) => {
-    const { app: a } = await start();
-    await a.push('WebScreen', { title: 'MENU_USER_GUIDE', link });
-    await waitFor(() => expect(a.alerts()).toEqual([['', 'Error', ['OK'], false]]));
-    expect(a.overlayShown()).toBe(false);
-    expect(screen.queryByTestId('web-screen-page')).toBeNull();
-  });
+  it.each([[undefined], ['javascript:alert(1)']])(
+    'link %s loads nothing and raises the alert "Error"',
+    async (link) => {
+      const { app: a } = await start();
+      await a.push('WebScreen', { title: 'MENU_USER_GUIDE', link });
+      await waitFor(() => expect(a.alerts()).toEqual([['', 'Error', ['OK'], false]]));
+      expect(a.overlayShown()).toBe(false);
+      expect(screen.queryByTestId('web-screen-page')).toBeNull();
+    },
+  );
 
   it('a PDF that cannot be fetched says so in the page', async () => {
     const { app: a, fetched } = await start();
@@ -89,7 +97,11 @@ describe('web view page', () => {
     const { app: a, fetched } = await start();
     const { constants } = await import('../../resources/constants');
     const { translation } = await import('../../resources/translation');
-    await a.push('WebViewScreen', { title: 'WHAT_IS_MOBILE_CARD_NFC', name: translation.t('city'), link: constants.nfclink });
+    await a.push('WebViewScreen', {
+      title: 'WHAT_IS_MOBILE_CARD_NFC',
+      name: translation.t('city'),
+      link: constants.nfclink,
+    });
     await screen.findByTestId('web-view-screen-pdf-view-page-1', undefined, { timeout: 5000 });
     expect(fetched[0].status).toBe(200);
     expect(screen.getByTestId('web-view-screen-header')).toHaveTextContent("What's mobil");
@@ -98,8 +110,17 @@ describe('web view page', () => {
 
   it('a page is asked for with the method, headers and body given, on the background given', async () => {
     const { app: a, plain } = await start();
-    const source = { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1&b=2' };
-    await a.push('WebViewScreen', { title: 'whatisonlinecharge', link: '/pay/start', backgroundColor: '#123456', ...source });
+    const source = {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'a=1&b=2',
+    };
+    await a.push('WebViewScreen', {
+      title: 'whatisonlinecharge',
+      link: '/pay/start',
+      backgroundColor: '#123456',
+      ...source,
+    });
     const view = await screen.findByTestId('web-view-screen-page', undefined, { timeout: 5000 });
     expect(plain.webViewSource('web-view-screen-page')).toEqual({ uri: '/pay/start', ...source });
     expect(view).toHaveStyle({ backgroundColor: '#123456' });

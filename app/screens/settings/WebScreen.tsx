@@ -37,11 +37,21 @@ function WebScreen({ componentId, title, link = '' }: WebScreenProps) {
 
   return (
     <View style={styles.page} testID="web-screen">
-      <Header testID="web-screen-header" leftButtonIcon="icon_left_arrow" onLeftButtonPress={() => leavePage(componentId, link)} centerButtonText={title} />
+      <Header
+        testID="web-screen-header"
+        leftButtonIcon="icon_left_arrow"
+        onLeftButtonPress={() => leavePage(componentId, link)}
+        centerButtonText={title}
+      />
       {pdf ? (
         <PdfViewer testID="web-screen-pdf" source={{ uri: link, cache: true }} />
       ) : isLoadable(link) ? (
-        <WebView testID="web-screen-page" source={{ uri: link }} style={styles.web} onLoadEnd={() => loading.hide()} />
+        <WebView
+          testID="web-screen-page"
+          source={{ uri: link }}
+          style={styles.web}
+          onLoadEnd={() => loading.hide()}
+        />
       ) : null}
     </View>
   );

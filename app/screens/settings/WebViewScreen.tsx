@@ -20,7 +20,16 @@ interface WebViewScreenProps extends ScreenProps {
 }
 
 /** A document or a web page by its link, which may be asked for with a method, headers and a body. */
-function WebViewScreen({ componentId, title, name = '', link, backgroundColor, method, headers, body }: WebViewScreenProps) {
+function WebViewScreen({
+  componentId,
+  title,
+  name = '',
+  link,
+  backgroundColor,
+  method,
+  headers,
+  body,
+}: WebViewScreenProps) {
   const uri = link ?? '';
   return (
     <View style={styles.page} testID="web-view-screen">

@@ -4,7 +4,11 @@ import { oauth } from '../urls';
 import type { TokenResponse } from '../records';
 
 /** Tokens for the SMS code of a login reference. */
-export function accessToken(refNo: string | number, code: string, otpCode: string): Promise<ServiceResponse<TokenResponse>> {
+export function accessToken(
+  refNo: string | number,
+  code: string,
+  otpCode: string,
+): Promise<ServiceResponse<TokenResponse>> {
   return sharedClient.get<TokenResponse>(oauth('access_token'), {
     params: {
       grant_type: 'authorization_code',

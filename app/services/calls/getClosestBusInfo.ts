@@ -4,5 +4,8 @@ import type { ClosestBusAnswer } from '../records';
 
 /** Buses approaching a stop and the lines through it. */
 export function getClosestBusInfo(stopId: string | number): Promise<ServiceResponse<ClosestBusAnswer>> {
-  return sharedClient.get<ClosestBusAnswer>(rest('api/bus/closest'), { params: { busStopId: stopId }, headers: noLoading });
+  return sharedClient.get<ClosestBusAnswer>(rest('api/bus/closest'), {
+    params: { busStopId: stopId },
+    headers: noLoading,
+  });
 }

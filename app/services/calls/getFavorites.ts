@@ -18,7 +18,8 @@ function cardOf(entry: CardRecord, source: CardSource): FavoriteCard {
     aliasNo: entry.aliasNo,
     cardNo: source === 'forever' ? entry.card_no : source === 'nfc' ? entry.cardType : entry.cardNo,
     balance: entry.balance,
-    systemId: source === 'forever' ? entry.regionName : source === 'nfc' ? entry.systemIdDescription : entry.systemId,
+    systemId:
+      source === 'forever' ? entry.regionName : source === 'nfc' ? entry.systemIdDescription : entry.systemId,
     description: source === 'nfc' ? entry.cardTypeDescription : entry.description,
     message: entry.message,
     cardexpiredate: entry.expiredDate,
@@ -27,14 +28,46 @@ function cardOf(entry: CardRecord, source: CardSource): FavoriteCard {
 }
 
 function detailOf(bus: BusRecord): FavoriteStopDetail {
-  const { busId, disabledPerson, displayName, displayRouteCode, headSign, lat2, lng2, routeCode, shapeId, stopDiff, timeDiff } = bus;
-  return { busId, disabledPerson, displayName, displayRouteCode, headSign, lat2, lng2, routeCode, shapeId, stopDiff, timeDiff };
+  const {
+    busId,
+    disabledPerson,
+    displayName,
+    displayRouteCode,
+    headSign,
+    lat2,
+    lng2,
+    routeCode,
+    shapeId,
+    stopDiff,
+    timeDiff,
+  } = bus;
+  return {
+    busId,
+    disabledPerson,
+    displayName,
+    displayRouteCode,
+    headSign,
+    lat2,
+    lng2,
+    routeCode,
+    shapeId,
+    stopDiff,
+    timeDiff,
+  };
 }
 
 function stopOf(entry: FavStopRecord): FavoriteStop {
-  if (!entry?.stopInfo || !Array.isArray(entry.busList)) throw new Error('favourite stop without stopInfo or busList');
+  if (!entry?.stopInfo || !Array.isArray(entry.busList))
+    throw new Error('favourite stop without stopInfo or busList');
   const { busStopName, busStopid, description, lat, lng } = entry.stopInfo;
-  return new FavoriteStop({ busStopName, busStopid, description, lat, lng, details: entry.busList.map(detailOf) });
+  return new FavoriteStop({
+    busStopName,
+    busStopid,
+    description,
+    lat,
+    lng,
+    details: entry.busList.map(detailOf),
+  });
 }
 
 function list<T>(value: T[] | undefined): T[] {
@@ -70,7 +103,10 @@ export async function getFavorites(deviceId?: string): Promise<FavoritesBundle[]
         imei: deviceId,
       },
     });
-    if ((response.data as { result?: { code?: number } })?.result?.code === TOKEN_EXPIRED && globals.refreshToken !== '') {
+    if (
+      (response.data as { result?: { code?: number } })?.result?.code === TOKEN_EXPIRED &&
+      globals.refreshToken !== ''
+    ) {
       response = await refreshAndReplay(response.config);
     }
     return [buildFavoritesBundle(response.data)];

@@ -114,7 +114,11 @@ export function parseRouteInfo(body: RouteInfoAnswer | null | undefined): RouteI
 }
 
 /** One line in one direction, seen from a stop (or from none): stops, shape, buses, timetables. */
-export async function getRouteInfo(displayRouteCode: string, stopId: string | number, direction: number | string): Promise<RouteInfo> {
+export async function getRouteInfo(
+  displayRouteCode: string,
+  stopId: string | number,
+  direction: number | string,
+): Promise<RouteInfo> {
   const response = await sharedClient.get<RouteInfoAnswer>(rest('api/v2.0/route/info'), {
     params: { displayRouteCode, direction, resultType: '111111', shapeId: '', busStopId: stopId },
     headers: noLoading,

@@ -7,9 +7,14 @@ import type { PaymentAnswer, PaymentInfoBill } from '../records';
  * chosen; without it the back end bills the first amount it offers, which the bill screen
  * would not show.
  */
-export function paySadad(type: number | string, chargeType?: string | number): Promise<ServiceResponse<PaymentAnswer<PaymentInfoBill>>> {
+export function paySadad(
+  type: number | string,
+  chargeType?: string | number,
+): Promise<ServiceResponse<PaymentAnswer<PaymentInfoBill>>> {
   return sharedClient.post<PaymentAnswer<PaymentInfoBill>>(
     rest('api/qr/request'),
-    chargeType === undefined || chargeType === null || chargeType === '' ? { type } : { type, charge_type: chargeType },
+    chargeType === undefined || chargeType === null || chargeType === ''
+      ? { type }
+      : { type, charge_type: chargeType },
   );
 }

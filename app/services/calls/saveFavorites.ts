@@ -6,8 +6,16 @@ import type { ResultAnswer } from '../records';
 export type FavoriteType = 1 | 2 | 7;
 
 /** Adds a favourite stop (1), card (2) or bus alert (7) under a name. */
-export function saveFavorites(type: FavoriteType | string, favorite: string | number, name: string): Promise<ServiceResponse<ResultAnswer>> {
-  return sharedClient.post<ResultAnswer>(rest('api/v3.0/favorite'), {}, { params: { favorite, description: name, type } });
+export function saveFavorites(
+  type: FavoriteType | string,
+  favorite: string | number,
+  name: string,
+): Promise<ServiceResponse<ResultAnswer>> {
+  return sharedClient.post<ResultAnswer>(
+    rest('api/v3.0/favorite'),
+    {},
+    { params: { favorite, description: name, type } },
+  );
 }
 
 /** The seven values of a bus alert favourite, joined by ",". */
@@ -20,5 +28,13 @@ export function busAlertFavorite(parts: {
   period: 'once' | 'MTWTFss' | 'mtwtfSS';
   minutes: '5' | '10' | '15';
 }): string {
-  return [parts.stopId, parts.stopName, parts.displayRouteCode, parts.displayName ?? '', parts.time, parts.period, parts.minutes].join(',');
+  return [
+    parts.stopId,
+    parts.stopName,
+    parts.displayRouteCode,
+    parts.displayName ?? '',
+    parts.time,
+    parts.period,
+    parts.minutes,
+  ].join(',');
 }

@@ -62,7 +62,9 @@ export function startSilentServer(): Promise<{ origin: string; close(): Promise<
 }
 
 /** A server whose every answer `handle` writes: a back end that fails in ways ours does not. */
-export async function startStubServer(handle: RequestListener): Promise<{ origin: string; close(): Promise<void> }> {
+export async function startStubServer(
+  handle: RequestListener,
+): Promise<{ origin: string; close(): Promise<void> }> {
   const server: Server = createServer(handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -76,9 +76,13 @@ export function visualSegments(line: string, base: Direction): Segment[] {
       continue;
     }
     // A right-to-left run: back to logical order, cut by font, pieces laid right to left.
-    const logical = [...run.indices].reverse().map((i) => chars[i]).join('');
+    const logical = [...run.indices]
+      .reverse()
+      .map((i) => chars[i])
+      .join('');
     const pieces = byFont(logical, ARABIC_SCRIPT.test(logical)).reverse();
-    for (const p of pieces) out.push(ARABIC_SCRIPT.test(p.text) ? p : { ...p, text: [...p.text].reverse().join('') });
+    for (const p of pieces)
+      out.push(ARABIC_SCRIPT.test(p.text) ? p : { ...p, text: [...p.text].reverse().join('') });
   }
   return out;
 }

@@ -39,7 +39,10 @@ const pdfText = (pdf: Buffer): string | null => {
 async function realCharge(): Promise<{ dateTime: string; cardNo: string }> {
   const pay = await one.post('api/transaction/request', { payment_type: '7', type: '2', alias: CARD });
   await payOnPage(server, pay.paymentInfo.redirectURL);
-  await one.post('api/transaction/complete', { orderId: pay.paymentInfo.orderId, refCode: pay.paymentInfo.refCode });
+  await one.post('api/transaction/complete', {
+    orderId: pay.paymentInfo.orderId,
+    refCode: pay.paymentInfo.refCode,
+  });
   await fetch(`${server.url}/dev/validator?alias=${CARD}`, { method: 'POST' });
   const term = '202701';
   const list = (await one.get('api/card/transaction', { alias: CARD, term, card_type: '1' })).transactionList;
@@ -118,19 +121,25 @@ describe('documents', () => {
   });
 
   // Every document address the app's links build from the default settings, in each language.
-  const linked = () => ['en', 'tr', 'ar'].flatMap((lang) => [
-    `${defaults.restServiceUrl}userguide/${lang}/DARVECO_UG-V001.pdf`,
-    `${defaults.restServiceUrl}termsandconditions/${lang}/Terms%20and%20Conditions.pdf`,
-    `${defaults.docsUrl}brochure/virtual_card_${lang}.pdf`,
-    // The virtual-card link is written "url=" and the address; a page resolves it relatively.
-    new URL(`url=${defaults.docsUrl}brochure/virtual_card_${lang}.pdf`, server.url).pathname,
-    `${defaults.docsUrl}brochure/sorvana/tekli_dolum_brosur_${lang}.pdf`,
-  ]);
+  const linked = () =>
+    ['en', 'tr', 'ar'].flatMap((lang) => [
+      `${defaults.restServiceUrl}userguide/${lang}/DARVECO_UG-V001.pdf`,
+      `${defaults.restServiceUrl}termsandconditions/${lang}/Terms%20and%20Conditions.pdf`,
+      `${defaults.docsUrl}brochure/virtual_card_${lang}.pdf`,
+      // The virtual-card link is written "url=" and the address; a page resolves it relatively.
+      new URL(`url=${defaults.docsUrl}brochure/virtual_card_${lang}.pdf`, server.url).pathname,
+      `${defaults.docsUrl}brochure/sorvana/tekli_dolum_brosur_${lang}.pdf`,
+    ]);
   it('serves every PDF the app links to', async () => {
     for (const path of linked()) {
       const res = await fetch(`${server.url}${path}`);
       expect(res.status, path).toBe(200);
-      expect(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString(), path).toBe('%PDF-');
+      expect(
+        Buffer.from(await res.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+        path,
+      ).toBe('%PDF-');
     }
   });
 
@@ -170,6 +179,10 @@ describe('visual order', () => {
 
   it('mirrors brackets in right-to-left text and leaves Latin alone', () => {
     expect(drawn('(بطاقة)').join('')).toBe('(بطاقة)');
-    expect(visualSegments('Card (QR) 12', 'ltr').map((s) => s.text).join('')).toBe('Card (QR) 12');
+    expect(
+      visualSegments('Card (QR) 12', 'ltr')
+        .map((s) => s.text)
+        .join(''),
+    ).toBe('Card (QR) 12');
   });
 });

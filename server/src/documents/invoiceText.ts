@@ -1,7 +1,11 @@
 import type { Lang } from '../http/envelope';
 
 export const SELLER = {
-  name: { en: 'City Bus Transport Company', tr: 'City Bus Ulaşım Şirketi', ar: 'شركة City Bus للنقل' } as Record<Lang, string>,
+  name: {
+    en: 'City Bus Transport Company',
+    tr: 'City Bus Ulaşım Şirketi',
+    ar: 'شركة City Bus للنقل',
+  } as Record<Lang, string>,
   address: {
     en: 'King Abdulaziz Road, Jeddah, Kingdom of Saudi Arabia',
     tr: 'Kral Abdülaziz Caddesi, Cidde, Suudi Arabistan Krallığı',

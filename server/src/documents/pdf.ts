@@ -18,7 +18,8 @@ const FONT_FILES = {
 
 let fontData: [string, Buffer][] | undefined;
 /** The font files, read once: every document embeds a subset of them. */
-const fonts = () => (fontData ??= Object.entries(FONT_FILES).map(([name, file]) => [name, readFileSync(file)]));
+const fonts = () =>
+  (fontData ??= Object.entries(FONT_FILES).map(([name, file]) => [name, readFileSync(file)]));
 
 // Handing the shaper a feature list makes it lay out a whole run at once; word by word, the
 // words of a right-to-left run would come out left to right.
@@ -80,7 +81,8 @@ export class PdfPage {
   width(text: string, style: TextStyle = {}): number {
     const size = style.size ?? 11;
     let w = 0;
-    for (const s of visualSegments(text, this.dir)) w += this.pieceWidth(s.text, this.fontOf(s.arabic, !!style.bold), size);
+    for (const s of visualSegments(text, this.dir))
+      w += this.pieceWidth(s.text, this.fontOf(s.arabic, !!style.bold), size);
     return w;
   }
 

@@ -19,7 +19,11 @@ export function footer(page: PdfPage, text: string): void {
   const range = page.doc.bufferedPageRange();
   for (let i = range.start; i < range.start + range.count; i++) {
     page.doc.switchToPage(i);
-    page.line(text, PAGE.margin, PAGE.height - 40, PAGE.width - 2 * PAGE.margin, { size: 8, color: '#7a8493', align: 'center' });
+    page.line(text, PAGE.margin, PAGE.height - 40, PAGE.width - 2 * PAGE.margin, {
+      size: 8,
+      color: '#7a8493',
+      align: 'center',
+    });
   }
 }
 

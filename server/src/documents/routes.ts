@@ -21,7 +21,11 @@ const USER_GUIDE_FILE = 'DARVECO_UG-V001.pdf';
 const TERMS_FILE = 'Terms and Conditions.pdf';
 
 const pdf = (reply: FastifyReply, body: Buffer, cache: string) =>
-  reply.header('Content-Type', 'application/pdf').header('Cache-Control', cache).header('Content-Disposition', 'inline').send(body);
+  reply
+    .header('Content-Type', 'application/pdf')
+    .header('Cache-Control', cache)
+    .header('Content-Disposition', 'inline')
+    .send(body);
 
 function missing(req: FastifyRequest, reply: FastifyReply, key: string) {
   return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message(key, requestLang(req))));
@@ -49,7 +53,10 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
     if (!byLang) maps.set(net, (byLang = new Map()));
     let file = byLang.get(lang);
     if (!file) {
-      const agencies = ctx.db.prepare('SELECT name FROM gtfs_agency ORDER BY rowid').pluck().all() as string[];
+      const agencies = ctx.db
+        .prepare('SELECT name FROM gtfs_agency ORDER BY rowid')
+        .pluck()
+        .all() as string[];
       file = renderNetworkMap(net, agencies.filter(Boolean).join(' · '), lang);
       file.catch(() => byLang.delete(lang));
       byLang.set(lang, file);
@@ -58,17 +65,20 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
   };
 
   return async (app) => {
-    const serve = (name: DocName, lang: string | undefined) => async (req: FastifyRequest, reply: FastifyReply) => {
-      if (!lang || !LANGS.has(lang)) return missing(req, reply, 'docUnknown');
-      return pdf(reply, await document(name, lang as Lang), 'public, max-age=3600');
-    };
+    const serve =
+      (name: DocName, lang: string | undefined) => async (req: FastifyRequest, reply: FastifyReply) => {
+        if (!lang || !LANGS.has(lang)) return missing(req, reply, 'docUnknown');
+        return pdf(reply, await document(name, lang as Lang), 'public, max-age=3600');
+      };
 
     app.get<{ Params: { lang: string; file: string } }>('/rest/userguide/:lang/:file', (req, reply) =>
       serve('userGuide', req.params.file === USER_GUIDE_FILE ? req.params.lang : undefined)(req, reply),
     );
 
-    app.get<{ Params: { lang: string; file: string } }>('/rest/termsandconditions/:lang/:file', (req, reply) =>
-      serve('terms', req.params.file === TERMS_FILE ? req.params.lang : undefined)(req, reply),
+    app.get<{ Params: { lang: string; file: string } }>(
+      '/rest/termsandconditions/:lang/:file',
+      (req, reply) =>
+        serve('terms', req.params.file === TERMS_FILE ? req.params.lang : undefined)(req, reply),
     );
 
     const virtualCard = (req: FastifyRequest<{ Params: { file: string } }>, reply: FastifyReply) =>
@@ -101,7 +111,10 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
     app.get<{ Params: { file: string } }>('/docs/images/:file', (req, reply) => {
       const picture = docPictures().get(req.params.file);
       if (!picture) return missing(req, reply, 'docUnknown');
-      return reply.header('Content-Type', 'image/png').header('Cache-Control', 'public, max-age=3600').send(picture);
+      return reply
+        .header('Content-Type', 'image/png')
+        .header('Cache-Control', 'public, max-age=3600')
+        .send(picture);
     });
 
     // Served only for a card number, alias and second that match a real charge of that card.
@@ -114,7 +127,8 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
       };
       const timeZone = requestTimeZone(req);
       const charge = findCharge(ctx, query, timeZone);
-      if (!charge) return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message('docNoCharge', query.lang)));
+      if (!charge)
+        return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message('docNoCharge', query.lang)));
       return pdf(reply, await renderInvoice(charge, query.lang, timeZone), 'private, no-store');
     });
   };

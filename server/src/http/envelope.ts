@@ -42,7 +42,8 @@ const messages: MessageTable = {
 /** Each area adds the texts of its own answers. A key may be registered once. */
 export function registerMessages(table: MessageTable): void {
   for (const [key, texts] of Object.entries(table)) {
-    if (messages[key] && messages[key].en !== texts.en) throw new Error(`Message key "${key}" registered twice`);
+    if (messages[key] && messages[key].en !== texts.en)
+      throw new Error(`Message key "${key}" registered twice`);
     messages[key] = texts;
   }
 }

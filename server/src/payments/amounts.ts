@@ -37,9 +37,9 @@ export function offers(db: Db, product: Product): Offer[] {
 
 export function offerOf(db: Db, product: Product, type: string | undefined): Offer | undefined {
   if (type === undefined) return undefined;
-  const row = db.prepare('SELECT * FROM charge_amounts WHERE product = ? AND type = ?').get(product, type.trim()) as
-    | OfferRow
-    | undefined;
+  const row = db
+    .prepare('SELECT * FROM charge_amounts WHERE product = ? AND type = ?')
+    .get(product, type.trim()) as OfferRow | undefined;
   return row && toOffer(row);
 }
 
@@ -61,9 +61,22 @@ export function qrPrice(db: Db, chargeType: string | undefined): QrPrice | undef
   const costMinor = cost?.amountMinor ?? 0;
   if (chargeType === undefined || chargeType.trim() === '') {
     const first = offers(db, 'qr')[0];
-    return first && { chargeType: first.type, creditMinor: first.amountMinor, totalMinor: first.amountMinor + costMinor };
+    return (
+      first && {
+        chargeType: first.type,
+        creditMinor: first.amountMinor,
+        totalMinor: first.amountMinor + costMinor,
+      }
+    );
   }
-  if (cost && cost.type === chargeType.trim()) return { chargeType: cost.type, creditMinor: 0, totalMinor: costMinor };
+  if (cost && cost.type === chargeType.trim())
+    return { chargeType: cost.type, creditMinor: 0, totalMinor: costMinor };
   const offer = offerOf(db, 'qr', chargeType);
-  return offer && { chargeType: offer.type, creditMinor: offer.amountMinor, totalMinor: offer.amountMinor + costMinor };
+  return (
+    offer && {
+      chargeType: offer.type,
+      creditMinor: offer.amountMinor,
+      totalMinor: offer.amountMinor + costMinor,
+    }
+  );
 }

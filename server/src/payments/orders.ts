@@ -79,7 +79,10 @@ const QR_CARD_VALIDITY_S = 365 * 24 * 3600;
 
 const ORDER_ID_PATTERN = /^[0-9a-f]{24}$/;
 
-export type NewOrder = Pick<Order, 'userId' | 'purpose' | 'method' | 'aliasNo' | 'chargeType' | 'creditMinor' | 'totalMinor'>;
+export type NewOrder = Pick<
+  Order,
+  'userId' | 'purpose' | 'method' | 'aliasNo' | 'chargeType' | 'creditMinor' | 'totalMinor'
+>;
 
 function freeBillId(ctx: AppContext): string {
   for (;;) {
@@ -118,13 +121,15 @@ export function createOrder(ctx: AppContext, o: NewOrder): Order {
 
 export function findOrder(ctx: AppContext, orderId: string | undefined): Order | undefined {
   if (!orderId || !ORDER_ID_PATTERN.test(orderId)) return undefined;
-  const row = ctx.db.prepare('SELECT * FROM payment_orders WHERE order_id = ?').get(orderId) as OrderRow | undefined;
+  const row = ctx.db.prepare('SELECT * FROM payment_orders WHERE order_id = ?').get(orderId) as
+    OrderRow | undefined;
   return row && toOrder(row);
 }
 
 export function findBill(ctx: AppContext, billId: string | undefined): Order | undefined {
   if (!billId || !/^\d{1,20}$/.test(billId)) return undefined;
-  const row = ctx.db.prepare('SELECT * FROM payment_orders WHERE bill_id = ?').get(billId) as OrderRow | undefined;
+  const row = ctx.db.prepare('SELECT * FROM payment_orders WHERE bill_id = ?').get(billId) as
+    OrderRow | undefined;
   return row && toOrder(row);
 }
 
@@ -183,7 +188,9 @@ export function completeOrder(ctx: AppContext, order: Order): Order {
   const ref = `order:${order.orderId}`;
   return ctx.db.transaction(() => {
     const done = ctx.db
-      .prepare("UPDATE payment_orders SET status = 'completed', completed_at = ? WHERE order_id = ? AND status = 'paid'")
+      .prepare(
+        "UPDATE payment_orders SET status = 'completed', completed_at = ? WHERE order_id = ? AND status = 'paid'",
+      )
       .run(at, order.orderId);
     if (done.changes !== 1) throw notCompletable(findOrder(ctx, order.orderId)!);
     if (order.purpose === 'topup') {
@@ -197,8 +204,11 @@ export function completeOrder(ctx: AppContext, order: Order): Order {
           expiresAt: Math.floor(at / 1000) + QR_CARD_VALIDITY_S,
           at,
         });
-      ctx.db.prepare('UPDATE payment_orders SET alias_no = ? WHERE order_id = ?').run(card.aliasNo, order.orderId);
-      if (order.creditMinor > 0) credit(ctx.db, { aliasNo: card.aliasNo, amountMinor: order.creditMinor, kind: 'topup', ref, at });
+      ctx.db
+        .prepare('UPDATE payment_orders SET alias_no = ? WHERE order_id = ?')
+        .run(card.aliasNo, order.orderId);
+      if (order.creditMinor > 0)
+        credit(ctx.db, { aliasNo: card.aliasNo, amountMinor: order.creditMinor, kind: 'topup', ref, at });
     }
     return findOrder(ctx, order.orderId)!;
   })();

@@ -74,7 +74,10 @@ function send(reply: FastifyReply, html: string, status = 200) {
     .status(status)
     .header('Content-Type', 'text/html; charset=utf-8')
     .header('Cache-Control', 'no-store')
-    .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'")
+    .header(
+      'Content-Security-Policy',
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
+    )
     .header('Referrer-Policy', 'no-referrer')
     .send(html);
 }
@@ -131,8 +134,13 @@ ${amountLine(order, t)}
 function endPage(order: Order, lang: Lang, end: PageEnd): string {
   const t = PAGE_TEXT[lang];
   const paid = order.status === 'paid' || order.status === 'completed';
-  const text = end === 'success' ? (paid ? t.endPaid : t.endNotPaid) : end === 'fail' ? t.endDeclined : t.endCancelled;
-  return page(lang, t.title, `<div class="card end"><p>${escapeHtml(text)}</p><p>${escapeHtml(t.endBack)}</p></div>`);
+  const text =
+    end === 'success' ? (paid ? t.endPaid : t.endNotPaid) : end === 'fail' ? t.endDeclined : t.endCancelled;
+  return page(
+    lang,
+    t.title,
+    `<div class="card end"><p>${escapeHtml(text)}</p><p>${escapeHtml(t.endBack)}</p></div>`,
+  );
 }
 
 /** Where an order that is past its form belongs. */
@@ -160,14 +168,19 @@ interface CardForm {
 }
 
 /** Checks the typed card; the error text to show, or the outcome the bank will give. */
-function checkCard(form: CardForm, t: PageText, now: number): { error: string } | { outcome: 'approve' | 'decline'; last4: string } {
+function checkCard(
+  form: CardForm,
+  t: PageText,
+  now: number,
+): { error: string } | { outcome: 'approve' | 'decline'; last4: string } {
   const number = String(form.number ?? '').replace(/[\s-]/g, '');
   if (number !== TEST_CARDS.paid && number !== TEST_CARDS.declined) return { error: t.onlyTestCards };
   const m = /^(\d{2})\/(\d{2})$/.exec(String(form.expiry ?? '').trim());
   const month = m ? Number(m[1]) : 0;
   const nowDate = new Date(now);
   const current = nowDate.getUTCFullYear() * 12 + nowDate.getUTCMonth();
-  if (!m || month < 1 || month > 12 || (2000 + Number(m[2])) * 12 + month - 1 < current) return { error: t.badExpiry };
+  if (!m || month < 1 || month > 12 || (2000 + Number(m[2])) * 12 + month - 1 < current)
+    return { error: t.badExpiry };
   if (!/^\d{3,4}$/.test(String(form.cvc ?? '').trim())) return { error: t.badCvc };
   return { outcome: number === TEST_CARDS.paid ? 'approve' : 'decline', last4: number.slice(-4) };
 }
@@ -175,7 +188,15 @@ function checkCard(form: CardForm, t: PageText, now: number): { error: string } 
 export function payPageRoutes(ctx: AppContext): FastifyPluginAsync {
   return async (app) => {
     const notFound = (reply: FastifyReply, lang: Lang) =>
-      send(reply, page(lang, PAGE_TEXT[lang].title, `<div class="card end"><p>${escapeHtml(PAGE_TEXT[lang].unknown)}</p></div>`), 404);
+      send(
+        reply,
+        page(
+          lang,
+          PAGE_TEXT[lang].title,
+          `<div class="card end"><p>${escapeHtml(PAGE_TEXT[lang].unknown)}</p></div>`,
+        ),
+        404,
+      );
 
     // Only orders paid on the hosted page have one.
     const cardOrder = (id: string) => {
@@ -210,7 +231,10 @@ export function payPageRoutes(ctx: AppContext): FastifyPluginAsync {
       }
       const checked = checkCard(form, t, ctx.clock());
       if ('error' in checked) return send(reply, formPage(order, lang, checked.error), 422);
-      moveOrder(ctx, order.orderId, ['open'], 'checking', { bankOutcome: checked.outcome, cardLast4: checked.last4 });
+      moveOrder(ctx, order.orderId, ['open'], 'checking', {
+        bankOutcome: checked.outcome,
+        cardLast4: checked.last4,
+      });
       return reply.redirect(withLang(`${payPagePath(order.orderId)}/bank`, lang), 303);
     });
 
@@ -218,7 +242,8 @@ export function payPageRoutes(ctx: AppContext): FastifyPluginAsync {
       const lang = langOf(req);
       const order = cardOrder(req.params.orderId);
       if (!order) return notFound(reply, lang);
-      if (order.status !== 'checking') return reply.redirect(withLang(placeOf(order) ?? payPagePath(order.orderId), lang), 303);
+      if (order.status !== 'checking')
+        return reply.redirect(withLang(placeOf(order) ?? payPagePath(order.orderId), lang), 303);
       return send(reply, bankPage(order, lang));
     });
 
@@ -228,7 +253,8 @@ export function payPageRoutes(ctx: AppContext): FastifyPluginAsync {
       if (!order) return notFound(reply, lang);
       if (order.status === 'checking') {
         const form = (req.body && typeof req.body === 'object' ? req.body : {}) as CardForm;
-        const to = form.action !== 'confirm' ? 'cancelled' : order.bankOutcome === 'approve' ? 'paid' : 'declined';
+        const to =
+          form.action !== 'confirm' ? 'cancelled' : order.bankOutcome === 'approve' ? 'paid' : 'declined';
         moveOrder(ctx, order.orderId, ['checking'], to);
       }
       const after = findOrder(ctx, order.orderId)!;

@@ -34,7 +34,8 @@ export interface PageText {
 // letters the groups of a card number would otherwise swap places.
 export const PAGE_TEXT: Record<Lang, PageText> = {
   en: {
-    simulation: 'Simulation: this page stands in for the payment provider. No real card is charged and no money moves.',
+    simulation:
+      'Simulation: this page stands in for the payment provider. No real card is charged and no money moves.',
     title: 'Card payment',
     topup: 'Card top-up',
     qrCard: 'New QR card',
@@ -48,7 +49,8 @@ export const PAGE_TEXT: Record<Lang, PageText> = {
     testCards: 'Only the test cards are taken, with any future expiry and any 3-digit code:',
     testPaid: 'is paid',
     testDeclined: 'is declined by the bank',
-    onlyTestCards: 'Only the test card numbers \u20664111 1111 1111 1111\u2069 and \u20664000 0000 0000 0002\u2069 are taken.',
+    onlyTestCards:
+      'Only the test card numbers \u20664111 1111 1111 1111\u2069 and \u20664000 0000 0000 0002\u2069 are taken.',
     badExpiry: 'Enter an expiry date in the future as MM/YY.',
     badCvc: 'Enter the 3- or 4-digit security code.',
     bankTitle: 'Bank check',
@@ -62,7 +64,8 @@ export const PAGE_TEXT: Record<Lang, PageText> = {
     unknown: 'This payment was not found.',
   },
   tr: {
-    simulation: 'Simülasyon: bu sayfa ödeme sağlayıcısının yerine geçer. Gerçek bir karttan çekim yapılmaz, para hareket etmez.',
+    simulation:
+      'Simülasyon: bu sayfa ödeme sağlayıcısının yerine geçer. Gerçek bir karttan çekim yapılmaz, para hareket etmez.',
     title: 'Kartla ödeme',
     topup: 'Kart yükleme',
     qrCard: 'Yeni QR kart',
@@ -73,14 +76,17 @@ export const PAGE_TEXT: Record<Lang, PageText> = {
     pay: 'Öde',
     decline: 'Reddet',
     cancel: 'Vazgeç',
-    testCards: 'Yalnızca test kartları kabul edilir; gelecekte bir son kullanma tarihi ve herhangi bir 3 haneli kodla:',
+    testCards:
+      'Yalnızca test kartları kabul edilir; gelecekte bir son kullanma tarihi ve herhangi bir 3 haneli kodla:',
     testPaid: 'ödenir',
     testDeclined: 'banka tarafından reddedilir',
-    onlyTestCards: 'Yalnızca \u20664111 1111 1111 1111\u2069 ve \u20664000 0000 0000 0002\u2069 test kart numaraları kabul edilir.',
+    onlyTestCards:
+      'Yalnızca \u20664111 1111 1111 1111\u2069 ve \u20664000 0000 0000 0002\u2069 test kart numaraları kabul edilir.',
     badExpiry: 'Gelecekte bir son kullanma tarihini AA/YY olarak girin.',
     badCvc: '3 veya 4 haneli güvenlik kodunu girin.',
     bankTitle: 'Banka onayı',
-    bankText: 'Bankanız, sonu \u2066{{last4}}\u2069 ile biten kartla yapılan bu ödemeyi onaylamanızı istiyor.',
+    bankText:
+      'Bankanız, sonu \u2066{{last4}}\u2069 ile biten kartla yapılan bu ödemeyi onaylamanızı istiyor.',
     bankConfirm: 'Ödemeyi onayla',
     endPaid: 'Ödeme yapıldı.',
     endNotPaid: 'Bu ödeme yapılmadı.',
@@ -104,7 +110,8 @@ export const PAGE_TEXT: Record<Lang, PageText> = {
     testCards: 'تُقبل بطاقات الاختبار فقط، مع أي تاريخ انتهاء مستقبلي وأي رمز من 3 أرقام:',
     testPaid: 'تُدفع',
     testDeclined: 'يرفضها البنك',
-    onlyTestCards: 'تُقبل أرقام بطاقات الاختبار \u20664111 1111 1111 1111\u2069 و \u20664000 0000 0000 0002\u2069 فقط.',
+    onlyTestCards:
+      'تُقبل أرقام بطاقات الاختبار \u20664111 1111 1111 1111\u2069 و \u20664000 0000 0000 0002\u2069 فقط.',
     badExpiry: 'أدخل تاريخ انتهاء مستقبلياً بالشكل MM/YY.',
     badCvc: 'أدخل رمز الأمان المكوّن من 3 أو 4 أرقام.',
     bankTitle: 'تحقق البنك',

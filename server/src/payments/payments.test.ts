@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../test/harness';
-import { caller, DECLINED_CARD, freshUser, loginAs, payOnPage, submit, type Caller } from '../../test/payments';
+import {
+  caller,
+  DECLINED_CARD,
+  freshUser,
+  loginAs,
+  payOnPage,
+  submit,
+  type Caller,
+} from '../../test/payments';
 import { pendingCharges } from '../cards/ledger';
 
 // Demo cards: 2710000011 (account 1, adult), 2720000019 (nobody's), 2720000035 (nobody's, top-up pending).
@@ -19,20 +27,36 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const balanceOf = async (c: Caller, alias: string) => (await c.get('api/card/balance', { alias })).cardlist[0];
+const balanceOf = async (c: Caller, alias: string) =>
+  (await c.get('api/card/balance', { alias })).cardlist[0];
 
 async function cardOrder(c: Caller, alias: string, type = '2') {
   const answer = await c.post('api/transaction/request', { payment_type: '7', type, cardType: '', alias });
   expect(answer.result).toEqual({ code: 0, message: 'OK' });
-  return answer.paymentInfo as { redirectURL: string; orderId: string; refCode: string; successURL: string; failURL: string };
+  return answer.paymentInfo as {
+    redirectURL: string;
+    orderId: string;
+    refCode: string;
+    successURL: string;
+    failURL: string;
+  };
 }
 
 const complete = (c: Caller, info: { orderId: string; refCode: string }) =>
-  c.post('api/transaction/complete', { orderId: info.orderId, refCode: info.refCode, card_type: '1', transaction_type: '1' });
+  c.post('api/transaction/complete', {
+    orderId: info.orderId,
+    refCode: info.refCode,
+    card_type: '1',
+    transaction_type: '1',
+  });
 
 describe('amounts', () => {
   it('offers the top-up amounts of a card and the price of a new QR card', async () => {
-    const topup = await one.get('api/v3.0/charge/amount', { cardType: '1', transaction_type: '', alias: CARD });
+    const topup = await one.get('api/v3.0/charge/amount', {
+      cardType: '1',
+      transaction_type: '',
+      alias: CARD,
+    });
     expect(topup.result.code).toBe(0);
     expect(topup.amountList.map((a: any) => [a.amount, a.type])).toEqual([
       ['10.00', '1'],
@@ -63,7 +87,10 @@ describe('amounts', () => {
   });
 
   it('asks for a login', async () => {
-    const answer = await caller(server).get('api/v3.0/charge/amount', { cardType: '1', transaction_type: '' });
+    const answer = await caller(server).get('api/v3.0/charge/amount', {
+      cardType: '1',
+      transaction_type: '',
+    });
     expect(answer.result.code).toBe(30);
   });
 });
@@ -108,7 +135,11 @@ describe('card top-up on the hosted page', () => {
 
     const term = new Date(server.now()).toISOString().slice(0, 7).replace('-', '');
     const statement = await one.get('api/card/transaction', { alias: CARD, term, card_type: '1' });
-    expect(statement.transactionList[0]).toMatchObject({ type: '2', amount: '20.00', unixtime: Math.floor(server.now() / 1000) });
+    expect(statement.transactionList[0]).toMatchObject({
+      type: '2',
+      amount: '20.00',
+      unixtime: Math.floor(server.now() / 1000),
+    });
   });
 
   it('credits a second completion nothing', async () => {
@@ -123,10 +154,35 @@ describe('card top-up on the hosted page', () => {
   });
 
   it.each([
-    ['the decline button', async (url: string) => submit(server, url, { action: 'decline' }), '/handle/fail', 60],
-    ['the declined test card', async (url: string) => payOnPage(server, url, DECLINED_CARD), '/handle/fail', 60],
+    [
+      'the decline button',
+      async (url: string) => submit(server, url, { action: 'decline' }),
+      '/handle/fail',
+      60,
+    ],
+    [
+      'the declined test card',
+      async (url: string) => payOnPage(server, url, DECLINED_CARD),
+      '/handle/fail',
+      60,
+    ],
     ['cancel', async (url: string) => submit(server, url, { action: 'cancel' }), '/handle/failURL', 60],
-    ['cancel at the bank step', async (url: string) => submit(server, await submit(server, url, { action: 'pay', number: '4111111111111111', expiry: '01/29', cvc: '999' }), { action: 'cancel' }), '/handle/failURL', 60],
+    [
+      'cancel at the bank step',
+      async (url: string) =>
+        submit(
+          server,
+          await submit(server, url, {
+            action: 'pay',
+            number: '4111111111111111',
+            expiry: '01/29',
+            cvc: '999',
+          }),
+          { action: 'cancel' },
+        ),
+      '/handle/failURL',
+      60,
+    ],
   ])('credits nothing after %s', async (_, act, end, code) => {
     const info = await cardOrder(one, CARD, '3');
     const at = await act(info.redirectURL);
@@ -165,7 +221,9 @@ describe('card top-up on the hosted page', () => {
       expect(await res.text()).toContain('class="error"');
     }
     await payOnPage(server, info.redirectURL);
-    const row = server.app.ctx.db.prepare('SELECT * FROM payment_orders WHERE order_id = ?').get(info.orderId) as Record<string, unknown>;
+    const row = server.app.ctx.db
+      .prepare('SELECT * FROM payment_orders WHERE order_id = ?')
+      .get(info.orderId) as Record<string, unknown>;
     expect(row.card_last4).toBe('1111');
     expect(JSON.stringify(row)).not.toContain('4111111111111111');
     expect((await complete(one, info)).result.code).toBe(0);
@@ -200,15 +258,22 @@ describe('card top-up on the hosted page', () => {
       [{ payment_type: '7', type: '1', alias: '2799999999' }, 50],
       [{ payment_type: '6', type: '1', alias: PENDING_CARD }, 52],
     ];
-    for (const [query, code] of cases) expect((await one.post('api/transaction/request', query)).result.code).toBe(code);
+    for (const [query, code] of cases)
+      expect((await one.post('api/transaction/request', query)).result.code).toBe(code);
   });
 });
 
 describe('SADAD bills', () => {
-  const favouriteBills = async (c: Caller) => (await c.get('api/v3.0/favorite')).paymentNotificationList as any[];
+  const favouriteBills = async (c: Caller) =>
+    (await c.get('api/v3.0/favorite')).paymentNotificationList as any[];
 
   it('lists a bill until it is paid, then the top-up waits for the validator', async () => {
-    const answer = await one.post('api/transaction/request', { payment_type: '6', type: '3', cardType: '1', alias: CARD });
+    const answer = await one.post('api/transaction/request', {
+      payment_type: '6',
+      type: '3',
+      cardType: '1',
+      alias: CARD,
+    });
     expect(answer.result.code).toBe(0);
     const bill = answer.paymentInfo;
     expect(bill).toMatchObject({ billerCode: '901', expirationDt: '2027/01/05 08:00' });
@@ -221,24 +286,32 @@ describe('SADAD bills', () => {
     });
     expect(await favouriteBills(two)).toEqual([]);
 
-    const paid = await (await fetch(`${server.url}/dev/sadad/pay?billId=${bill.billId}`, { method: 'POST' })).json();
+    const paid = await (
+      await fetch(`${server.url}/dev/sadad/pay?billId=${bill.billId}`, { method: 'POST' })
+    ).json();
     expect(paid).toMatchObject({ result: { code: 0 }, aliasNo: CARD });
     expect((await balanceOf(one, CARD)).oChargeList).toEqual([{ amount: '50.00' }]);
     expect(await favouriteBills(one)).toEqual([]);
 
-    const twice = await (await fetch(`${server.url}/dev/sadad/pay?billId=${bill.billId}`, { method: 'POST' })).json();
+    const twice = await (
+      await fetch(`${server.url}/dev/sadad/pay?billId=${bill.billId}`, { method: 'POST' })
+    ).json();
     expect(twice.result.code).toBe(58);
     expect(pendingCharges(server.app.ctx.db, CARD)).toHaveLength(1);
     await fetch(`${server.url}/dev/validator?alias=${CARD}`, { method: 'POST' });
   });
 
   it('drops an expired bill and refuses to pay it', async () => {
-    const bill = (await one.post('api/transaction/request', { payment_type: '6', type: '1', alias: OTHER_CARD })).paymentInfo;
+    const bill = (
+      await one.post('api/transaction/request', { payment_type: '6', type: '1', alias: OTHER_CARD })
+    ).paymentInfo;
     const start = server.now();
     try {
       server.setNow(start + 24 * 3600_000 + 1);
       expect(await favouriteBills(one)).toEqual([]);
-      const paid = await (await fetch(`${server.url}/dev/sadad/pay?billId=${bill.billId}`, { method: 'POST' })).json();
+      const paid = await (
+        await fetch(`${server.url}/dev/sadad/pay?billId=${bill.billId}`, { method: 'POST' })
+      ).json();
       expect(paid.result.code).toBe(57);
       expect(pendingCharges(server.app.ctx.db, OTHER_CARD)).toEqual([]);
     } finally {
@@ -262,18 +335,33 @@ describe('QR card', () => {
 
     const sync = await user.get('api/qr/sync');
     expect(sync.result.code).toBe(0);
-    expect(sync.cardInfo).toMatchObject({ aliasNo: expect.stringMatching(/^\d{10}$/), cardTypeDescription: 'QR card', expireDate: '2028/01/04' });
+    expect(sync.cardInfo).toMatchObject({
+      aliasNo: expect.stringMatching(/^\d{10}$/),
+      cardTypeDescription: 'QR card',
+      expireDate: '2028/01/04',
+    });
     expect(sync.cardInfo.token).not.toContain(' ');
     expect((await balanceOf(user, sync.cardInfo.aliasNo)).balance).toBe('20.00');
 
     // The code's content names the card to a validator, and only for a short while.
-    const ok = await (await fetch(`${server.url}/dev/validator?qr=${encodeURIComponent(sync.cardInfo.token)}`)).json();
+    const ok = await (
+      await fetch(`${server.url}/dev/validator?qr=${encodeURIComponent(sync.cardInfo.token)}`)
+    ).json();
     expect(ok).toMatchObject({ result: { code: 0 }, aliasNo: sync.cardInfo.aliasNo });
     const forged = sync.cardInfo.token.replace(/.$/, (c: string) => (c === 'A' ? 'B' : 'A'));
-    expect((await (await fetch(`${server.url}/dev/validator?qr=${encodeURIComponent(forged)}`)).json()).result.code).toBe(50);
+    expect(
+      (await (await fetch(`${server.url}/dev/validator?qr=${encodeURIComponent(forged)}`)).json()).result
+        .code,
+    ).toBe(50);
     const start = server.now();
     server.setNow(start + 11 * 60_000);
-    expect((await (await fetch(`${server.url}/dev/validator?qr=${encodeURIComponent(sync.cardInfo.token)}`)).json()).result.code).toBe(50);
+    expect(
+      (
+        await (
+          await fetch(`${server.url}/dev/validator?qr=${encodeURIComponent(sync.cardInfo.token)}`)
+        ).json()
+      ).result.code,
+    ).toBe(50);
     server.setNow(start);
 
     expect((await user.post('api/qr/request', {}, { type: 6 })).result.code).toBe(53);
@@ -309,10 +397,18 @@ describe('other payment calls', () => {
   it('confirms a paid top-up once through confirm3D', async () => {
     const info = await cardOrder(one, OTHER_CARD, '1');
     await payOnPage(server, info.redirectURL);
-    const first = await one.post('api/charge/confirm3D', {}, { refCode: info.refCode, orderId: info.orderId });
+    const first = await one.post(
+      'api/charge/confirm3D',
+      {},
+      { refCode: info.refCode, orderId: info.orderId },
+    );
     expect(first.result.code).toBe(0);
     expect(first.charge.message).toContain('10.00');
-    const second = await one.post('api/charge/confirm3D', {}, { refCode: info.refCode, orderId: info.orderId });
+    const second = await one.post(
+      'api/charge/confirm3D',
+      {},
+      { refCode: info.refCode, orderId: info.orderId },
+    );
     expect(second.result.code).toBe(56);
     expect(second.charge).toEqual({ message: '' });
     await fetch(`${server.url}/dev/validator?alias=${OTHER_CARD}`, { method: 'POST' });
@@ -322,7 +418,10 @@ describe('other payment calls', () => {
     const answer = await one.post('api/charge/request3D', {}, { alias: OTHER_CARD, type: '2' });
     expect(answer.result.code).toBe(0);
     const { orderId } = answer.paymentInfo;
-    expect(await one.get('api/v2.0/pos', { amount: '20.00', orderId, type: '7' })).toMatchObject({ result: { code: 0 }, status: 'open' });
+    expect(await one.get('api/v2.0/pos', { amount: '20.00', orderId, type: '7' })).toMatchObject({
+      result: { code: 0 },
+      status: 'open',
+    });
     expect((await one.get('api/v2.0/pos', { amount: '25.00', orderId, type: '7' })).result.code).toBe(2);
     expect((await one.get('api/v2.0/pos', { amount: '2e1', orderId, type: '7' })).result.code).toBe(2);
     expect((await two.get('api/v2.0/pos', { amount: '20.00', orderId, type: '7' })).result.code).toBe(54);

@@ -62,7 +62,9 @@ function cardPaymentInfo(ctx: AppContext, req: FastifyRequest, order: Order): Pa
 }
 
 const paymentInfo = (ctx: AppContext, req: FastifyRequest, order: Order) =>
-  order.method === 'card' ? cardPaymentInfo(ctx, req, order) : billInfo(order, requestLang(req), requestTimeZone(req));
+  order.method === 'card'
+    ? cardPaymentInfo(ctx, req, order)
+    : billInfo(order, requestLang(req), requestTimeZone(req));
 
 function paymentMethod(req: FastifyRequest, name: string) {
   const value = (param(req, name) ?? '').trim();
@@ -72,11 +74,18 @@ function paymentMethod(req: FastifyRequest, name: string) {
 }
 
 /** A top-up order of any card, by its number; the order is the caller's. */
-function topupOrder(ctx: AppContext, req: FastifyRequest, userId: number, method: 'card' | 'sadad', typeName: string) {
+function topupOrder(
+  ctx: AppContext,
+  req: FastifyRequest,
+  userId: number,
+  method: 'card' | 'sadad',
+  typeName: string,
+) {
   const card = knownCard(ctx, aliasParam(req));
   const cardType = (param(req, 'cardType') ?? '').trim();
   if (cardType && cardType !== card.cardType) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered');
-  if (pendingCharges(ctx.db, card.aliasNo).length) throw new ApiError(PAY_CODE.TOPUP_PENDING, 'payTopupPending');
+  if (pendingCharges(ctx.db, card.aliasNo).length)
+    throw new ApiError(PAY_CODE.TOPUP_PENDING, 'payTopupPending');
   const offer = offerOf(ctx.db, 'topup', param(req, typeName));
   if (!offer) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered');
   return createOrder(ctx, {
@@ -116,7 +125,8 @@ export function paymentRoutes(ctx: AppContext): FastifyPluginAsync {
       if (alias !== undefined && alias.trim() !== '') {
         // A refusal the amount screen shows: an answer, not an error status.
         const card = knownCard(ctx, alias.trim(), extra);
-        if (cardType && cardType !== card.cardType) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered', extra);
+        if (cardType && cardType !== card.cardType)
+          throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered', extra);
       }
       if (cardType === QR_CARD_TYPE && transaction === QR_PURCHASE_TRANSACTION) {
         if (qrCardOf(ctx, userId)) throw new ApiError(PAY_CODE.QR_OWNED, 'payQrOwned', extra);

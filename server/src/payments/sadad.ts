@@ -36,7 +36,8 @@ export function payBill(ctx: AppContext, billId: string | undefined): Order {
   if (!order || order.status !== 'open') throw new ApiError(PAY_CODE.UNKNOWN_BILL, 'payUnknownBill');
   if (order.billExpiresAt! <= ctx.clock()) throw new ApiError(PAY_CODE.BILL_EXPIRED, 'payBillExpired');
   return ctx.db.transaction(() => {
-    if (!moveOrder(ctx, order.orderId, ['open'], 'paid')) throw new ApiError(PAY_CODE.UNKNOWN_BILL, 'payUnknownBill');
+    if (!moveOrder(ctx, order.orderId, ['open'], 'paid'))
+      throw new ApiError(PAY_CODE.UNKNOWN_BILL, 'payUnknownBill');
     return completeOrder(ctx, { ...order, status: 'paid' });
   })();
 }

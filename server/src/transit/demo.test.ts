@@ -99,7 +99,9 @@ describe('demo network calls', () => {
     expect(poi.poiList.length).toBeGreaterThan(0);
     expect(docs.docList[0].title).toMatch(/[\u0600-\u06FF]/);
     // The document opens in the language of the list.
-    expect(docs.docList.every((d: any) => new URL(d.pdf, server.url).searchParams.get('lang') === 'ar')).toBe(true);
+    expect(docs.docList.every((d: any) => new URL(d.pdf, server.url).searchParams.get('lang') === 'ar')).toBe(
+      true,
+    );
     expect(ann.announceList.map((a: any) => a.valid_to).every((v: string) => v >= '20270104')).toBe(true);
     expect(tariff.tariffList.some((t: any) => t.background_color === null)).toBe(true);
   });

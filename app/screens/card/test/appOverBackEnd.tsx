@@ -16,7 +16,11 @@ export async function fetchDocumentsFrom(origin: string) {
       const res = await fetch(new URL(source.uri, origin));
       fetched.push({ uri: source.uri, status: res.status });
       if (!res.ok) throw new PdfLoadError(`HTTP ${res.status}`, res.status);
-      return { numPages: 1, page: async () => ({ width: 300, height: 400, render: async () => undefined }), close: () => undefined };
+      return {
+        numPages: 1,
+        page: async () => ({ width: 300, height: 400, render: async () => undefined }),
+        close: () => undefined,
+      };
     },
   });
   return fetched;
@@ -42,7 +46,13 @@ export async function startApp(opts: LiveAppOptions = { account: 1 }) {
     names: () => Navigation.stack.map((e) => e.name),
     overlayShown: () => Navigation.overlays.some((o) => o.id === LOADING_ID),
     /** The alerts waiting, with whether an outside tap closes them. */
-    alerts: () => live.alertQueue.map((a) => [a.title, a.message, a.buttons.map((b) => b.text), a.options.cancelable ?? false]),
+    alerts: () =>
+      live.alertQueue.map((a) => [
+        a.title,
+        a.message,
+        a.buttons.map((b) => b.text),
+        a.options.cancelable ?? false,
+      ]),
     /** Opens a screen from the home page as its openers do, and waits until it is on top. */
     async push(name: string, props: Record<string, unknown>) {
       act(() => Navigate.to('HOMEPAGE', name, props));

@@ -26,7 +26,9 @@ export const fareCard = (aliasNo: string, balance: string, extra: Record<string,
 
 export const favStop = {
   stopInfo: { busStopid: 1001, busStopName: 'Olaya', description: 'Home', lat: '24.7101', lng: '46.6702' },
-  busList: [{ displayRouteCode: '7', displayName: 'Olaya - Batha', headSign: 'Batha', timeDiff: 4, plate: 'ABC 123' }],
+  busList: [
+    { displayRouteCode: '7', displayName: 'Olaya - Batha', headSign: 'Batha', timeDiff: 4, plate: 'ABC 123' },
+  ],
 };
 
 export const bill = { amount: '25.00', billId: 'B-77', expired_date: 1799996400, transaction_type: 1 };

@@ -71,14 +71,19 @@ export function favouritesAnswer(lists: Record<string, unknown> = {}) {
   };
 }
 
-export const response = <T,>(data: T) => ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as never;
+export const response = <T,>(data: T) =>
+  ({ data, status: 200, statusText: 'OK', headers: {}, config: {} }) as never;
 
 /**
  * Starts the app over in-memory stores with the real start-up and root view; the server
  * calls are spies, answering the favourites with `favourites` unless a test says otherwise.
  */
 export async function startHome(
-  opts: BootOptions & { favourites?: unknown; appState?: AppStateStatus; cities?: () => Promise<unknown> } = {},
+  opts: BootOptions & {
+    favourites?: unknown;
+    appState?: AppStateStatus;
+    cities?: () => Promise<unknown>;
+  } = {},
 ) {
   const env = await boot(opts);
   const appState = manualAppState(opts.appState);
@@ -104,5 +109,18 @@ export async function startHome(
   await waitFor(() => expect(view.getByTestId('home-page')).toBeTruthy(), { timeout: 5000 });
   await settle();
   const top = () => env.Navigation.stack[env.Navigation.stack.length - 1];
-  return { ...env, services, client, favourites, balance, cities, alertQueue, eventBus, appState, net, view, top };
+  return {
+    ...env,
+    services,
+    client,
+    favourites,
+    balance,
+    cities,
+    alertQueue,
+    eventBus,
+    appState,
+    net,
+    view,
+    top,
+  };
 }

@@ -43,11 +43,13 @@ export function typeSearch(text: string) {
 export function rowTexts(): string[] {
   const lists = screen.getAllByTestId('search-list');
   const list = lists[lists.length - 1];
-  return within(list)
-    .queryAllByTestId(/^search-row-/)
-    .filter((row) => !row.parentElement?.closest('[data-testid^="search-row-"]'))
-    // Glyphs of the icon font are private-use characters; only the words are compared.
-    .map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''));
+  return (
+    within(list)
+      .queryAllByTestId(/^search-row-/)
+      .filter((row) => !row.parentElement?.closest('[data-testid^="search-row-"]'))
+      // Glyphs of the icon font are private-use characters; only the words are compared.
+      .map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''))
+  );
 }
 
 /** Waits until the screen on top of the stack is `name`. */

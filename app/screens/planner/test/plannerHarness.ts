@@ -13,7 +13,8 @@ export function fakeLocation(fix: Fix | 'denied' | 'held' | { code: number; mess
   let held: PositionCallback | null = null;
   const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) => {
     if (fix === 'held') held = ok;
-    else if (fix === 'denied') fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
+    else if (fix === 'denied')
+      fail({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
     else if ('code' in fix) fail(fix as GeolocationPositionError);
     else ok({ coords: fix } as GeolocationPosition);
   });
@@ -31,7 +32,10 @@ export function fakeLocation(fix: Fix | 'denied' | 'held' | { code: number; mess
  * Starts the app against the live server with an empty search history on the device, then
  * seeds the rows given, oldest first.
  */
-export async function startPlannerApp(server: TestServer, opts: LiveAppOptions & { history?: SearchListItem[] } = {}) {
+export async function startPlannerApp(
+  server: TestServer,
+  opts: LiveAppOptions & { history?: SearchListItem[] } = {},
+) {
   // The connection of an earlier start closes itself when asked for the delete.
   await new Promise((done) => {
     const request = indexedDB.deleteDatabase('history');
