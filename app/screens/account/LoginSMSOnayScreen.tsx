@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { useLater } from '../../core/later';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import type { ScreenProps } from '../../platform/navigation';
 import { TextInputMask } from '../../platform/TextInputMask';
@@ -29,9 +30,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
   const [otpCode, setOtpCode] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [busy, run] = useRequest();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const later = useLater();
 
   const goToScreen = (name: string) => Navigate.to(componentId, name, {});
 
@@ -45,7 +44,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
         users.setUserId(body.accountInfo?.user_id);
         users.setUserGsm(phoneNo);
         globals.changeLoginStatus(true);
-        timer.current = setTimeout(() => goToScreen('LoginChangePasswordScreen'), NEW_PIN_DELAY_MS);
+        later(NEW_PIN_DELAY_MS, () => goToScreen('LoginChangePasswordScreen'));
       },
       fail,
     );

@@ -4,6 +4,7 @@ import { Divider } from '../../components/Divider';
 import { EditableField } from '../../components/EditableField';
 import { Header } from '../../components/Header';
 import { Navigate } from '../../core/Navigate';
+import { useLater } from '../../core/later';
 import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
@@ -58,7 +59,7 @@ function lookOf(f: Favorite): RowLook {
 export default function FavoritesandCardsScreen({ componentId }: ScreenProps) {
   const [allFavorites, setAllFavorites] = useState<Favorite[]>([]);
   const alive = useRef(true);
-  const detailTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const later = useLater();
 
   const getFavorites = useCallback(
     () =>
@@ -80,7 +81,6 @@ export default function FavoritesandCardsScreen({ componentId }: ScreenProps) {
     void getFavorites();
     return () => {
       alive.current = false;
-      clearTimeout(detailTimer.current);
     };
   }, [getFavorites]);
 
@@ -100,9 +100,7 @@ export default function FavoritesandCardsScreen({ componentId }: ScreenProps) {
       if (data.result.message !== 'OK') return closeAlert('INFO', data.result.message);
       const queryCard = data.cardlist[0];
       // The overlay of the answer closes before the result screen slides in.
-      detailTimer.current = setTimeout(() => {
-        if (alive.current) goToDetail(card, queryCard);
-      }, DETAIL_DELAY_MS);
+      later(DETAIL_DELAY_MS, () => goToDetail(card, queryCard));
     } catch (e) {
       reportFailure(e);
     }

@@ -3,6 +3,7 @@ import { services } from '../../services';
 import { setInstanceForLanguage, setRegion, setToken } from '../../services/client';
 import type { BalanceAnswer, CardRecord, FavoritesAnswer } from '../../services/records';
 import { Navigate } from '../../core/Navigate';
+import { Later } from '../../core/later';
 import { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from '../../core/startApp';
 import { Navigation } from '../../platform/navigation';
 import { Alert } from '../../platform/alert/Alert';
@@ -56,7 +57,7 @@ export class HomeModel {
   private reloadSeq = 0;
   private setUp = false;
   private releases: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly later = new Later();
 
   constructor(readonly componentId: string) {
     this.appState = AppState.currentState();
@@ -80,8 +81,7 @@ export class HomeModel {
 
   unmount(): void {
     for (const release of this.releases.splice(0)) release();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.later.close();
     // An answer that arrives after the screen has gone is dropped.
     this.reloadSeq++;
   }
@@ -295,11 +295,7 @@ export class HomeModel {
     if (!body) closeAlert('ERROR', t('ERROR_GENERAL'));
     else if (body.result?.code === 0) {
       this.queryCard = body.cardlist?.[0];
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        this.goToScreen('CheckBalanceResultScreen');
-      }, BALANCE_RESULT_DELAY_MS);
-      this.timers.add(timer);
+      this.later.after(BALANCE_RESULT_DELAY_MS, () => this.goToScreen('CheckBalanceResultScreen'));
     } else closeAlert('INFO', body.result?.message ?? '');
   }
 

@@ -5,6 +5,7 @@ import { DialogBox } from '../../components/DialogBox';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { loading } from '../../core/loading';
+import { useLater } from '../../core/later';
 import { Alert } from '../../platform/alert/Alert';
 import { dayjs } from '../../platform/dates';
 import { translation } from '../../resources/translation';
@@ -14,7 +15,6 @@ import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import type { SelectedStop } from './BusStopDetailsScreen';
-import { useTimers } from './useTimers';
 
 type Period = 'once' | 'MTWTFss' | 'mtwtfSS';
 type Lead = '5' | '10' | '15';
@@ -83,7 +83,7 @@ export function useBusAlert(opts: {
   const [choosePeriod, setChoosePeriodState] = useState(() => ({ ...periods(colour)[0] }));
   const [periodTimingArr, setPeriodTimingArr] = useState(() => leadTimes(colour));
   const [choosePeriodTiming, setChoosePeriodTimingState] = useState(() => ({ ...leadTimes(colour)[0] }));
-  const after = useTimers();
+  const after = useLater();
   const t = translation.t;
 
   const showSetAlerts = () => {

@@ -6,6 +6,7 @@ import { Text } from '../../components/Text';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
+import { useLater } from '../../core/later';
 import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
@@ -23,7 +24,6 @@ import { MapScreenLayout } from './MapScreenLayout';
 import { LineBadge, PictureButton, SheetSubLine, SheetTitle } from './SheetParts';
 import { shareLine } from './shareLine';
 import { hasPosition, showLocation } from './showLocation';
-import { useTimers } from './useTimers';
 
 /** The stop a screen opens this one with; only these four fields are read, the rest travels on. */
 export interface SelectedStop {
@@ -141,7 +141,7 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   const [isFavDialogVisible, setFavDialogVisible] = useState(false);
   const map = useRef<MapViewHandle>(null);
   const nameField = useRef<TextInputHandle>(null);
-  const after = useTimers();
+  const after = useLater();
   const t = translation.t;
 
   const setFavName = (name: string) => {

@@ -5,6 +5,7 @@ import { isPlaceSet } from '../../services/readers';
 import type { AccountInfo, KeywordSearchAnswer } from '../../services/records';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
+import { Later } from '../../core/later';
 import { uuidv4 } from '../../platform/random';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
@@ -58,7 +59,7 @@ export class SearchModel implements ListSink {
   private readonly sheetOptions = placeSheetOptions();
   private readonly history = new HistoryDatabase();
   private listSeq = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Later();
   private alive = true;
 
   constructor(
@@ -90,8 +91,7 @@ export class SearchModel implements ListSink {
   dispose(): void {
     this.alive = false;
     this.listSeq++;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.close();
   }
 
   begin(): number {
@@ -114,11 +114,7 @@ export class SearchModel implements ListSink {
   }
 
   private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.alive) run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.after(ms, run);
   }
 
   changeText = (text: string): void => {

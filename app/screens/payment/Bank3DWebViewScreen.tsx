@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Navigate } from '../../core/Navigate';
+import { useLater } from '../../core/later';
 import { HOMEPAGE } from '../../core/startApp';
 import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
@@ -14,7 +15,6 @@ import { bankEnd, bankError } from './bankPage';
 import { textProp } from './chargeOptions';
 import { paymentAlert } from './paymentAlert';
 import { PaymentWebPage } from './PaymentWebPage';
-import { useLater } from './useLater';
 
 const RESULT_DELAY_MS = 1000;
 const PROFILE = 'ProfileDetailScreen';

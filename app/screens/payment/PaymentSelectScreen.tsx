@@ -6,6 +6,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { useLater } from '../../core/later';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
@@ -17,7 +18,6 @@ import { globals } from '../../stores/globals';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { TOP_UP, textProp } from './chargeOptions';
 import { failureDescription, paymentAlert } from './paymentAlert';
-import { useLater } from './useLater';
 
 /** Between a payment answer and the next screen. */
 const NEXT_SCREEN_DELAY_MS = 300;

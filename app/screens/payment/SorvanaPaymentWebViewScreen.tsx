@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { Navigate } from '../../core/Navigate';
+import { useLater } from '../../core/later';
 import type { ScreenProps } from '../../platform/navigation';
 import type { WebViewNavigation } from '../../platform/webView';
 import { translation } from '../../resources/translation';
@@ -12,7 +13,6 @@ import { goHome } from './goHome';
 import { failureDescription, paymentAlert } from './paymentAlert';
 import { pageEnd } from './pageOutcome';
 import { PaymentWebPage } from './PaymentWebPage';
-import { useLater } from './useLater';
 
 /** Between a completed top-up and its receipt, and between a refusal and the home page. */
 const RESULT_DELAY_MS = 1000;

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Navigate } from '../../core/Navigate';
+import { Later } from '../../core/later';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { isPlaceSet } from '../../services/readers';
@@ -61,7 +62,7 @@ export class PointSearchModel {
   private readonly history = new HistoryDatabase();
   // Each list builder starts a new list; only the newest one may show.
   private listSeq = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Later();
   private closed = false;
 
   constructor(props: PointSearchProps) {
@@ -80,16 +81,13 @@ export class PointSearchModel {
   /** Stops the delayed steps of a screen that has gone. */
   dispose(): void {
     this.closed = true;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.close();
   }
 
   private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.after(ms, () => {
       if (!this.closed) step();
-    }, ms);
-    this.timers.add(timer);
+    });
   }
 
   onChangeText(text: string): void {
