@@ -24,4 +24,13 @@ function showInfo(titleKey = 'info', messageKey?: string): void {
   );
 }
 
-export const alert = { showInfo };
+/**
+ * The screens' one-button dialog: a translated title, a ready text (a server's message or a
+ * translated one) and one button ("CLOSE" unless told), which alone closes it.
+ */
+function notice(titleKey: string, message: string, buttonKey = 'CLOSE', onPress?: () => void): void {
+  const t = translation.t;
+  Alert.alert(t(titleKey), message, [{ text: t(buttonKey), onPress }], { cancelable: false });
+}
+
+export const alert = { showInfo, notice };

@@ -2,17 +2,19 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Navigate } from '../../core/Navigate';
 import { HOMEPAGE } from '../../core/startApp';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { LoginButton, LoginIntro, LoginPage, LoginPinField } from './LoginPage';
-import { closeAlert, failureText, loginStep, PIN_LENGTH, useRequest } from './loginSteps';
+import { alert } from '../../utils/alert';
+import { failureText, PIN_LENGTH } from './loginSteps';
 
 /** The end of the SMS road: the PIN of later logins, typed twice. */
 function LoginChangePasswordScreen(_props: ScreenProps) {
   const [newPin, setNewPin] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [busy, run] = useRequest();
+  const door = useServiceCall();
   const buttonDisabled = newPin.length !== PIN_LENGTH || repeated.length !== PIN_LENGTH;
 
   // This screen is gone after the return to the root, so the home page opens the next one.
@@ -22,16 +24,15 @@ function LoginChangePasswordScreen(_props: ScreenProps) {
   };
 
   const checkLoginWithPin = () =>
-    run(async () => {
+    door.press(async () => {
       if (newPin !== repeated) {
-        closeAlert('ERROR', translation.t('PWD_PASSWORD_MISMATCH'));
+        alert.notice('ERROR', translation.t('PWD_PASSWORD_MISMATCH'));
         return;
       }
-      await loginStep(
-        () => services.pinChange(newPin),
-        () => goToScreen('ProfileDetailScreen'),
-        (e) => closeAlert('ERROR', failureText(e)),
-      );
+      const body = await door.call(() => services.pinChange(newPin), {
+        failure: (e) => alert.notice('ERROR', failureText(e)),
+      });
+      if (body) goToScreen('ProfileDetailScreen');
     });
 
   return (
@@ -51,7 +52,7 @@ function LoginChangePasswordScreen(_props: ScreenProps) {
       />
       <LoginButton
         translation="PROFILE_UPDATE"
-        disabled={buttonDisabled || busy}
+        disabled={buttonDisabled || door.busy}
         onPress={checkLoginWithPin}
         testID="login-new-pin-update"
       />

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import { tokenExpiry } from '../../platform/jwt';
 import type { ScreenProps } from '../../platform/navigation';
 import { constants } from '../../resources/constants';
@@ -12,18 +13,11 @@ import { services } from '../../services';
 import type { TokenResponse } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { users } from '../../stores/users';
+import { alert } from '../../utils/alert';
 import { getIMEI } from '../../utils/getIMEI';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { LoginButton, LoginIntro, LoginPage, LoginPhoneField, LoginPinField, loginStyles } from './LoginPage';
-import {
-  closeAlert,
-  loginStep,
-  PIN_LENGTH,
-  registerPush,
-  SHORTEST_PHONE,
-  storeTokens,
-  useRequest,
-} from './loginSteps';
+import { PIN_LENGTH, registerPush, SHORTEST_PHONE, storeTokens } from './loginSteps';
 
 const t = (key: string) => translation.t(key);
 
@@ -32,38 +26,30 @@ function LoginPinScreen({ componentId }: ScreenProps) {
   const countryCode = constants.dialCode;
   const [phoneNumber, setPhoneNumber] = useState(() => users.getUserGsm() || '');
   const [pin, setPin] = useState('');
-  const [busy, run] = useRequest();
+  const door = useServiceCall();
   const imei = useRef('');
-  const alive = useRef(true);
 
   useEffect(() => {
-    alive.current = true;
     const getDeviceIMEI = async () => {
       imei.current = await getIMEI();
     };
     getDeviceIMEI().catch((e) => vr.error(e));
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   const goToScreen = () => Navigate.to(componentId, 'LoginSMSScreen', {});
   const handleStates = () => Navigate.pop(componentId);
 
-  const serviceError = () => closeAlert('ERROR', t('getServiceError'));
+  const serviceError = () => alert.notice('ERROR', t('getServiceError'));
 
-  const loadAccount = () =>
-    loginStep(
-      () => services.loadAccountInfo(),
-      (body) => {
-        users.setUserId(body.accountInfo?.user_id);
-        users.setUserCountryCode(countryCode);
-        users.setUserGsm(phoneNumber);
-        globals.changeLoginStatus(true);
-        if (alive.current) handleStates();
-      },
-      serviceError,
-    );
+  const loadAccount = async () => {
+    const body = await door.call(() => services.loadAccountInfo(), { failure: serviceError });
+    if (!body) return;
+    users.setUserId(body.accountInfo?.user_id);
+    users.setUserCountryCode(countryCode);
+    users.setUserGsm(phoneNumber);
+    globals.changeLoginStatus(true);
+    handleStates();
+  };
 
   const establishLogin = async (answer: TokenResponse) => {
     runInAction(() => {
@@ -85,16 +71,19 @@ function LoginPinScreen({ componentId }: ScreenProps) {
 
   const checkLoginWithPin = async () => {
     if (phoneNumber.length <= SHORTEST_PHONE) {
-      closeAlert('WARNING', t('REQUIRED'));
+      alert.notice('WARNING', t('REQUIRED'));
       return;
     }
     if (pin.length !== PIN_LENGTH) {
-      closeAlert('WARNING', t('LOGIN_REQUIRED'));
+      alert.notice('WARNING', t('LOGIN_REQUIRED'));
       return;
     }
-    await run(() =>
-      loginStep(() => services.accessTokenPin(countryCode + phoneNumber, pin), establishLogin, serviceError),
-    );
+    await door.press(async () => {
+      const body = await door.call(() => services.accessTokenPin(countryCode + phoneNumber, pin), {
+        failure: serviceError,
+      });
+      if (body) await establishLogin(body);
+    });
   };
 
   return (
@@ -109,7 +98,7 @@ function LoginPinScreen({ componentId }: ScreenProps) {
       />
       <LoginButton
         translation="LOGIN_CONTINUE"
-        disabled={busy}
+        disabled={door.busy}
         onPress={checkLoginWithPin}
         testID="login-pin-continue"
       />

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
-import { useLater } from '../../core/later';
+import { useServiceCall } from '../../core/useServiceCall';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import type { ScreenProps } from '../../platform/navigation';
 import { TextInputMask } from '../../platform/TextInputMask';
@@ -14,7 +14,8 @@ import { globals } from '../../stores/globals';
 import { users } from '../../stores/users';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { LoginButton, LoginIntro, LoginPage } from './LoginPage';
-import { closeAlert, failureText, loginStep, registerPush, storeTokens, useRequest } from './loginSteps';
+import { alert } from '../../utils/alert';
+import { failureText, registerPush, storeTokens } from './loginSteps';
 
 const CODE_LENGTH = 5;
 const NEW_PIN_DELAY_MS = 300;
@@ -29,40 +30,34 @@ interface LoginSMSOnayProps extends ScreenProps {
 function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = '' }: LoginSMSOnayProps) {
   const [otpCode, setOtpCode] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(true);
-  const [busy, run] = useRequest();
-  const later = useLater();
+  const door = useServiceCall();
 
   const goToScreen = (name: string) => Navigate.to(componentId, name, {});
 
   /** A failed request: its own text in an "ERROR" alert; once the code was accepted the login stands. */
-  const fail = (e: unknown) => closeAlert('ERROR', failureText(e));
+  const failure = (e: unknown) => alert.notice('ERROR', failureText(e));
 
-  const loadAccountInfo = () =>
-    loginStep(
-      () => services.authService(),
-      (body) => {
-        users.setUserId(body.accountInfo?.user_id);
-        users.setUserGsm(phoneNo);
-        globals.changeLoginStatus(true);
-        later(NEW_PIN_DELAY_MS, () => goToScreen('LoginChangePasswordScreen'));
-      },
-      fail,
-    );
+  const loadAccountInfo = async () => {
+    const body = await door.call(() => services.authService(), { failure });
+    if (!body) return;
+    users.setUserId(body.accountInfo?.user_id);
+    users.setUserGsm(phoneNo);
+    globals.changeLoginStatus(true);
+    door.later(NEW_PIN_DELAY_MS, () => goToScreen('LoginChangePasswordScreen'));
+  };
 
-  const loadPreferences = () => loginStep(() => services.userPreferenceService(), loadAccountInfo, fail);
+  const loadPreferences = async () => {
+    if (await door.call(() => services.userPreferenceService(), { failure })) await loadAccountInfo();
+  };
 
   const checkLogin = () =>
-    run(() =>
-      loginStep(
-        () => services.accessToken(refNo, refCode, otpCode),
-        async (body) => {
-          storeTokens(body);
-          DeviceInfo.getUniqueId().then(registerPush, (e) => vr.error(e));
-          await loadPreferences();
-        },
-        fail,
-      ),
-    );
+    door.press(async () => {
+      const body = await door.call(() => services.accessToken(refNo, refCode, otpCode), { failure });
+      if (!body) return;
+      storeTokens(body);
+      DeviceInfo.getUniqueId().then(registerPush, (e) => vr.error(e));
+      await loadPreferences();
+    });
 
   const onCodeChange = (text: string) => {
     setOtpCode(text);
@@ -91,7 +86,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
       />
       <LoginButton
         translation="btnvalidate"
-        disabled={buttonDisabled || busy}
+        disabled={buttonDisabled || door.busy}
         onPress={checkLogin}
         testID="login-sms-onay-continue"
       />

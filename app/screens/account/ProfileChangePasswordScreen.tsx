@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { InputComponent } from '../../components/InputComponent';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { ProfileForm } from './ProfileForm';
-import { closeAlert, settleAnswer } from './screenAlerts';
+import { alert } from '../../utils/alert';
 
 const PIN = /^\d{6}$/;
 
@@ -24,19 +25,18 @@ export default function ProfileChangePasswordScreen({ componentId }: ScreenProps
   const [pins, setPins] = useState<Record<Entry, string>>({ current: '', next: '', again: '' });
   const buttonDisabled = !Object.values(pins).every((p) => p.length === 6);
   const menuAction = () => Navigate.pop(componentId);
+  const door = useServiceCall();
 
   const changePin = async () => {
     const t = translation.t;
     const { current, next, again } = pins;
-    if (!current || !next || !again) return closeAlert('ERROR', t('REQUIRED'));
+    if (!current || !next || !again) return alert.notice('ERROR', t('REQUIRED'));
     // The login takes digits only: a PIN of other characters could never be typed there.
-    if (!PIN.test(next) || !PIN.test(again)) return closeAlert('ERROR', t('PWD_PASSWORD_MUST_SIX_DIGIT'));
-    if (next !== again) return closeAlert('ERROR', t('PWD_PASSWORD_MISMATCH'));
-    const changed = () => {
-      closeAlert('INFO', t('PROFILE_PASSWORD_MESSAGE'));
-      menuAction();
-    };
-    await settleAnswer(services.changePassword(current, next), changed);
+    if (!PIN.test(next) || !PIN.test(again)) return alert.notice('ERROR', t('PWD_PASSWORD_MUST_SIX_DIGIT'));
+    if (next !== again) return alert.notice('ERROR', t('PWD_PASSWORD_MISMATCH'));
+    if (!(await door.call(() => services.changePassword(current, next)))) return;
+    alert.notice('INFO', t('PROFILE_PASSWORD_MESSAGE'));
+    menuAction();
   };
 
   return (

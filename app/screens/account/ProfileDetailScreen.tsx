@@ -1,14 +1,14 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { EditableField } from '../../components/EditableField';
 import { Header } from '../../components/Header';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { services } from '../../services';
-import { closeAlert, reportFailure } from './screenAlerts';
 
 interface ProfileDetailProps extends ScreenProps {
   /** Set by an opener that must not be returned to: the header then has no back arrow. */
@@ -30,31 +30,19 @@ const EMPTY: Account = { name: '', surname: '', phone: '', email: '' };
 export default function ProfileDetailScreen({ componentId, backButton = '' }: ProfileDetailProps) {
   const [account, setAccount] = useState<Account>(EMPTY);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const door = useServiceCall();
 
   const loadData = useCallback(async () => {
-    try {
-      const { data } = await services.getAccount();
-      if (!alive.current) return;
-      setRefreshing(false);
-      if (data.result.code === 0) {
-        const { name = '', surname = '', phone = '', email = '' } = data.accountInfo ?? {};
-        setAccount({ name, surname, phone, email, fullname: `${name} ${surname}` });
-      } else {
-        closeAlert('INFO', data.result.message);
-      }
-    } catch (e) {
-      if (alive.current) setRefreshing(false);
-      reportFailure(e);
-    }
-  }, []);
+    const data = await door.call(() => services.getAccount());
+    if (!door.isOpen()) return;
+    setRefreshing(false);
+    if (!data) return;
+    const { name = '', surname = '', phone = '', email = '' } = data.accountInfo ?? {};
+    setAccount({ name, surname, phone, email, fullname: `${name} ${surname}` });
+  }, [door]);
 
   useEffect(() => {
-    alive.current = true;
     void loadData();
-    return () => {
-      alive.current = false;
-    };
   }, [loadData]);
 
   const onRefresh = () => {

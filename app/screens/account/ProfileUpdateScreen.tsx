@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { InputComponent } from '../../components/InputComponent';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
@@ -11,7 +12,6 @@ import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
 import { splitFullName } from './nameParts';
 import { ProfileForm } from './ProfileForm';
-import { closeAlert, settleAnswer } from './screenAlerts';
 
 interface ProfileUpdateProps extends ScreenProps {
   /** The full name: name, one blank, surname. */
@@ -33,6 +33,7 @@ export default function ProfileUpdateScreen({
   const [isim, setIsim] = useState(name);
   const [eposta, setEposta] = useState(email);
   const telefon = phone;
+  const door = useServiceCall();
 
   const menuAction = () => {
     alert.showInfo('INFO', 'UPDATED');
@@ -45,18 +46,17 @@ export default function ProfileUpdateScreen({
   const updateProfile = async () => {
     // A name of blanks only is no name.
     if (isim.trim() === '' || eposta === '') {
-      closeAlert('ERROR', translation.t('REQUIRED'));
+      alert.notice('ERROR', translation.t('REQUIRED'));
       return;
     }
     const parts = splitFullName(isim);
-    const saved = () => {
-      loadData?.();
-      menuAction();
-    };
     // A failed save says so; the form stays as typed.
-    await settleAnswer(services.updateAccountInfo(parts.name, parts.surname, eposta), saved, {
-      refusalTitle: 'ERROR',
+    const saved = await door.call(() => services.updateAccountInfo(parts.name, parts.surname, eposta), {
+      refusal: 'ERROR',
     });
+    if (!saved) return;
+    loadData?.();
+    menuAction();
   };
 
   return (

@@ -17,6 +17,7 @@ import { QRWidget } from '../../components/QRWidget';
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { windowAtLoad } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
@@ -27,8 +28,7 @@ import type { ServiceResponse } from '../../services/client';
 import type { CardRecord, ResultAnswer, UnixSeconds } from '../../services/records';
 import { HistoryDatabase } from '../../stores/HistoryDatabase';
 import { AliasFormatter } from '../../utils/AliasFormatter';
-import { kitLogger as vr } from '../../utils/kitLogger';
-import { closeAlert } from '../account/loginSteps';
+import { alert } from '../../utils/alert';
 import { statementProps, unixDate } from '../home/homeTiles';
 import { aliasOf, leftToRight } from './cardNumber';
 import { CardOperationsHeader } from './CardOperationsHeader';
@@ -76,6 +76,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
   const nameField = useCallback((field: TextInputHandle | null) => field?.setText(favNameText.current), []);
   const addDialog = useRef<PopupDialogHandle>(null);
   const removeDialog = useRef<PopupDialogHandle>(null);
+  const door = useServiceCall();
 
   useEffect(() => {
     void new HistoryDatabase().addHistoryCardQueries(String(queriesCard?.aliasNo ?? ''));
@@ -98,13 +99,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
   };
 
   const favouriteRequest = async (request: Promise<ServiceResponse<ResultAnswer>>, done: () => void) => {
-    try {
-      const body = (await request).data;
-      if (body?.result?.message === 'OK') done();
-      else closeAlert('INFO', body?.result?.message ?? '');
-    } catch (e) {
-      vr.error(e);
-    }
+    if (await door.call(() => request, { accept: 'message', failure: 'silent' })) done();
   };
 
   const addToFav = () => {
@@ -126,7 +121,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
   };
 
   const onlineCharge = () => {
-    if (view.oChargeMessage) closeAlert('ERROR', t('HOME_FILLING_INSTRUCTION'));
+    if (view.oChargeMessage) alert.notice('ERROR', t('HOME_FILLING_INSTRUCTION'));
     else goToScreen('OnlineChargeScreen');
   };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Divider } from '../../components/Divider';
@@ -7,22 +7,20 @@ import { ListRow } from '../../components/ListRow';
 import { SegmentedControlTab } from '../../components/SegmentedControlTab';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { TextInputMask } from '../../platform/TextInputMask';
 import { windowAtLoad } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
-import { isMessageOk, resultMessage } from '../../services/readers';
 import type { CardRecord } from '../../services/records';
 import { HistoryCardQueries } from '../../stores/HistoryCardQueries';
 import { HistoryDatabase } from '../../stores/HistoryDatabase';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { CheckAliasNo } from '../../utils/CheckAliasNo';
 import { getIMEI } from '../../utils/getIMEI';
-import { kitLogger as vr } from '../../utils/kitLogger';
-import { closeAlert } from '../account/loginSteps';
-import { reportFailure } from '../account/screenAlerts';
+import { alert } from '../../utils/alert';
 import { aliasOf, CARD_NUMBER_LENGTH, CARD_NUMBER_MASK, leftToRight } from './cardNumber';
 import { CardOperationsHeader } from './CardOperationsHeader';
 
@@ -45,37 +43,33 @@ function CheckBalanceScreen({ componentId }: ScreenProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [favCard, setFavCard] = useState<FavRow[]>([]);
   const [disabledButton, setDisabledButton] = useState(true);
-  const alive = useRef(true);
+  const door = useServiceCall();
 
   useEffect(() => {
-    alive.current = true;
     void getHistoryCardQueries();
-    (async () => {
-      const [bundle] = await services.getFavorites(await getIMEI());
-      const rows = bundle.cardArr.map((c) => ({
-        cardNumber: AliasFormatter.formatter(String(c.aliasNo), 'favCard'),
-        favName: c.description ?? '',
-      }));
-      if (alive.current) setFavCard(rows);
-    })().catch((e) => vr.error(e));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    void (async () => {
+      const bundles = await door.get(async () => services.getFavorites(await getIMEI()), {
+        failure: 'silent',
+      });
+      if (!bundles) return;
+      setFavCard(
+        bundles[0].cardArr.map((c) => ({
+          cardNumber: AliasFormatter.formatter(String(c.aliasNo), 'favCard'),
+          favName: c.description ?? '',
+        })),
+      );
+    })();
+  }, [door]);
 
   const backPress = () => Navigate.pop(componentId);
 
   /** Whether the queried card is a favourite, and its name; then the result. */
   const getFavorites = useCallback(
     async (number: string, card: CardRecord) => {
-      let bundle;
-      try {
-        [bundle] = await services.getFavorites(await getIMEI());
-      } catch (e) {
-        // The result then does not open; the passenger is told why.
-        reportFailure(e);
-        return;
-      }
+      // Without the favourites the result does not open; the passenger is told why.
+      const bundles = await door.get(async () => services.getFavorites(await getIMEI()));
+      if (!bundles) return;
+      const [bundle] = bundles;
       const compared = aliasOf(number);
       let isFav = false;
       let favName: string | null = null;
@@ -94,30 +88,20 @@ function CheckBalanceScreen({ componentId }: ScreenProps) {
         cardType: card.cardType,
       });
     },
-    [componentId],
+    [componentId, door],
   );
 
   const getCheckBalance = async (number: string) => {
     if (!CheckAliasNo.Control(number)) {
-      closeAlert('ERROR', t('NO_DATA_FOUND'));
+      alert.notice('ERROR', t('NO_DATA_FOUND'));
       return;
     }
     setCardNumber(number);
-    let body;
-    try {
-      body = (await services.getCheckBalance(aliasOf(number))).data;
-    } catch (e) {
-      // Offline the shared client has already told the passenger.
-      reportFailure(e);
-      return;
-    }
-    if (!isMessageOk(body)) {
-      closeAlert('INFO', resultMessage(body));
-      return;
-    }
+    const body = await door.call(() => services.getCheckBalance(aliasOf(number)), { accept: 'message' });
+    if (!body) return;
     const card = body.cardlist?.[0];
     if (!card) {
-      closeAlert('ERROR', t('NO_DATA_FOUND'));
+      alert.notice('ERROR', t('NO_DATA_FOUND'));
       return;
     }
     await getFavorites(number, card);

@@ -1,10 +1,10 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Divider } from '../../components/Divider';
 import { EditableField } from '../../components/EditableField';
 import { Header } from '../../components/Header';
 import { Navigate } from '../../core/Navigate';
-import { useLater } from '../../core/later';
+import { useServiceCall } from '../../core/useServiceCall';
 import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
@@ -12,13 +12,11 @@ import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import type { CardRecord, FavStopRecord } from '../../services/records';
 import { stopDetailsProps } from '../home/homeTiles';
-import { closeAlert, reportFailure, settleAnswer } from '../account/screenAlerts';
 
 type Favorite = CardRecord | FavStopRecord;
 
 const QR_CARD_TYPE = '33';
 const DETAIL_DELAY_MS = 300;
-// A failed request of this list only reaches the console.
 
 const isStop = (f: Favorite): f is FavStopRecord => 'stopInfo' in f && !!f.stopInfo;
 
@@ -58,30 +56,22 @@ function lookOf(f: Favorite): RowLook {
 /** Every favourite of the account in one list: its cards, then its favourite stops. */
 export default function FavoritesandCardsScreen({ componentId }: ScreenProps) {
   const [allFavorites, setAllFavorites] = useState<Favorite[]>([]);
-  const alive = useRef(true);
-  const later = useLater();
+  const door = useServiceCall();
 
-  const getFavorites = useCallback(
-    () =>
-      settleAnswer(services.getMainFavorites(), (data) => {
-        if (!alive.current) return;
-        setAllFavorites([
-          ...(data.cardlist ?? []),
-          ...(data.foreverCardList ?? []),
-          ...(data.nfcCardList ?? []),
-          ...(data.qrCardList ?? []),
-          ...(data.favStopList ?? []),
-        ]);
-      }),
-    [],
-  );
+  const getFavorites = useCallback(async () => {
+    const data = await door.call(() => services.getMainFavorites());
+    if (!data) return;
+    setAllFavorites([
+      ...(data.cardlist ?? []),
+      ...(data.foreverCardList ?? []),
+      ...(data.nfcCardList ?? []),
+      ...(data.qrCardList ?? []),
+      ...(data.favStopList ?? []),
+    ]);
+  }, [door]);
 
   useEffect(() => {
-    alive.current = true;
     void getFavorites();
-    return () => {
-      alive.current = false;
-    };
   }, [getFavorites]);
 
   const goToDetail = (card: CardRecord, queryCard: CardRecord) =>
@@ -95,15 +85,13 @@ export default function FavoritesandCardsScreen({ componentId }: ScreenProps) {
     });
 
   const getCheckBalance = async (card: CardRecord) => {
-    try {
-      const { data } = await services.getCheckBalance(aliasOf(card.aliasNo));
-      if (data.result.message !== 'OK') return closeAlert('INFO', data.result.message);
-      const queryCard = data.cardlist[0];
-      // The overlay of the answer closes before the result screen slides in.
-      later(DETAIL_DELAY_MS, () => goToDetail(card, queryCard));
-    } catch (e) {
-      reportFailure(e);
-    }
+    const data = await door.call(() => services.getCheckBalance(aliasOf(card.aliasNo)), {
+      accept: 'message',
+    });
+    if (!data) return;
+    const queryCard = data.cardlist[0];
+    // The overlay of the answer closes before the result screen slides in.
+    door.later(DETAIL_DELAY_MS, () => goToDetail(card, queryCard));
   };
 
   const goToBusStopDetailScreen = (stop: FavStopRecord) => {
@@ -122,8 +110,10 @@ export default function FavoritesandCardsScreen({ componentId }: ScreenProps) {
     );
   };
 
-  const removeToFav = (id: string | number) =>
-    settleAnswer(services.deleteFavorites(id, Platform.OS === 'android' ? 1 : 0), () => void getFavorites());
+  const removeToFav = async (id: string | number) => {
+    if (await door.call(() => services.deleteFavorites(id, Platform.OS === 'android' ? 1 : 0)))
+      void getFavorites();
+  };
 
   const wantRemoveToFav = (id: string | number) => {
     const t = translation.t;

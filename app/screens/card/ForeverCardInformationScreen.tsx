@@ -11,7 +11,7 @@ import { QRWidget } from '../../components/QRWidget';
 import { SegmentedControlTab } from '../../components/SegmentedControlTab';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
-import { Alert } from '../../platform/alert/Alert';
+import { useServiceCall } from '../../core/useServiceCall';
 import { dayjs } from '../../platform/dates';
 import type { ScreenProps } from '../../platform/navigation';
 import { windowAtLoad } from '../../platform/windowSize';
@@ -20,7 +20,7 @@ import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { cityTimeZone } from './cityTimeZone';
 import {
   correctedPair,
@@ -85,7 +85,7 @@ function ForeverCardInformationScreen(props: StatementProps) {
     };
   });
   const isPickerShow = useRef(false);
-  const latest = useRef(0);
+  const door = useServiceCall();
   // What the lists hold now; a failed load puts the label back to it.
   const loaded = useRef<Shown | null>(null);
   // The city's zone, once the city list has named it; asked for again while unknown.
@@ -93,38 +93,35 @@ function ForeverCardInformationScreen(props: StatementProps) {
   const invoiceZone = async () => (zone.current ??= await cityTimeZone());
 
   const foreverCardReceipt = async (term: string, wanted: Shown) => {
-    const request = ++latest.current;
-    try {
-      const [{ data }, cityZone] = await Promise.all([
-        services.getForeverCardReceipt(alias, term, cardType),
-        invoiceZone(),
-      ]);
-      if (request !== latest.current) return;
-      if (!Array.isArray(data?.transactionList)) throw new Error('the answer has no transaction list');
-      const { charges, usages } = statementRows(data.transactionList, cityZone);
-      setLists({ cardCharge: charges, cardUsage: usages });
-      loaded.current = wanted;
-      // The movements are shown as sent; a refusal is said as well, so an empty month is not taken for a quiet one.
-      if (data.result?.code !== 0 && data.result?.message) {
-        Alert.alert(t('ERROR'), data.result.message, [{ text: t('CLOSE') }], { cancelable: false });
-      }
-    } catch (e) {
-      vr.error(e);
-      if (request !== latest.current) return;
-      // The lists still hold the month loaded before: the label says which one that is.
-      if (loaded.current) setShown(loaded.current);
-      if (globals.isConnected)
-        Alert.alert(t('ERROR'), t('ERROR_GENERAL'), [{ text: t('CLOSE') }], { cancelable: false });
-    }
+    const got = await door.get(
+      async () => {
+        const [{ data }, cityZone] = await Promise.all([
+          services.getForeverCardReceipt(alias, term, cardType),
+          invoiceZone(),
+        ]);
+        if (!Array.isArray(data?.transactionList)) throw new Error('the answer has no transaction list');
+        return { result: data.result, rows: statementRows(data.transactionList, cityZone) };
+      },
+      {
+        lane: 'statement',
+        failure: () => {
+          // The lists still hold the month loaded before: the label says which one that is.
+          if (loaded.current) setShown(loaded.current);
+          if (globals.isConnected) alert.notice('ERROR', t('ERROR_GENERAL'));
+        },
+      },
+    );
+    if (!got) return;
+    setLists({ cardCharge: got.rows.charges, cardUsage: got.rows.usages });
+    loaded.current = wanted;
+    // The movements are shown as sent; a refusal is said as well, so an empty month is not taken for a quiet one.
+    if (got.result?.code !== 0 && got.result?.message) alert.notice('ERROR', got.result.message);
   };
 
   useEffect(() => {
     const now = dayjs();
     void foreverCardReceipt(now.locale('en').format('YYYYMM'), shown);
-    return () => {
-      latest.current = -1;
-      Picker.hide();
-    };
+    return () => Picker.hide();
     // Loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

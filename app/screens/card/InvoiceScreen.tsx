@@ -1,16 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { PdfViewer } from '../../components/PdfViewer';
 import { loading } from '../../core/loading';
 import { Navigate } from '../../core/Navigate';
-import { Alert } from '../../platform/alert/Alert';
+import { useServiceCall } from '../../core/useServiceCall';
 import { downloadFile } from '../../platform/download';
 import type { ScreenProps } from '../../platform/navigation';
 import { Share } from '../../platform/share';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { invoiceUrl, type InvoiceRequest } from './invoiceUrl';
 
 type InvoiceProps = ScreenProps & InvoiceRequest;
@@ -21,29 +21,24 @@ const t = (key: string) => translation.t(key);
 export default function InvoiceScreen(props: InvoiceProps) {
   const { componentId } = props;
   const [url] = useState(() => invoiceUrl(props));
-  const sharing = useRef(false);
+  const door = useServiceCall();
 
   // A browser cannot open a data address from a page, so the file itself goes to the share sheet.
-  const sharePDF = async (address: string) => {
-    if (sharing.current) return;
-    sharing.current = true;
-    loading.show();
-    try {
-      const file = await downloadFile(address);
-      loading.hide();
-      try {
-        await Share.share({ title: t('E_INVOICE'), type: 'application/pdf', url: file.path });
-      } finally {
-        await file.remove();
-      }
-    } catch (e) {
-      vr.error(e);
-      loading.hide();
-      Alert.alert(t('ERROR'), t('PDF_LOAD_ERROR'), [{ text: t('CLOSE') }], { cancelable: false });
-    } finally {
-      sharing.current = false;
-    }
-  };
+  const sharePDF = (address: string) =>
+    door.press(async () => {
+      await door.get(
+        async () => {
+          loading.show();
+          const file = await downloadFile(address).finally(() => loading.hide());
+          try {
+            await Share.share({ title: t('E_INVOICE'), type: 'application/pdf', url: file.path });
+          } finally {
+            await file.remove();
+          }
+        },
+        { failure: () => alert.notice('ERROR', t('PDF_LOAD_ERROR')) },
+      );
+    });
 
   return (
     <View style={styles.page} testID="invoice">

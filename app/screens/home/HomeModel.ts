@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { services } from '../../services';
 import { setInstanceForLanguage, setRegion, setToken } from '../../services/client';
-import type { BalanceAnswer, CardRecord, FavoritesAnswer } from '../../services/records';
+import type { BalanceAnswer, CardRecord } from '../../services/records';
 import { Navigate } from '../../core/Navigate';
-import { Later } from '../../core/later';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from '../../core/startApp';
 import { Navigation } from '../../platform/navigation';
-import { Alert } from '../../platform/alert/Alert';
 import { AppState, type AppStateStatus } from '../../platform/appState';
 import { NetInfo } from '../../platform/reachability';
 import { constants } from '../../resources/constants';
@@ -33,10 +32,10 @@ const USER_GUIDE_FILE = '/DARVECO_UG-V001.pdf';
 
 const t = (key: string) => translation.t(key);
 
-/** A one-button alert that only its button closes; `text` is shown as sent. */
-function closeAlert(titleKey: string, text: string): void {
-  Alert.alert(t(titleKey), text, [{ text: t('CLOSE') }], { cancelable: false });
-}
+/** The door lane of the tiles: only the answer to the latest reload is shown. */
+const TILES = 'tiles';
+
+const generalError = () => alert.notice('ERROR', t('ERROR_GENERAL'));
 
 export interface SideMenuPush {
   screenName: string;
@@ -53,19 +52,20 @@ export class HomeModel {
   vExpireDate: unknown = '';
   appState: AppStateStatus;
 
-  // Only the answer to the latest reload is shown.
-  private reloadSeq = 0;
   private setUp = false;
   private releases: (() => void)[] = [];
-  private readonly later = new Later();
 
-  constructor(readonly componentId: string) {
+  constructor(
+    readonly componentId: string,
+    private readonly door: ServiceDoor,
+  ) {
     this.appState = AppState.currentState();
     makeObservable(this, {
       favsArr: observable.ref,
       refreshing: observable,
       onRefresh: action,
       clearTiles: action,
+      showTiles: action,
     });
   }
 
@@ -81,9 +81,6 @@ export class HomeModel {
 
   unmount(): void {
     for (const release of this.releases.splice(0)) release();
-    this.later.close();
-    // An answer that arrives after the screen has gone is dropped.
-    this.reloadSeq++;
   }
 
   /** Each appearance: the city list while no city is chosen; else the setup once and the flagged reload. */
@@ -135,10 +132,15 @@ export class HomeModel {
 
   /** The account's tiles go with its login. */
   clearTiles(): void {
-    this.reloadSeq++;
+    this.door.drop(TILES);
     this.favsArr = [];
     this.QRData = [];
     this.refreshing = false;
+  }
+
+  showTiles(tiles: FavoriteTile[]): void {
+    this.refreshing = false;
+    this.favsArr = tiles;
   }
 
   /** The reload of the tiles; nothing is asked while nobody is logged in. */
@@ -147,33 +149,25 @@ export class HomeModel {
       runInAction(() => (this.refreshing = false));
       return;
     }
-    const seq = ++this.reloadSeq;
-    let body: FavoritesAnswer | undefined;
+    const body = await this.door.call(() => services.getMainFavorites(), {
+      lane: TILES,
+      accept: 'any',
+      failure: () => this.showTiles([]),
+    });
+    if (!body) return;
+    if (body.result?.code !== 0) {
+      this.showTiles([]);
+      alert.notice('INFO', body.result?.message ?? '');
+      return;
+    }
+    let tiles: FavoriteTile[] = [];
     try {
-      body = (await services.getMainFavorites()).data;
+      tiles = buildTiles(body);
+      this.QRData = Array.isArray(body.qrCardList) ? body.qrCardList : [];
     } catch (e) {
       vr.error(e);
-      body = undefined;
     }
-    if (seq !== this.reloadSeq) return;
-    let tiles: FavoriteTile[] = [];
-    let failure: string | undefined;
-    if (body?.result?.code === 0) {
-      try {
-        tiles = buildTiles(body);
-        this.QRData = Array.isArray(body.qrCardList) ? body.qrCardList : [];
-      } catch (e) {
-        vr.error(e);
-        tiles = [];
-      }
-    } else if (body) {
-      failure = body.result?.message ?? '';
-    }
-    runInAction(() => {
-      this.refreshing = false;
-      this.favsArr = tiles;
-    });
-    if (failure !== undefined) closeAlert('INFO', failure);
+    this.showTiles(tiles);
   }
 
   // ---- navigation ----
@@ -264,18 +258,21 @@ export class HomeModel {
 
   // ---- card actions ----
 
-  /** Asks the balance of a card; resolves the answer, or undefined after a failure (logged). */
-  private async queryBalance(alias: string, title: string): Promise<BalanceAnswer | undefined> {
+  /**
+   * Asks the balance of a card; resolves the answer, whatever its code, or undefined after a
+   * failure, which `failure` reports.
+   */
+  private async queryBalance(
+    alias: string,
+    title: string,
+    failure: () => void,
+  ): Promise<BalanceAnswer | undefined> {
     cardQuery.lastQueryAlias = alias;
-    try {
-      const body = (await services.getCheckBalance(alias)).data;
-      vr.resp(title, body);
-      if (body?.result?.code === 0) cardQuery.lastQueryCardType = String(body.cardlist?.[0]?.cardType ?? '');
-      return body;
-    } catch (e) {
-      vr.error(e);
-      return undefined;
-    }
+    const body = await this.door.call(() => services.getCheckBalance(alias), { accept: 'any', failure });
+    if (!body) return undefined;
+    vr.resp(title, body);
+    if (body.result?.code === 0) cardQuery.lastQueryCardType = String(body.cardlist?.[0]?.cardType ?? '');
+    return body;
   }
 
   async onlineChargePress(alias: string, message: string | undefined): Promise<void> {
@@ -284,27 +281,29 @@ export class HomeModel {
       alert.showInfo('ERROR', 'HOME_FILLING_INSTRUCTION');
       return;
     }
-    const body = await this.queryBalance(alias, 'CheckBalanceService');
-    if (!body) alert.showInfo('ERROR', 'ERROR_GENERAL');
-    else if (body.result?.code === 0) this.goToScreen('OnlineChargeScreen');
-    else closeAlert('ERROR', body.result?.message ?? '');
+    const body = await this.queryBalance(alias, 'CheckBalanceService', () =>
+      alert.showInfo('ERROR', 'ERROR_GENERAL'),
+    );
+    if (!body) return;
+    if (body.result?.code === 0) this.goToScreen('OnlineChargeScreen');
+    else alert.notice('ERROR', body.result?.message ?? '');
   }
 
   async cardBalanceResult(alias: string): Promise<void> {
-    const body = await this.queryBalance(alias, 'getCheckBalance');
-    if (!body) closeAlert('ERROR', t('ERROR_GENERAL'));
-    else if (body.result?.code === 0) {
+    const body = await this.queryBalance(alias, 'getCheckBalance', generalError);
+    if (!body) return;
+    if (body.result?.code === 0) {
       this.queryCard = body.cardlist?.[0];
-      this.later.after(BALANCE_RESULT_DELAY_MS, () => this.goToScreen('CheckBalanceResultScreen'));
-    } else closeAlert('INFO', body.result?.message ?? '');
+      this.door.later(BALANCE_RESULT_DELAY_MS, () => this.goToScreen('CheckBalanceResultScreen'));
+    } else alert.notice('INFO', body.result?.message ?? '');
   }
 
   async cardStatementPress(alias: string): Promise<void> {
-    const body = await this.queryBalance(alias, 'getCheckBalance Service');
-    if (!body) closeAlert('ERROR', t('ERROR_GENERAL'));
-    else if (body.result?.code === 0) {
+    const body = await this.queryBalance(alias, 'getCheckBalance Service', generalError);
+    if (!body) return;
+    if (body.result?.code === 0) {
       this.selectedItem = body.cardlist?.[0];
       this.goToScreen('ForeverCardInformationScreen');
-    } else closeAlert('ERROR', body.result?.message ?? '');
+    } else alert.notice('ERROR', body.result?.message ?? '');
   }
 }

@@ -10,6 +10,7 @@ import { Icon } from '../../components/Icon';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
+import { useServiceCall } from '../../core/useServiceCall';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { eventBus } from '../../platform/eventBus';
 import { SplashScreen } from '../../platform/splash';
@@ -48,7 +49,8 @@ const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: Shortcu
 });
 
 function HomePageScreen({ componentId }: ScreenProps) {
-  const [model] = useState(() => new HomeModel(componentId));
+  const door = useServiceCall();
+  const [model] = useState(() => new HomeModel(componentId, door));
 
   useEffect(() => {
     SplashScreen.hide();

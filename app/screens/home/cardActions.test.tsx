@@ -20,7 +20,8 @@ async function model(opts: { logged?: boolean } = {}) {
     favourites: favouritesAnswer({ qrCardList: [QR_1, QR_2], cardlist: [CARD] }),
   });
   const { HomeModel, cardQuery } = await import('./HomeModel');
-  const home = new HomeModel('HOMEPAGE');
+  const { ServiceDoor } = await import('../../core/serviceDoor');
+  const home = new HomeModel('HOMEPAGE', new ServiceDoor());
   await home.getFavorites();
   const answer = (body: unknown) => app.balance.mockResolvedValue(response(body));
   const alerts = () =>

@@ -5,15 +5,13 @@ import { DialogBox } from '../../components/DialogBox';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { loading } from '../../core/loading';
-import { useLater } from '../../core/later';
-import { Alert } from '../../platform/alert/Alert';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import { dayjs } from '../../platform/dates';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { busAlertFavorite } from '../../services/calls/saveFavorites';
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
-import { kitLogger as vr } from '../../utils/kitLogger';
 import type { SelectedStop } from './BusStopDetailsScreen';
 
 type Period = 'once' | 'MTWTFss' | 'mtwtfSS';
@@ -72,6 +70,7 @@ export function useBusAlert(opts: {
   colour: string;
   pause: () => void;
   resume: () => void;
+  door: ServiceDoor;
 }) {
   const { item, colour } = opts;
   const latest = useRef(opts);
@@ -83,7 +82,7 @@ export function useBusAlert(opts: {
   const [choosePeriod, setChoosePeriodState] = useState(() => ({ ...periods(colour)[0] }));
   const [periodTimingArr, setPeriodTimingArr] = useState(() => leadTimes(colour));
   const [choosePeriodTiming, setChoosePeriodTimingState] = useState(() => ({ ...leadTimes(colour)[0] }));
-  const after = useLater();
+  const after = opts.door.later;
   const t = translation.t;
 
   const showSetAlerts = () => {
@@ -106,9 +105,7 @@ export function useBusAlert(opts: {
       setFavDialogVisible(false);
       latest.current.resume();
     };
-    Alert.alert(tr('WARNING'), tr('LOGIN_NEEDED'), [{ text: tr('CLOSE'), onPress: onClose }], {
-      cancelable: false,
-    });
+    alert.notice('WARNING', tr('LOGIN_NEEDED'), 'CLOSE', onClose);
   }, [isFavDialogVisible]);
 
   const setChoosePeriod = (c: Choice<Period>) => {
@@ -121,25 +118,17 @@ export function useBusAlert(opts: {
   };
 
   const onFavPress = async (record: string) => {
-    try {
-      const { data } = await services.saveFavorites(7, record, '');
-      loading.hide();
-      if (data?.result?.code === 0) {
-        setFavDialogVisible(false);
-        after(400, () =>
-          Alert.alert(
-            t('INFO'),
-            t('SUCCESS'),
-            [{ text: t('CLOSE'), onPress: () => latest.current.resume() }],
-            { cancelable: false },
-          ),
-        );
-      } else {
-        after(300, () => alert.showInfo('INFO', 'failure'));
-      }
-    } catch (e) {
-      loading.hide();
-      vr.error('saveFavorites', e);
+    const data = await opts.door.call(() => services.saveFavorites(7, record, ''), {
+      accept: 'any',
+      failure: 'silent',
+    });
+    loading.hide();
+    if (!data) return;
+    if (data.result?.code === 0) {
+      setFavDialogVisible(false);
+      after(400, () => alert.notice('INFO', t('SUCCESS'), 'CLOSE', () => latest.current.resume()));
+    } else {
+      after(300, () => alert.showInfo('INFO', 'failure'));
     }
   };
 

@@ -5,8 +5,7 @@ import { DialogBox } from '../../components/DialogBox';
 import { Text } from '../../components/Text';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { Navigate } from '../../core/Navigate';
-import { loading } from '../../core/loading';
-import { useLater } from '../../core/later';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
@@ -16,7 +15,6 @@ import type { BusRecord, ClosestBusStopInfo, StopRouteRecord } from '../../servi
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
 import { getIMEI } from '../../utils/getIMEI';
-import { kitLogger as vr } from '../../utils/kitLogger';
 import { departNowRoutesInfo } from '../planner/tripPoints';
 import { CalloutMarker } from './CalloutMarker';
 import { DEFAULT_LINE_COLOUR } from './lineColour';
@@ -141,7 +139,8 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   const [isFavDialogVisible, setFavDialogVisible] = useState(false);
   const map = useRef<MapViewHandle>(null);
   const nameField = useRef<TextInputHandle>(null);
-  const after = useLater();
+  const door = useServiceCall();
+  const after = door.later;
   const t = translation.t;
 
   const setFavName = (name: string) => {
@@ -151,39 +150,29 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   const language = globals.language;
 
   useEffect(() => {
-    let alive = true;
     const rows: Row[] = [];
     const markers: MarkerItem[] = [];
-    const getFav = (deviceId: string) => {
-      services
-        .getFavorites(deviceId)
-        .then((bundles) => {
-          // Ids are compared as they stand: a number never matches a text.
-          if (alive && bundles[0]?.favStopArr.some((s) => s.busStopid === selectedStop.stopId))
-            setIsFav(true);
-        })
-        .catch((e) => vr.error('getFavorites', e));
+    const getFav = async (deviceId: string) => {
+      const bundles = await door.get(() => services.getFavorites(deviceId), { failure: 'silent' });
+      // Ids are compared as they stand: a number never matches a text.
+      if (bundles?.[0]?.favStopArr.some((s) => s.busStopid === selectedStop.stopId)) setIsFav(true);
     };
-    loading.show();
     void (async () => {
-      try {
-        getFav(await getIMEI());
-        await getBusStops(selectedStop.stopId, rows, markers);
-      } catch (e) {
-        vr.error('getClosestBusInfo', e);
-        alert.showInfo('ERROR', 'getServiceError');
-      }
-      loading.hide();
-      if (!alive) return;
+      await door.get(
+        async () => {
+          void getFav(await getIMEI());
+          await getBusStops(selectedStop.stopId, rows, markers);
+        },
+        { overlay: true, failure: () => alert.showInfo('ERROR', 'getServiceError') },
+      );
+      // The groups read before a failure still show.
+      if (!door.isOpen()) return;
       setSearchBarText(selectedStop.stopName);
       setBusListArr(rows);
       setMarkerArr(markers);
       if (markers.length) showLocation(map.current, markers);
     })();
-    return () => {
-      alive = false;
-    };
-  }, [selectedStop]);
+  }, [selectedStop, door]);
 
   // The dialog shows the name kept from an earlier try.
   useEffect(() => {
@@ -197,31 +186,31 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   };
 
   const onFavPress = async () => {
-    try {
-      const { data } = await services.saveFavorites(1, selectedStop.stopId, favNameRef.current);
-      if (data?.result?.message === 'OK') {
-        setIsFav(true);
-        setFavName('');
-        after(300, () => alert.showInfo('INFO', 'add_favorites'));
-      } else {
-        after(300, () => alert.showInfo('ERROR', 'add_favorites_error'));
-      }
-    } catch (e) {
-      vr.error('saveFavorites', e);
+    const data = await door.call(() => services.saveFavorites(1, selectedStop.stopId, favNameRef.current), {
+      accept: 'any',
+      failure: 'silent',
+    });
+    if (!data) return;
+    if (data.result?.message === 'OK') {
+      setIsFav(true);
+      setFavName('');
+      after(300, () => alert.showInfo('INFO', 'add_favorites'));
+    } else {
+      after(300, () => alert.showInfo('ERROR', 'add_favorites_error'));
     }
   };
 
   const deleteOnFavPress = async () => {
-    try {
-      const { data } = await services.deleteFavorites(selectedStop.stopId);
-      if (data?.result?.message === 'OK') {
-        setFavName('');
-        setIsFav(false);
-      } else {
-        after(300, () => alert.showInfo('INFO', 'delete_favorites_error'));
-      }
-    } catch (e) {
-      vr.error('deleteFavorites', e);
+    const data = await door.call(() => services.deleteFavorites(selectedStop.stopId), {
+      accept: 'any',
+      failure: 'silent',
+    });
+    if (!data) return;
+    if (data.result?.message === 'OK') {
+      setFavName('');
+      setIsFav(false);
+    } else {
+      after(300, () => alert.showInfo('INFO', 'delete_favorites_error'));
     }
   };
 

@@ -4,6 +4,7 @@ import { services } from '../../services';
 import type { Coordinate } from '../../services/records';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import { uuidv4 } from '../../platform/random';
 import type { MapViewHandle, Region } from '../../platform/map';
 import { translation } from '../../resources/translation';
@@ -64,12 +65,11 @@ export class ClosestPointModel {
   private kioskList: ClosestPointItem[] = [];
   private kioskMarker: ClosestPointItem[] = [];
   private readonly createdAt = new Date();
-  private loadSeq = 0;
-  private alive = true;
 
   constructor(
     readonly componentId: string,
     private readonly map: () => MapViewHandle | null,
+    private readonly door: ServiceDoor,
   ) {
     makeObservable(this, {
       listArr: observable.ref,
@@ -90,33 +90,18 @@ export class ClosestPointModel {
     void this.getAllData();
   }
 
-  dispose(): void {
-    this.alive = false;
-  }
-
   async getAllData(): Promise<void> {
-    const load = ++this.loadSeq;
-    if (!this.askedPosition) {
-      this.askedPosition = true;
-      try {
-        const fix = await currentLocation();
-        if (fix) {
-          const [{ latitude, longitude }] = fix;
-          globals.setUserLocation({ latitude, longitude });
-          this.latitude = latitude;
-          this.longitude = longitude;
-        }
-      } catch (e) {
-        vr.warn('location error', e);
-      }
-    }
-    const { latitude, longitude } = this;
-    const [kiosks, stops] = await Promise.all([
-      this.getKiosks(latitude, longitude),
-      this.getStops(latitude, longitude),
-    ]);
     // Only the latest load is shown, and none once the screen is gone.
-    if (!this.alive || load !== this.loadSeq) return;
+    const loaded = await this.door.get(
+      async () => {
+        await this.takePosition();
+        const { latitude, longitude } = this;
+        return Promise.all([this.getKiosks(latitude, longitude), this.getStops(latitude, longitude)]);
+      },
+      { lane: 'points', failure: 'silent' },
+    );
+    if (!loaded) return;
+    const [kiosks, stops] = loaded;
     [this.kioskList, this.kioskMarker] = kiosks;
     [this.stopList, this.stopMarker] = stops;
     runInAction(() => {
@@ -128,68 +113,84 @@ export class ClosestPointModel {
     if (this.stopMarker.length) this.fit(this.markerArr, FIT_ALL);
   }
 
+  /** The first load starts from the position fix; later ones from the map's centre. */
+  private async takePosition(): Promise<void> {
+    if (this.askedPosition) return;
+    this.askedPosition = true;
+    try {
+      const fix = await currentLocation();
+      if (fix) {
+        const [{ latitude, longitude }] = fix;
+        globals.setUserLocation({ latitude, longitude });
+        this.latitude = latitude;
+        this.longitude = longitude;
+      }
+    } catch (e) {
+      vr.warn('location error', e);
+    }
+  }
+
   private fit(items: ClosestPointItem[], edgePadding: typeof FIT_ALL): void {
     const coords = items.map((m) => ({ latitude: Number(m.latitude), longitude: Number(m.longitude) }));
     this.map()?.fitToCoordinates(coords, { edgePadding, animated: true });
   }
 
   private async getStops(lat: number, lng: number): Promise<[ClosestPointItem[], ClosestPointItem[]]> {
-    try {
-      const { data } = await services.getClosestBusStop(lat, lng);
-      const records = data?.busStopList;
-      if (!Array.isArray(records)) throw new Error('the answer holds no busStopList');
-      if (!records.length) return [[], []];
-      const list: ClosestPointItem[] = [header('stops', '#E0E1E7')];
-      const markers: ClosestPointItem[] = [];
-      for (const r of records) {
-        const stop = {
-          type: 'stop' as const,
-          stopName: r.stopName,
-          stopId: r.stopId,
-          routes: commaList(r.routes),
-          route_color: commaList(r.route_color),
-          route_text_color: commaList(r.route_text_color),
-        };
-        list.push({ ...stop, id: uuidv4(), latitude: r.lat, longitude: r.lng });
-        markers.push({
-          ...stop,
-          id: uuidv4(),
-          latitude: Number(r.lat),
-          longitude: Number(r.lng),
-          icon: 'stopList_icon',
-        });
-      }
-      return [list, markers];
-    } catch (e) {
-      vr.error('ERROR getClosestBusStop', e);
+    const data = await this.door.call(() => services.getClosestBusStop(lat, lng), {
+      accept: 'any',
+      failure: 'silent',
+    });
+    const records = data?.busStopList;
+    if (!Array.isArray(records)) {
+      if (data) vr.error('ERROR getClosestBusStop', 'the answer holds no busStopList');
       return [[], []];
     }
+    if (!records.length) return [[], []];
+    const list: ClosestPointItem[] = [header('stops', '#E0E1E7')];
+    const markers: ClosestPointItem[] = [];
+    for (const r of records) {
+      const stop = {
+        type: 'stop' as const,
+        stopName: r.stopName,
+        stopId: r.stopId,
+        routes: commaList(r.routes),
+        route_color: commaList(r.route_color),
+        route_text_color: commaList(r.route_text_color),
+      };
+      list.push({ ...stop, id: uuidv4(), latitude: r.lat, longitude: r.lng });
+      markers.push({
+        ...stop,
+        id: uuidv4(),
+        latitude: Number(r.lat),
+        longitude: Number(r.lng),
+        icon: 'stopList_icon',
+      });
+    }
+    return [list, markers];
   }
 
   private async getKiosks(lat: number, lng: number): Promise<[ClosestPointItem[], ClosestPointItem[]]> {
-    try {
-      const { data } = await services.getClosestKiosk(lat, lng);
-      const records = data?.kioskList;
-      if (!Array.isArray(records) || !records.length) return [[], []];
-      const list: ClosestPointItem[] = [header('kiosks', '#FFCAC9')];
-      const markers: ClosestPointItem[] = [];
-      for (const r of records) {
-        const kiosk = {
-          type: 'kiosk' as const,
-          title: r.title,
-          address: r.address,
-          latitude: Number(r.lat),
-          longitude: Number(r.lng),
-          goToStop: false,
-        };
-        list.push({ ...kiosk, id: uuidv4() });
-        markers.push({ ...kiosk, id: uuidv4(), icon: 'kiosk_marker_icon' });
-      }
-      return [list, markers];
-    } catch (e) {
-      vr.error('ERROR getClosestKiosk', e);
-      return [[], []];
+    const data = await this.door.call(() => services.getClosestKiosk(lat, lng), {
+      accept: 'any',
+      failure: 'silent',
+    });
+    const records = data?.kioskList;
+    if (!Array.isArray(records) || !records.length) return [[], []];
+    const list: ClosestPointItem[] = [header('kiosks', '#FFCAC9')];
+    const markers: ClosestPointItem[] = [];
+    for (const r of records) {
+      const kiosk = {
+        type: 'kiosk' as const,
+        title: r.title,
+        address: r.address,
+        latitude: Number(r.lat),
+        longitude: Number(r.lng),
+        goToStop: false,
+      };
+      list.push({ ...kiosk, id: uuidv4() });
+      markers.push({ ...kiosk, id: uuidv4(), icon: 'kiosk_marker_icon' });
     }
+    return [list, markers];
   }
 
   /** After every completed movement of the map, the first placement and fittings included. */

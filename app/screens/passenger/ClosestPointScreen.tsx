@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Text } from '../../components/Text';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { MapViewHandle, Region } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { windowAtLoad } from '../../platform/windowSize';
@@ -21,13 +22,11 @@ function openingRegion(): Region {
 /** The stops and top-up kiosks closest to the passenger, on the map and in a sheet. */
 function ClosestPointScreen({ componentId }: ScreenProps) {
   const mapRef = useRef<MapViewHandle>(null);
-  const [model] = useState(() => new ClosestPointModel(componentId, () => mapRef.current));
+  const door = useServiceCall();
+  const [model] = useState(() => new ClosestPointModel(componentId, () => mapRef.current, door));
   const [initialRegion] = useState(openingRegion);
 
-  useEffect(() => {
-    model.mount();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => model.mount(), [model]);
 
   // Read here, so that this observer draws again when they change: the sheet calls back later.
   const list = model.listArr;

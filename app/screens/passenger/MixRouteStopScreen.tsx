@@ -6,11 +6,12 @@ import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
 import { HOMEPAGE } from '../../core/startApp';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
-import type { LatLng, RouteMarker, TimeDiffEntry } from '../../services/records';
+import type { LatLng, RouteInfo, RouteMarker, TimeDiffEntry } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { BusAlertDialog, useBusAlert, type BusAlertLine } from './BusAlertDialog';
 import { DayTabs, HomeButton, LineMap } from './LineParts';
@@ -130,8 +131,6 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
   const isShow = useRef(true);
   const tab = useRef(0);
-  // Only the answer to the latest load is shown; an earlier one arriving late is dropped.
-  const latestLoad = useRef(0);
   const kept = useRef({
     markerArr: [] as RouteMarker[],
     pointList: [] as LatLng[],
@@ -143,20 +142,28 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
   });
   const map = useRef<MapViewHandle>(null);
   const language = globals.language;
+  // Only the answer to the latest load is shown; an earlier one arriving late is dropped.
+  const door = useServiceCall();
 
   const listOf = (index: number) =>
     index === 1 ? kept.current.fridayTimeList : kept.current.workdaysTimeList;
 
-  const getAllData = async () => {
-    const load = ++latestLoad.current;
+  const getAllData = async (opening = false) => {
     const { selectedStop } = item;
-    let answer = null;
-    try {
-      answer = await services.getRouteInfo(item.displayRouteCode, selectedStop.stopId, 0);
-    } catch {
-      // The next tick tries again.
-    }
-    if (load !== latestLoad.current) return;
+    const answer = await door.get(
+      () => services.getRouteInfo(item.displayRouteCode, selectedStop.stopId, 0),
+      {
+        lane: 'live',
+        overlay: opening,
+        // The next tick tries again.
+        failure: () => show(null),
+      },
+    );
+    if (answer) show(answer);
+  };
+
+  const show = (answer: RouteInfo | null) => {
+    const { selectedStop } = item;
     const k = kept.current;
     if (answer) {
       Object.assign(k, {
@@ -173,7 +180,6 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
       k.fridayTimeList = [];
     }
     loading.hide();
-    if (!alive.current) return;
     setSearchBarText(k.headSign);
     setMarkerArr(k.markerArr);
     setPointList(k.pointList);
@@ -190,7 +196,7 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
   };
   const intervalMixRouteInfo = () => {
     stopRefresh();
-    if (!alive.current) return;
+    if (!door.isOpen()) return;
     interval.current = setInterval(() => void getAllData(), REFRESH_MS);
   };
 
@@ -200,13 +206,14 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
     pause: () => {
       stopRefresh();
       // A load under way must not close the dialog when its answer comes.
-      latestLoad.current += 1;
+      door.drop('live');
       loading.hide();
     },
     resume: intervalMixRouteInfo,
+    door,
   });
 
-  const alive = useOpeningLoad(getAllData);
+  useOpeningLoad(() => getAllData(true));
   // The refresh starts with the first load, without waiting for its answer; the share sheet
   // and the dialog pause and resume it.
   useEffect(() => {

@@ -4,14 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
-import { loading } from '../../core/loading';
+import { useServiceCall } from '../../core/useServiceCall';
 import { Marker, Polyline, type MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { images } from '../../resources/images';
 import { services } from '../../services';
 import type { LatLng, PathStop, RouteMarker } from '../../services/records';
 import { globals } from '../../stores/globals';
-import { kitLogger as vr } from '../../utils/kitLogger';
 import { CalloutMarker } from './CalloutMarker';
 import { DEFAULT_LINE_COLOUR } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
@@ -67,50 +66,31 @@ function RouteDetailsScreen({ componentId, item }: RouteDetailsProps) {
   const [pointList, setPointList] = useState<LatLng[]>([]);
   const direction = useRef(0);
   const isShow = useRef(true);
-  const kept = useRef<{
-    stopListArr: PathStop[];
-    markerArr: RouteMarker[];
-    pointList: LatLng[];
-    headSign: string;
-  }>({
-    stopListArr: [],
-    markerArr: [],
-    pointList: [],
-    headSign: '',
-  });
   const map = useRef<MapViewHandle>(null);
   const language = globals.language;
+  const door = useServiceCall();
 
   const getAllData = async () => {
-    try {
-      const info = await services.getRouteInfo(item.displayRouteCode, '', direction.current);
-      kept.current = {
-        stopListArr: info.stopListArr,
-        markerArr: info.markerArr,
-        pointList: info.pointList,
-        headSign: info.headSign,
-      };
-    } catch (e) {
+    const info = await door.get(() => services.getRouteInfo(item.displayRouteCode, '', direction.current), {
+      lane: 'route',
+      overlay: true,
       // What was shown before stays.
-      vr.error('ERROR getRouteDetails', e);
-    }
-    loading.hide();
-    if (!alive.current) return;
-    const k = kept.current;
-    setSearchBarText(k.headSign);
-    setStopListArr(k.stopListArr);
-    setMarkerArr(k.markerArr);
-    setPointList(k.pointList);
-    if (isShow.current && k.markerArr.length) showLocation(map.current, k.markerArr);
+      failure: 'silent',
+    });
+    if (!info) return;
+    setSearchBarText(info.headSign);
+    setStopListArr(info.stopListArr);
+    setMarkerArr(info.markerArr);
+    setPointList(info.pointList);
+    if (isShow.current && info.markerArr.length) showLocation(map.current, info.markerArr);
     isShow.current = false;
   };
 
   // Later loads come from the direction button.
-  const alive = useOpeningLoad(getAllData);
+  useOpeningLoad(getAllData);
 
   const changeDirectionOnPress = () => {
     direction.current = direction.current === 0 ? 1 : 0;
-    loading.show();
     void getAllData();
   };
 

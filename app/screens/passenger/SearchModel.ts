@@ -2,20 +2,20 @@ import { Keyboard } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { services, cancel } from '../../services';
 import { isPlaceSet } from '../../services/readers';
-import type { AccountInfo, KeywordSearchAnswer } from '../../services/records';
+import type { KeywordSearchAnswer } from '../../services/records';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
-import { Later } from '../../core/later';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import { uuidv4 } from '../../platform/random';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { HistoryDatabase, type QueryRecord } from '../../stores/HistoryDatabase';
 import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
 import { PlacesStore } from '../../stores/PlacesStore';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { departNowRoutesInfo } from '../planner/tripPoints';
 import { filterMenuItems, lineRow, loaderFor, type FilterMenuEntry } from './searchCategories';
-import { headerRow, historyRow, serverAlert, type ListSink, type SearchRow } from './searchRows';
+import { headerRow, historyRow, LIST_LANE, type ListSink, type SearchRow } from './searchRows';
 import {
   fullSheetChoice,
   placeKindOf,
@@ -58,12 +58,10 @@ export class SearchModel implements ListSink {
   /** The home and work sheets' entries: `homeOptions`, `workOptions`, `setHomeOptions`, `setWorkOptions`. */
   private readonly sheetOptions = placeSheetOptions();
   private readonly history = new HistoryDatabase();
-  private listSeq = 0;
-  private readonly timers = new Later();
-  private alive = true;
 
   constructor(
     readonly componentId: string,
+    readonly door: ServiceDoor,
     readonly filterName = '',
   ) {
     this.searchBarValue = filterName;
@@ -88,20 +86,8 @@ export class SearchModel implements ListSink {
     else void this.setList();
   }
 
-  dispose(): void {
-    this.alive = false;
-    this.listSeq++;
-    this.timers.close();
-  }
-
-  begin(): number {
-    return ++this.listSeq;
-  }
-
-  show(list: number, rows: SearchRow[]): boolean {
-    if (!this.alive || list !== this.listSeq) return false;
+  show(rows: SearchRow[]): void {
     this.searchPlaceSelectArr = rows;
-    return true;
   }
 
   private setBox(text: string): void {
@@ -114,7 +100,7 @@ export class SearchModel implements ListSink {
   }
 
   private later(ms: number, run: () => void): void {
-    this.timers.after(ms, run);
+    this.door.later(ms, run);
   }
 
   changeText = (text: string): void => {
@@ -123,7 +109,6 @@ export class SearchModel implements ListSink {
   };
 
   searchRouteandBusStop(text: string): void {
-    const list = this.begin();
     if (text === '') {
       void this.setList();
       return;
@@ -133,16 +118,18 @@ export class SearchModel implements ListSink {
       .filter((entry) => entry.text.toUpperCase().includes(typed))
       .map((entry): SearchRow => ({ id: uuidv4(), type: t('menu'), icon: entry.icon, text: entry.text }));
     const rows: SearchRow[] = categories.length ? [headerRow(1, t('menu'), HEADER_COLOR), ...categories] : [];
-    this.show(list, rows);
+    this.show(rows);
 
     cancel();
-    services.getSearchRoutesAndBusStops(text).then(
-      ({ data }) => {
-        if (this.searchBarValue === '' || data?.result?.code !== 0) return;
-        this.show(list, [...rows, ...this.answerRows(data)]);
-      },
-      (e) => vr.error('ERROR getSearchRoutesAndBusStops', e),
-    );
+    void this.door
+      .call(() => services.getSearchRoutesAndBusStops(text), {
+        lane: LIST_LANE,
+        refusal: null,
+        failure: 'silent',
+      })
+      .then((data) => {
+        if (data && this.searchBarValue !== '') this.show([...rows, ...this.answerRows(data)]);
+      });
   }
 
   private answerRows(data: KeywordSearchAnswer): SearchRow[] {
@@ -174,19 +161,25 @@ export class SearchModel implements ListSink {
 
   /** The empty box's list: My Places, then the recent searches; also what `SetLocation` calls back. */
   setList = async (): Promise<void> => {
-    const list = this.begin();
-    const rows: SearchRow[] = PlacesStore.places.map((slot) =>
-      slot.id === 0
-        ? headerRow(0, t(slot.text), HEADER_COLOR)
-        : { id: slot.id, type: t('myPlaces'), icon: slot.icon, text: t(slot.text), latLng: [{}] },
+    const rows = await this.door.get(
+      async () => {
+        const rows: SearchRow[] = PlacesStore.places.map((slot) =>
+          slot.id === 0
+            ? headerRow(0, t(slot.text), HEADER_COLOR)
+            : { id: slot.id, type: t('myPlaces'), icon: slot.icon, text: t(slot.text), latLng: [{}] },
+        );
+        HistoryQueriesStore.allAddQueries(await this.history.getAllQueryHistory());
+        const records = HistoryQueriesStore.getAllQueries() as QueryRecord[];
+        if (records.length) {
+          rows.push(headerRow(rows.length + 1, t('queryHistory'), HEADER_COLOR));
+          records.forEach((r) => rows.push(historyRow(rows.length + 1, r)));
+        }
+        return rows;
+      },
+      { lane: LIST_LANE, failure: 'silent' },
     );
-    HistoryQueriesStore.allAddQueries(await this.history.getAllQueryHistory());
-    const records = HistoryQueriesStore.getAllQueries() as QueryRecord[];
-    if (records.length) {
-      rows.push(headerRow(rows.length + 1, t('queryHistory'), HEADER_COLOR));
-      records.forEach((r) => rows.push(historyRow(rows.length + 1, r)));
-    }
-    this.show(list, rows);
+    if (!rows) return;
+    this.show(rows);
     loading.hide();
   };
 
@@ -264,14 +257,8 @@ export class SearchModel implements ListSink {
     });
   }
 
-  private async account(): Promise<{ code: number; message?: string; info?: AccountInfo } | null> {
-    try {
-      const { data } = await services.getAccount();
-      return { code: data?.result?.code ?? -1, message: data?.result?.message, info: data?.accountInfo };
-    } catch (e) {
-      vr.error('ERROR getAccount', e);
-      return null;
-    }
+  private account() {
+    return this.door.call(() => services.getAccount(), { accept: 'any', failure: 'silent' });
   }
 
   /** The home or work row (`mode` 1 plans a trip there, any other edits the place). */
@@ -279,12 +266,12 @@ export class SearchModel implements ListSink {
     const kind = placeKindOf(row.icon);
     if (!kind) return;
     const answer = await this.account();
-    if (!answer || !this.alive) return;
-    if (answer.code !== 0) {
-      serverAlert('INFO', answer.message);
+    if (!answer) return;
+    if (answer.result?.code !== 0) {
+      alert.notice('INFO', answer.result?.message ?? t('getServiceError'));
       return;
     }
-    const saved = answer.info?.[kind];
+    const saved = answer.accountInfo?.[kind];
     if (!saved || !isPlaceSet(saved)) {
       this.goToSetLocation(row);
       return;
@@ -312,16 +299,17 @@ export class SearchModel implements ListSink {
     this.selectedLocation = row;
     action(() => (this.actionSheetType = kind))();
     const answer = await this.account();
-    if (!answer || !this.alive) return;
-    if (!answer.info) {
+    if (!answer) return;
+    const info = answer.accountInfo;
+    if (!info) {
       // Logged out or refused: the passenger learns why nothing opens.
-      if (answer.code !== 0) serverAlert('INFO', answer.message);
+      if (answer.result?.code !== 0) alert.notice('INFO', answer.result?.message ?? t('getServiceError'));
       return;
     }
     showPlaceSheet(
       this.sheetOptions,
       kind,
-      isPlaceSet(answer.info[kind]),
+      isPlaceSet(info[kind]),
       (i) => this.handlePress(i),
       (i) => this.setHandlePress(i),
     );
@@ -344,6 +332,6 @@ export class SearchModel implements ListSink {
 
   /** Removes the place the open sheet is about. */
   setLocation(): Promise<void> {
-    return removePlace(this.actionSheetType);
+    return removePlace(this.door, this.actionSheetType);
   }
 }

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { FilterMenu } from '../../components/FilterMenu';
 import { SearchBar } from '../../components/SearchBar';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
@@ -17,12 +18,10 @@ interface SearchScreenProps extends ScreenProps {
 
 /** One live search box over one list: typed results, a category, or My Places and the history. */
 function SearchScreen({ componentId, filterName = '' }: SearchScreenProps) {
-  const [model] = useState(() => new SearchModel(componentId, filterName ?? ''));
+  const door = useServiceCall();
+  const [model] = useState(() => new SearchModel(componentId, door, filterName ?? ''));
 
-  useEffect(() => {
-    model.open();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => model.open(), [model]);
 
   return (
     <View style={styles.page} testID="search-screen">

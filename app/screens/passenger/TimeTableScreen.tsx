@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Navigate } from '../../core/Navigate';
-import { loading } from '../../core/loading';
+import { useServiceCall } from '../../core/useServiceCall';
 import { HOMEPAGE } from '../../core/startApp';
 import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
@@ -10,7 +10,6 @@ import { services } from '../../services';
 import type { LatLng, RouteMarker } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
-import { kitLogger as vr } from '../../utils/kitLogger';
 import { DayTabs, HomeButton, LineMap } from './LineParts';
 import { lineColour } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
@@ -104,28 +103,13 @@ function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTab
   const kept = useRef<Loaded>(NOTHING);
   const map = useRef<MapViewHandle>(null);
   const language = globals.language;
+  const door = useServiceCall();
 
   const listOf = (index: number) =>
     index === 1 ? kept.current.fridayTimeList : kept.current.workdaysTimeList;
 
-  const getAllData = async () => {
-    try {
-      const info = await services.getRouteInfo(item.displayRouteCode, '', direction.current);
-      kept.current = {
-        markerArr: info.markerArr,
-        pointList: info.pointList,
-        headSign: info.headSign,
-        workdaysTimeList: info.workdaysTimeList.timeList,
-        fridayTimeList: info.fridayTimeList.timeList,
-        shareTimeTable: `${item.displayRouteCode} - ${item.text ?? ''}: `,
-      };
-    } catch (e) {
-      vr.error('getRouteInfo', e);
-      kept.current = NOTHING;
-    }
-    loading.hide();
-    if (!alive.current) return;
-    const k = kept.current;
+  const show = (k: Loaded) => {
+    kept.current = k;
     const list = listOf(tab.current);
     setSearchBarText(k.headSign);
     setMarkerArr(k.markerArr);
@@ -135,11 +119,27 @@ function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTab
     else showLocation(map.current, k.markerArr);
   };
 
+  const getAllData = async () => {
+    const info = await door.get(() => services.getRouteInfo(item.displayRouteCode, '', direction.current), {
+      lane: 'timetable',
+      overlay: true,
+      failure: () => show(NOTHING),
+    });
+    if (!info) return;
+    show({
+      markerArr: info.markerArr,
+      pointList: info.pointList,
+      headSign: info.headSign,
+      workdaysTimeList: info.workdaysTimeList.timeList,
+      fridayTimeList: info.fridayTimeList.timeList,
+      shareTimeTable: `${item.displayRouteCode} - ${item.text ?? ''}: `,
+    });
+  };
+
   // The direction button loads again.
-  const alive = useOpeningLoad(getAllData);
+  useOpeningLoad(getAllData);
 
   const changeDirectionPress = () => {
-    loading.show();
     direction.current = direction.current === 0 ? 1 : 0;
     void getAllData();
   };

@@ -1,9 +1,8 @@
+import type { ServiceDoor } from '../../core/useServiceCall';
 import { services } from '../../services';
 import { ActionSheet } from '../../platform/actionSheet';
 import { translation } from '../../resources/translation';
 import { alert } from '../../utils/alert';
-import { kitLogger as vr } from '../../utils/kitLogger';
-import { serverAlert } from './searchRows';
 
 // The options sheet of the Home and Work rows, shared by the search lists that show My Places.
 
@@ -74,13 +73,7 @@ export function showPlaceSheet(
 }
 
 /** Clears the saved place and says so; another answer shows the server's message, a failure is logged. */
-export async function removePlace(kind: PlaceKind): Promise<void> {
-  try {
-    const { data } = await services.updateSetLocation(kind, []);
-    if (data?.result?.code === 0)
-      alert.showInfo('INFO', kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
-    else serverAlert('INFO', data?.result?.message);
-  } catch (e) {
-    vr.error('ERROR updateSetLocation', e);
-  }
+export async function removePlace(door: ServiceDoor, kind: PlaceKind): Promise<void> {
+  const data = await door.call(() => services.updateSetLocation(kind, []), { failure: 'silent' });
+  if (data) alert.showInfo('INFO', kind === 'home' ? 'removeHomeAddressMessage' : 'removeWorkAddressMessage');
 }

@@ -10,8 +10,8 @@ import type {
 } from '../../services/records';
 import { loading } from '../../core/loading';
 import { translation } from '../../resources/translation';
-import { kitLogger as vr } from '../../utils/kitLogger';
-import { headerRow, serverAlert, type ListSink, type SearchRow } from './searchRows';
+import { alert } from '../../utils/alert';
+import { headerRow, LIST_LANE, type ListSink, type SearchRow } from './searchRows';
 
 const t = (key: string) => translation.t(key);
 
@@ -84,12 +84,18 @@ function withHeader<T>(
   return rows;
 }
 
-/** Runs one loader: a failed request is logged; the overlay is hidden whatever came. */
-async function load(name: string, run: () => Promise<void>): Promise<void> {
+/**
+ * Runs one loader's request in the list's lane: a failed request is logged, the overlay is
+ * hidden whatever came, and only the latest builder's answer reaches `show`.
+ */
+async function load<B extends { result?: ServiceResult }>(
+  sink: ListSink,
+  request: () => Promise<{ data: B }>,
+  show: (data: B) => void,
+): Promise<void> {
   try {
-    await run();
-  } catch (e) {
-    vr.error(`ERROR ${name}`, e);
+    const data = await sink.door.call(request, { lane: LIST_LANE, accept: 'any', failure: 'silent' });
+    if (data) show(data);
   } finally {
     loading.hide();
   }
@@ -99,29 +105,23 @@ const resultOf = (data: { result?: ServiceResult } | undefined): ServiceResult =
   data?.result ?? { code: -1, message: t('getServiceError') };
 
 export function getBuses(sink: ListSink): Promise<void> {
-  const list = sink.begin();
-  return load('getBusLines', async () => {
-    const { data } = await services.getBusLines();
+  return load(sink, services.getBusLines, (data) => {
     const result = resultOf(data);
     if (result.code === 0) {
       const lines = [...(data.routeList ?? [])].sort(byLineNumber);
-      sink.show(
-        list,
-        withHeader('routes', 'icon_bus_gold', lines, (r) => lineRow(0, r)),
-      );
-    } else if (sink.show(list, [])) {
-      serverAlert('ERROR', result.message);
+      sink.show(withHeader('routes', 'icon_bus_gold', lines, (r) => lineRow(0, r)));
+    } else {
+      sink.show([]);
+      alert.notice('ERROR', result.message);
     }
   });
 }
 
 export function setPOI(sink: ListSink): Promise<void> {
-  const list = sink.begin();
-  return load('getPOI', async () => {
-    const { data } = await services.getPOI();
+  return load(sink, services.getPOI, (data) => {
     const result = resultOf(data);
     if (result.code !== 0) {
-      serverAlert('INFO', result.message);
+      alert.notice('INFO', result.message);
       return;
     }
     const rows = withHeader('poi', 'icon_poi_gold', data.poiList ?? [], (p: PoiRecord, i) => ({
@@ -134,14 +134,12 @@ export function setPOI(sink: ListSink): Promise<void> {
       latitude: p.lat,
       longitude: p.lng,
     }));
-    sink.show(list, rows);
+    sink.show(rows);
   });
 }
 
 export function setAnnounce(sink: ListSink): Promise<void> {
-  const list = sink.begin();
-  return load('getAnnounce', async () => {
-    const { data } = await services.getAnnounce();
+  return load(sink, services.getAnnounce, (data) => {
     if (data?.result?.message !== 'OK') return;
     const rows = withHeader('alerts', 'icon_alert_gold', data.announceList ?? [], (a: AnnounceRecord) => ({
       type: t('alerts'),
@@ -150,14 +148,12 @@ export function setAnnounce(sink: ListSink): Promise<void> {
       // The day the notice applies from: what a passenger reads first.
       date: dottedDate(a.valid_from),
     }));
-    sink.show(list, rows);
+    sink.show(rows);
   });
 }
 
 export function setTariff(sink: ListSink): Promise<void> {
-  const list = sink.begin();
-  return load('getTariff', async () => {
-    const { data } = await services.getTariff();
+  return load(sink, services.getTariff, (data) => {
     if (data?.result?.message !== 'OK') return;
     const rows = withHeader('tariffs', 'icon_tariffs_gold', data.tariffList ?? [], (r: TariffRecord) => ({
       type: t('tariffs'),
@@ -167,14 +163,12 @@ export function setTariff(sink: ListSink): Promise<void> {
       background_color: r.background_color ? `#${r.background_color}` : DEFAULT_TARIFF_COLOR,
       button_label: r.button_label,
     }));
-    sink.show(list, rows);
+    sink.show(rows);
   });
 }
 
 export function setDOCS(sink: ListSink): Promise<void> {
-  const list = sink.begin();
-  return load('getDOCS', async () => {
-    const { data } = await services.getDOCS();
+  return load(sink, services.getDOCS, (data) => {
     const ok = data?.result?.message === 'OK';
     const rows = ok
       ? withHeader('maps', 'icon_docs_gold', data.docList ?? [], (d: DocRecord) => ({
@@ -185,7 +179,7 @@ export function setDOCS(sink: ListSink): Promise<void> {
           thumbnail: d.thumbnail,
         }))
       : [];
-    sink.show(list, rows);
+    sink.show(rows);
   });
 }
 

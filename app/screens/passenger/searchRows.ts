@@ -1,5 +1,4 @@
-import { Alert } from '../../platform/alert/Alert';
-import { translation } from '../../resources/translation';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import type { QueryRecord, SearchListItem } from '../../stores/HistoryDatabase';
 
 /** One row of the search lists; `type` is "header" or the translated label of the row's kind. */
@@ -17,14 +16,13 @@ export function headerRow(id: number | string, text: string, color: string, imag
   return { id, type: 'header', text, color, dividerColor: color, ...(image ? { image } : {}) };
 }
 
-/**
- * The list a builder is filling. Every builder starts a new one, so that an answer that comes
- * after another builder has started lands nowhere.
- */
+/** The door lane of a screen's one list: an answer that comes after another builder has started lands nowhere. */
+export const LIST_LANE = 'list';
+
+/** The list a builder fills: the screen's door, through which it asks in the list's lane, and the list. */
 export interface ListSink {
-  begin(): number;
-  /** Shows `rows` when `list` is still the list being built; answers whether it was. */
-  show(list: number, rows: SearchRow[]): boolean;
+  readonly door: ServiceDoor;
+  show(rows: SearchRow[]): void;
 }
 
 /** A history record as a row: it takes the look and action of its icon. The point search builds its rows with it too. */
@@ -38,10 +36,4 @@ export function historyRow(id: number, r: QueryRecord): SearchRow {
     displayRouteCode: r.displayRouteCode,
     latLng: [{ latitude: r.latitude, longitude: r.longitude }],
   };
-}
-
-/** A server's refusal as the search lists show it: one "CLOSE" button, not dismissed by a tap outside. */
-export function serverAlert(titleKey: string, message: string | undefined): void {
-  const t = (key: string) => translation.t(key);
-  Alert.alert(t(titleKey), message ?? t('getServiceError'), [{ text: t('CLOSE') }], { cancelable: false });
 }

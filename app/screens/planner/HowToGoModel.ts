@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
@@ -67,14 +68,25 @@ export class HowToGoModel {
 
   private readonly componentId: string;
   private readonly history = new HistoryDatabase();
-  private alive = true;
 
-  constructor(componentId: string, now: Date = new Date()) {
+  constructor(
+    componentId: string,
+    private readonly door: ServiceDoor,
+    now: Date = new Date(),
+  ) {
     this.componentId = componentId;
     this.timing = tripTiming('departure', now);
-    makeAutoObservable<this, 'componentId' | 'history'>(
+    makeAutoObservable<this, 'componentId' | 'history' | 'door'>(
       this,
-      { componentId: false, history: false, map: false, fromTo: false, timePanel: false, picker: false },
+      {
+        componentId: false,
+        history: false,
+        door: false,
+        map: false,
+        fromTo: false,
+        timePanel: false,
+        picker: false,
+      },
       { autoBind: true },
     );
   }
@@ -82,8 +94,8 @@ export class HowToGoModel {
   /** The position on opening; it becomes the start unless one was chosen meanwhile. */
   async geoLocationCurrentLocation(): Promise<void> {
     if (isChosen(this.startPoint)) return;
-    const fix = await takeFix();
-    if (!fix || !this.alive) return;
+    const fix = await this.door.get(takeFix);
+    if (!fix) return;
     runInAction(() => {
       this.coordinate = [fix];
       if (isChosen(this.startPoint)) return;
@@ -97,10 +109,6 @@ export class HowToGoModel {
       };
       fitMap(this.map, [fix], FIT_PADDING);
     });
-  }
-
-  dispose(): void {
-    this.alive = false;
   }
 
   onRegionChange(region: Region): void {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AdvancedPicker, type AdvancedPickerHandle } from '../../components/AdvancedPicker/AdvancedPicker';
 import { InteractableList } from '../../components/InteractableList/InteractableList';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import { fitRegion, MapView, type MapViewHandle, type Region } from '../../platform/map';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { windowAtLoad } from '../../platform/windowSize';
@@ -31,7 +32,8 @@ const FIT_PADDING = { top: 60, right: 50, bottom: 60, left: 50 };
 
 /** The route options between two points, under a header with the points, a swap and the trip time. */
 function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) {
-  const [model] = useState(() => new TripOptionsModel(componentId, routesInfo));
+  const door = useServiceCall();
+  const [model] = useState(() => new TripOptionsModel(componentId, routesInfo, door));
   const map = useRef<MapViewHandle>(null);
   const picker = useRef<AdvancedPickerHandle>(null);
   const [initialRegion] = useState(() => fitRegion(pinCoordinates(routesInfo)) ?? FALLBACK_REGION);

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AdvancedPicker } from '../../components/AdvancedPicker/AdvancedPicker';
 import { Image } from '../../components/Image/Image';
+import { useServiceCall } from '../../core/useServiceCall';
 import { dayjs } from '../../platform/dates';
 import { MapView, Marker } from '../../platform/map';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
@@ -18,11 +19,11 @@ const pictureOf = (name: string) => ({ uri: String(images[name]?.uri ?? '') });
 
 /** Where a passenger sets up a trip: from the current position to the spot under the centre pin. */
 function HowToGoScreen({ componentId }: ScreenProps) {
-  const [model] = useState(() => new HowToGoModel(componentId));
+  const door = useServiceCall();
+  const [model] = useState(() => new HowToGoModel(componentId, door));
   const [initialRegion] = useState(openingRegion);
   useEffect(() => {
     void model.geoLocationCurrentLocation();
-    return () => model.dispose();
   }, [model]);
   // A map measured while its screen was hidden needs measuring again.
   useComponentDidAppear(componentId, () => model.map?.invalidateSize());

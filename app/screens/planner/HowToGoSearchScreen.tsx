@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Divider } from '../../components/Divider/Divider';
 import { ListItem } from '../../components/ListItem/ListItem';
 import { SearchBar } from '../../components/SearchBar/SearchBar';
 import { Text } from '../../components/Text/Text';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
@@ -58,8 +59,8 @@ function Row({ row, index, model }: { row: PointRow; index: number; model: Point
 
 /** Picks the start or the destination of a trip for the screen that opened it. */
 function HowToGoSearchScreen(props: ScreenProps & PointSearchProps) {
-  const [model] = useState(() => new PointSearchModel(props));
-  useEffect(() => () => model.dispose(), [model]);
+  const door = useServiceCall();
+  const [model] = useState(() => new PointSearchModel(props, door));
   return (
     <View style={styles.page} testID="point-search">
       <View style={styles.top}>

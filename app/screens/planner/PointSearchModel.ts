@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Navigate } from '../../core/Navigate';
-import { Later } from '../../core/later';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { isPlaceSet } from '../../services/readers';
@@ -19,7 +19,7 @@ import {
   type PlaceKind,
   type PlaceSheetActions,
 } from '../passenger/placeSheet';
-import { headerRow, historyRow, serverAlert, type SearchRow } from '../passenger/searchRows';
+import { headerRow, historyRow, LIST_LANE, type SearchRow } from '../passenger/searchRows';
 import { START_POINT, type ReturnedPoint } from './tripPoints';
 
 const t = (key: string) => translation.t(key);
@@ -60,32 +60,28 @@ export class PointSearchModel {
 
   private readonly props: PointSearchProps;
   private readonly history = new HistoryDatabase();
-  // Each list builder starts a new list; only the newest one may show.
-  private listSeq = 0;
-  private readonly timers = new Later();
+  /** Set once the point has been handed back. */
   private closed = false;
 
-  constructor(props: PointSearchProps) {
+  // Each list builder asks in the list's lane; only the newest one may show.
+  constructor(
+    props: PointSearchProps,
+    private readonly door: ServiceDoor,
+  ) {
     this.props = props;
     this.searchBarPlaceholder = t(
       props.pointType === START_POINT ? 'chooseStartingPoint' : 'chooseDestination',
     );
-    makeAutoObservable<this, 'props' | 'history' | 'timers'>(
+    makeAutoObservable<this, 'props' | 'history' | 'door'>(
       this,
-      { props: false, history: false, timers: false },
+      { props: false, history: false, door: false },
       { autoBind: true },
     );
     void this.searchRouteandBusStop('');
   }
 
-  /** Stops the delayed steps of a screen that has gone. */
-  dispose(): void {
-    this.closed = true;
-    this.timers.close();
-  }
-
   private later(ms: number, step: () => void): void {
-    this.timers.after(ms, () => {
+    this.door.later(ms, () => {
       if (!this.closed) step();
     });
   }
@@ -104,54 +100,61 @@ export class PointSearchModel {
 
   async searchRouteandBusStop(text: string): Promise<void> {
     this.searchPlaceSelectArr = [];
-    const seq = ++this.listSeq;
     if (!text) {
-      await this.setList(seq);
+      await this.setList();
       return;
     }
-    try {
-      // The service aborts the keyword search still pending anywhere in the app.
-      const { data } = await services.getSearchRoutesAndBusStops(text);
-      if (seq !== this.listSeq || !this.searchBarValue || data?.result?.code !== 0) return;
-      const rows: PointRow[] = [];
-      const stops: KeywordStop[] = data.stopList ?? [];
-      const places: KeywordPlace[] = data.placeList ?? [];
-      if (stops.length) {
-        rows.push(header(rows.length + 1, t('stops')));
-        for (const s of stops) {
-          rows.push({
-            id: s.stopId,
-            type: t('stops'),
-            icon: 'busstop_icon',
-            text: s.name,
-            routeCode: s.stopId,
-            displayRouteCode: '',
-            latLng: [{ latitude: s.lat, longitude: s.lng }],
-          });
-        }
+    // The service aborts the keyword search still pending anywhere in the app.
+    const data = await this.door.call(() => services.getSearchRoutesAndBusStops(text), {
+      lane: LIST_LANE,
+      refusal: null,
+      failure: 'silent',
+    });
+    if (!data || !this.searchBarValue) return;
+    const rows: PointRow[] = [];
+    const stops: KeywordStop[] = data.stopList ?? [];
+    const places: KeywordPlace[] = data.placeList ?? [];
+    if (stops.length) {
+      rows.push(header(rows.length + 1, t('stops')));
+      for (const s of stops) {
+        rows.push({
+          id: s.stopId,
+          type: t('stops'),
+          icon: 'busstop_icon',
+          text: s.name,
+          routeCode: s.stopId,
+          displayRouteCode: '',
+          latLng: [{ latitude: s.lat, longitude: s.lng }],
+        });
       }
-      if (places.length) {
-        rows.push(header(rows.length + 1, t('places')));
-        for (const p of places) {
-          rows.push({
-            id: rows.length + 1,
-            type: t('places'),
-            icon: p.type,
-            text: p.name,
-            latLng: [{ latitude: p.lat, longitude: p.lng }],
-          });
-        }
-      }
-      runInAction(() => {
-        this.searchPlaceSelectArr = rows;
-      });
-    } catch (e) {
-      console.log('ERROR getSearchRoutesAndBusStops', e);
     }
+    if (places.length) {
+      rows.push(header(rows.length + 1, t('places')));
+      for (const p of places) {
+        rows.push({
+          id: rows.length + 1,
+          type: t('places'),
+          icon: p.type,
+          text: p.name,
+          latLng: [{ latitude: p.lat, longitude: p.lng }],
+        });
+      }
+    }
+    runInAction(() => {
+      this.searchPlaceSelectArr = rows;
+    });
   }
 
   /** The empty-box list: My Places, then the recent searches without bus lines. */
-  async setList(seq = ++this.listSeq): Promise<void> {
+  async setList(): Promise<void> {
+    const rows = await this.door.get(() => this.listRows(), { lane: LIST_LANE, failure: 'silent' });
+    if (!rows) return;
+    runInAction(() => {
+      this.searchPlaceSelectArr = rows;
+    });
+  }
+
+  private async listRows(): Promise<PointRow[]> {
     const rows: PointRow[] = [];
     for (const slot of PlacesStore.places) {
       if (slot.id === 0) rows.push(header(0, slot.text));
@@ -172,15 +175,12 @@ export class PointSearchModel {
         if (q.icon !== 'icon_bus') rows.push(historyRow(rows.length + 1, q));
       }
     }
-    if (seq !== this.listSeq) return;
-    runInAction(() => {
-      this.searchPlaceSelectArr = rows;
-    });
+    return rows;
   }
 
   /** Hands the point to the opener once, then closes. */
   private handBack(point: Omit<ReturnedPoint, 'type'>): void {
-    if (this.closed) return;
+    if (this.closed || !this.door.isOpen()) return;
     this.props.setPoint?.({ type: this.props.pointType ?? '', ...point });
     this.closed = true;
     Navigate.pop(this.props.componentId);
@@ -207,19 +207,13 @@ export class PointSearchModel {
   }
 
   private async account(): Promise<AccountInfo | null> {
-    try {
-      const { data } = await services.getAccount();
-      if (data?.result?.code !== 0) {
-        serverAlert('INFO', data?.result?.message);
-        return null;
-      }
-      if (!data.accountInfo?.home || !data.accountInfo?.work)
-        throw new Error('the account answer holds no home or work entry');
-      return data.accountInfo;
-    } catch (e) {
-      vr.error(e);
+    const data = await this.door.call(() => services.getAccount(), { failure: 'silent' });
+    if (!data) return null;
+    if (!data.accountInfo?.home || !data.accountInfo?.work) {
+      vr.error('the account answer holds no home or work entry');
       return null;
     }
+    return data.accountInfo;
   }
 
   /** Mode 1 uses the saved place, mode 2 edits it; an unsaved place is set on the map. */
@@ -287,7 +281,7 @@ export class PointSearchModel {
 
   /** Removes the saved place of the open sheet. */
   setLocation(): Promise<void> {
-    return removePlace(this.actionSheetType);
+    return removePlace(this.door, this.actionSheetType);
   }
 
   goBack(): void {

@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { Image } from '../../components/Image/Image';
 import { Text } from '../../components/Text/Text';
 import { Navigate } from '../../core/Navigate';
-import { loading } from '../../core/loading';
+import { useServiceCall } from '../../core/useServiceCall';
 import { isArabic } from '../../platform/direction';
 import { MapView, Marker, type MapViewHandle, type Region } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
@@ -47,20 +47,15 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
   const [saved] = useState(() => savedPlace(item));
   const [callout, setCallout] = useState(false);
   const region = useRef<Region | ''>('');
-  const saving = useRef(false);
+  const door = useServiceCall();
 
   useEffect(() => {
-    let alive = true;
-    loading.show();
     // A browser asks for the location with the fix itself: there is no services dialog to raise first.
-    void takeFix().then((fix) => {
-      if (!alive || !fix) return;
-      fitMap(map.current, saved ? [fix, saved] : [fix], { top: 150, right: 50, bottom: 120, left: 50 });
+    void door.get(takeFix, { overlay: true }).then((fix) => {
+      if (fix)
+        fitMap(map.current, saved ? [fix, saved] : [fix], { top: 150, right: 50, bottom: 120, left: 50 });
     });
-    return () => {
-      alive = false;
-    };
-  }, [saved]);
+  }, [saved, door]);
 
   const backPress = () => {
     setList?.();
@@ -72,23 +67,18 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
     fitMap(map.current, [{ latitude, longitude }], { top: 50, right: 50, bottom: 50, left: 50 });
   };
 
-  const setLocation = async () => {
-    // Before the map's first report its own view still gives the centre.
-    const centre = region.current || map.current?.getRegion();
-    if (!centre || saving.current) return;
-    saving.current = true;
-    try {
-      await services.updateSetLocation(placeKind(item), {
-        latitude: centre.latitude,
-        longitude: centre.longitude,
+  const setLocation = () =>
+    door.press(async () => {
+      // Before the map's first report its own view still gives the centre.
+      const centre = region.current || map.current?.getRegion();
+      if (!centre) return;
+      const place = { latitude: centre.latitude, longitude: centre.longitude };
+      const answered = await door.call(() => services.updateSetLocation(placeKind(item), place), {
+        accept: 'any',
+        failure: 'silent',
       });
-      backPress();
-    } catch (e) {
-      console.log((e as { response?: unknown })?.response ?? e);
-    } finally {
-      saving.current = false;
-    }
-  };
+      if (answered) backPress();
+    });
 
   const markerType = saved?.type === 'work' ? 'work' : 'home';
   return (

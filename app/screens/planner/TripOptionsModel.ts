@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { loading } from '../../core/loading';
 import { Navigate } from '../../core/Navigate';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { alert } from '../../utils/alert';
-import { kitLogger as vr } from '../../utils/kitLogger';
 import type { DropdownItem } from '../../components/Dropdown/Dropdown';
 import {
   legsOnMap,
@@ -46,12 +46,11 @@ export class TripOptionsModel {
   routeType: RouteTypeChoice | DropdownItem | '';
 
   private readonly opening: [TripPoint, TripPoint];
-  /** Only the answer to the latest request is applied. */
-  private requestNo = 0;
 
   constructor(
     private readonly componentId: string,
     routesInfo: [TripPoint, TripPoint],
+    private readonly door: ServiceDoor,
   ) {
     this.opening = routesInfo;
     const [start, end] = routesInfo;
@@ -62,9 +61,9 @@ export class TripOptionsModel {
     this.type = start.timing?.type ?? '';
     this.timingText = start.timingText ?? '';
     this.routeType = start.routeType ?? '';
-    makeAutoObservable<this, 'opening' | 'requestNo' | 'componentId'>(
+    makeAutoObservable<this, 'opening' | 'door' | 'componentId'>(
       this,
-      { opening: false, requestNo: false, componentId: false },
+      { opening: false, door: false, componentId: false },
       { autoBind: true },
     );
   }
@@ -87,31 +86,25 @@ export class TripOptionsModel {
     date: string,
     time: string,
   ): Promise<void> {
-    const mine = ++this.requestNo;
-    try {
-      const { data } = await services.getRoutesTask(tripQuery(start, end, type, date, time));
-      if (mine !== this.requestNo) return;
-      const code = data?.result?.code;
-      if (code === NO_TRIP) {
-        alert.showInfo('INFO', 'NO_DATA_FOUND');
-        loading.hide();
-        runInAction(() => {
-          this.routeModel = [];
-        });
-        return;
-      }
-      if (code !== 0) return;
-      const itineraries = data.tripList?.plan?.itineraries;
-      if (!Array.isArray(itineraries)) throw new Error('the trip answer holds no itineraries');
-      const options = toRouteOptions(itineraries, start, end);
-      runInAction(() => {
-        this.routeModel = options;
-      });
-      loading.hide();
-    } catch (e) {
-      loading.hide();
-      vr.error(e);
-    }
+    // Only the answer to the latest request is applied.
+    const found = await this.door.get(
+      async () => {
+        const { data } = await services.getRoutesTask(tripQuery(start, end, type, date, time));
+        const code = data?.result?.code;
+        if (code === NO_TRIP) return { options: [], none: true };
+        if (code !== 0) return null;
+        const itineraries = data.tripList?.plan?.itineraries;
+        if (!Array.isArray(itineraries)) throw new Error('the trip answer holds no itineraries');
+        return { options: toRouteOptions(itineraries, start, end), none: false };
+      },
+      { lane: 'trips', failure: () => loading.hide() },
+    );
+    if (!found) return;
+    if (found.none) alert.showInfo('INFO', 'NO_DATA_FOUND');
+    loading.hide();
+    runInAction(() => {
+      this.routeModel = found.options;
+    });
   }
 
   /** The time picker's choice: the translated "departure" or "arrival", and the moment. */
