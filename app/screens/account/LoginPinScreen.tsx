@@ -65,7 +65,7 @@ function LoginPinScreen({ componentId }: ScreenProps) {
       return;
     }
     globals.setRefreshTokenTime(String(expiry));
-    registerPush(imei.current);
+    void registerPush(door, imei.current);
     await loadAccount();
   };
 

@@ -55,7 +55,10 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
       const body = await door.call(() => services.accessToken(refNo, refCode, otpCode), { failure });
       if (!body) return;
       storeTokens(body);
-      DeviceInfo.getUniqueId().then(registerPush, (e) => vr.error(e));
+      DeviceInfo.getUniqueId().then(
+        (id) => registerPush(door, id),
+        (e) => vr.error(e),
+      );
       await loadPreferences();
     });
 

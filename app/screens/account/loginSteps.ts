@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { ServiceDoor } from '../../core/useServiceCall';
 import { services } from '../../services';
 import { setToken } from '../../services/client';
 import type { TokenResponse } from '../../services/records';
@@ -26,9 +27,13 @@ export function storeTokens(answer: TokenResponse): void {
 }
 
 /** Registers the device for pushes; the login goes on whatever the answer. */
-export function registerPush(deviceId: string): void {
-  services.registerPushNotification(Platform.OS, deviceId, globals.pushToken).then(
-    () => vr.info('push registration sent'),
-    (e) => vr.error(e),
+export async function registerPush(door: ServiceDoor, deviceId: string): Promise<void> {
+  const sent = await door.call(
+    () => services.registerPushNotification(Platform.OS, deviceId, globals.pushToken),
+    {
+      accept: 'any',
+      failure: 'silent',
+    },
   );
+  if (sent) vr.info('push registration sent');
 }

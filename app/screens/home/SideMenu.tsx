@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { Header } from '../../components/Header';
 import { TouchableText } from '../../components/TouchableText';
 import { SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from '../../core/startApp';
-import { Alert } from '../../platform/alert/Alert';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { eventBus } from '../../platform/eventBus';
 import { Linking } from '../../platform/linking';
@@ -15,6 +14,7 @@ import { getSetting } from '../../resources/settings';
 import { translation } from '../../resources/translation';
 import { setToken } from '../../services/client';
 import { globals } from '../../stores/globals';
+import { alert } from '../../utils/alert';
 import { kitLogger as vr } from '../../utils/kitLogger';
 
 /** "1.2.3.45" gives "1.2.3(45) " followed by the service type. */
@@ -55,15 +55,7 @@ function logout(): void {
   globals.setRefreshToken('');
   globals.setQrExpireDate('');
   setToken('');
-  const t = translation.t;
-  Alert.alert(
-    t('INFO'),
-    t('LOGOUT_MESSAGE'),
-    [{ text: t('CLOSE'), onPress: () => goToScreen('HomePageScreen') }],
-    {
-      cancelable: false,
-    },
-  );
+  alert.notice('INFO', translation.t('LOGOUT_MESSAGE'), 'CLOSE', () => goToScreen('HomePageScreen'));
 }
 
 const search = (key: string) => () => goToScreen('SearchScreen', { filterName: translation.t(key) });

@@ -3,10 +3,10 @@ import { Divider } from '../../components/Divider';
 import { Image } from '../../components/Image';
 import { ListItem } from '../../components/ListItem';
 import { Text } from '../../components/Text';
-import { Alert } from '../../platform/alert/Alert';
 import { colors } from '../../resources/colors';
 import { Linking } from '../../platform/linking';
 import { translation } from '../../resources/translation';
+import { alert } from '../../utils/alert';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { AnnouncesRow, DocsRow, POIRow, TariffsRow } from './CategoryRows';
 import type { FilterMenuEntry } from './searchCategories';
@@ -63,7 +63,7 @@ function openWebsite(url: unknown): void {
 }
 
 function showTariff(label: unknown): void {
-  Alert.alert(t('INFO'), String(label ?? ''), [{ text: t('OK') }], { cancelable: false });
+  alert.notice('INFO', String(label ?? ''), 'OK');
 }
 
 /** Draws one row by its kind; the first test that matches wins. */

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Navigate } from '../../core/Navigate';
-import { useLater } from '../../core/later';
+import { useServiceCall } from '../../core/useServiceCall';
 import { HOMEPAGE } from '../../core/startApp';
-import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
 import type { WebViewNavigation, WebViewSource } from '../../platform/webView';
 import { getSetting } from '../../resources/settings';
@@ -10,10 +9,9 @@ import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { TOKEN_EXPIRED } from '../../services/client';
 import { globals } from '../../stores/globals';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { bankEnd, bankError } from './bankPage';
 import { textProp } from './chargeOptions';
-import { paymentAlert } from './paymentAlert';
 import { PaymentWebPage } from './PaymentWebPage';
 
 const RESULT_DELAY_MS = 1000;
@@ -38,38 +36,38 @@ function Bank3DWebViewScreen(props: ScreenProps) {
     body,
   }));
 
-  const delayed = useLater();
-  const later = (run: () => void) => delayed(RESULT_DELAY_MS, run);
+  const door = useServiceCall();
+  const later = (run: () => void) => door.later(RESULT_DELAY_MS, run);
 
   const leave = () => (fromPage === PROFILE ? Navigate.pop(componentId) : Navigate.popToRoot(HOMEPAGE));
 
   /** The result alert; what follows it runs as it shows, its button only closes it. */
   const result = (success: boolean, message: string, code?: number) => {
-    paymentAlert(
+    alert.notice(
       success ? 'SUCCESS' : 'ERROR',
       message || (success ? '' : translation.t('PAYMENT_FAILURE')),
       'OK',
     );
     if (code === TOKEN_EXPIRED) {
       globals.setToken('');
-      const t = translation.t;
-      Alert.alert(t('INFO'), t('LOGOUT_MESSAGE'), [{ text: t('CLOSE'), onPress: leave }], {
-        cancelable: false,
-      });
+      alert.notice('INFO', translation.t('LOGOUT_MESSAGE'), 'CLOSE', leave);
     } else {
       leave();
     }
   };
 
   const confirmCharge = async () => {
-    try {
-      const { data } = await services.saveChargeData(textProp(props.refCode), textProp(props.orderId));
-      const text = textProp(data.charge?.message);
-      if (data.result?.code === 0) result(true, text);
-      else result(false, text || textProp(data.result?.message), data.result?.code);
-    } catch (e) {
-      vr.error(e);
-    }
+    const data = await door.call(
+      () => services.saveChargeData(textProp(props.refCode), textProp(props.orderId)),
+      {
+        accept: 'any',
+        failure: 'silent',
+      },
+    );
+    if (!data) return;
+    const text = textProp(data.charge?.message);
+    if (data.result?.code === 0) result(true, text);
+    else result(false, text || textProp(data.result?.message), data.result?.code);
   };
 
   const onNavigationStateChange = ({ url, navigationType }: WebViewNavigation) => {

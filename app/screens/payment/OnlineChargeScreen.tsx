@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { HOMEPAGE } from '../../core/startApp';
+import { useServiceCall } from '../../core/useServiceCall';
 import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
@@ -14,10 +15,9 @@ import { services } from '../../services';
 import { isSuccess, resultMessage } from '../../services/readers';
 import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
-import { kitLogger as vr } from '../../utils/kitLogger';
 import { AmountChoice } from './AmountChoice';
 import { TOP_UP, chargeOptions, textProp, type ChargeOption } from './chargeOptions';
-import { loadFailureAlert } from './paymentAlert';
+import { loadFailureAlert } from './paymentFailure';
 
 /** The first step of a card top-up: one of the amounts the back end offers for this card. */
 function OnlineChargeScreen(props: ScreenProps) {
@@ -27,39 +27,32 @@ function OnlineChargeScreen(props: ScreenProps) {
   // Null until the amounts have come.
   const [options, setOptions] = useState<ChargeOption[] | null>(null);
   const chosen = useRef<ChargeOption | null>(null);
+  const door = useServiceCall();
 
   useEffect(() => {
-    let alive = true;
     const chargeAmountList = async () => {
-      try {
-        const { data } = await services.getChargeAmount(cardType, '', alias);
-        if (!alive) return;
-        if (isSuccess(data)) {
-          const list = chargeOptions(data.amountList);
-          chosen.current = list[0] ?? null;
-          setOptions(list);
-          return;
-        }
-        const t = translation.t;
-        // Unlike the other alerts this one may be dismissed; the screen then stays, empty.
-        Alert.alert(
-          t('INFO'),
-          resultMessage(data),
-          [{ text: t('CLOSE'), onPress: () => Navigate.popToRoot(HOMEPAGE) }],
-          {
-            cancelable: true,
-          },
-        );
-      } catch (e) {
-        vr.error(e);
-        if (alive) loadFailureAlert(e);
+      const data = await door.call(() => services.getChargeAmount(cardType, '', alias), {
+        accept: 'any',
+        failure: loadFailureAlert,
+      });
+      if (!data) return;
+      if (isSuccess(data)) {
+        const list = chargeOptions(data.amountList);
+        chosen.current = list[0] ?? null;
+        setOptions(list);
+        return;
       }
+      const t = translation.t;
+      // Unlike the other alerts this one may be dismissed; the screen then stays, empty.
+      Alert.alert(
+        t('INFO'),
+        resultMessage(data),
+        [{ text: t('CLOSE'), onPress: () => Navigate.popToRoot(HOMEPAGE) }],
+        { cancelable: true },
+      );
     };
     void chargeAmountList();
-    return () => {
-      alive = false;
-    };
-  }, [cardType, alias]);
+  }, [cardType, alias, door]);
 
   const goPayment = () => {
     const option = chosen.current;

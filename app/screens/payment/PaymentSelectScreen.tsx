@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
@@ -6,7 +6,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
-import { useLater } from '../../core/later';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
@@ -15,9 +15,9 @@ import type { ServiceResponse } from '../../services/client';
 import { isSuccess, resultMessage } from '../../services/readers';
 import type { PaymentAnswer, PaymentInfoBill, PaymentInfoCard } from '../../services/records';
 import { globals } from '../../stores/globals';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { TOP_UP, textProp } from './chargeOptions';
-import { failureDescription, paymentAlert } from './paymentAlert';
+import { failureDescription } from './paymentFailure';
 
 /** Between a payment answer and the next screen. */
 const NEXT_SCREEN_DELAY_MS = 300;
@@ -32,34 +32,24 @@ function PaymentSelectScreen(props: ScreenProps) {
   const alias = aliasOfCardNumber(textProp(props.alias));
   const cCardNo = textProp(props.cCardNo);
   // One payment at a time: the buttons wait for the answer and for the next screen to open.
-  const [busy, setBusy] = useState(false);
+  const door = useServiceCall();
+  const busy = door.busy;
   const oldBalance = useRef('');
-  const alive = useRef(true);
-  const delayed = useLater();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const later = (open: () => void) =>
-    delayed(NEXT_SCREEN_DELAY_MS, () => {
-      open();
-      setBusy(false);
-    });
+    new Promise<void>((opened) =>
+      door.later(NEXT_SCREEN_DELAY_MS, () => {
+        open();
+        opened();
+      }),
+    );
 
-  const askOldBalance = () => {
-    services
-      .getCheckBalance(alias)
-      .then(({ data }) => {
-        if (isSuccess(data)) oldBalance.current = textProp(data.cardlist?.[0]?.balance);
-      })
-      .catch((e) => {
-        vr.error(e);
-        paymentAlert('ERROR', translation.t('ERROR_GENERAL'));
-      });
+  const askOldBalance = async () => {
+    const data = await door.call(() => services.getCheckBalance(alias), {
+      refusal: null,
+      failure: () => alert.notice('ERROR', translation.t('ERROR_GENERAL')),
+    });
+    if (data) oldBalance.current = textProp(data.cardlist?.[0]?.balance);
   };
 
   /**
@@ -72,22 +62,21 @@ function PaymentSelectScreen(props: ScreenProps) {
     failButton: string,
     reloadHome = false,
   ): Promise<P | undefined> => {
-    setBusy(true);
-    try {
-      const { data } = await send();
-      if (isSuccess(data)) return data.paymentInfo as P;
-      if (reloadHome) {
-        runInAction(() => {
-          globals.homePageTrigger = true;
-        });
-      }
-      paymentAlert('ERROR', resultMessage(data));
-    } catch (e) {
-      vr.error(e);
-      const description = failureDescription(e);
-      if (description !== undefined) paymentAlert('ERROR', description, failButton);
+    const data = await door.call(send, {
+      accept: 'any',
+      failure: (e) => {
+        const description = failureDescription(e);
+        if (description !== undefined) alert.notice('ERROR', description, failButton);
+      },
+    });
+    if (!data) return undefined;
+    if (isSuccess(data)) return data.paymentInfo as P;
+    if (reloadHome) {
+      runInAction(() => {
+        globals.homePageTrigger = true;
+      });
     }
-    if (alive.current) setBusy(false);
+    alert.notice('ERROR', resultMessage(data));
     return undefined;
   };
 
@@ -96,47 +85,49 @@ function PaymentSelectScreen(props: ScreenProps) {
       ? services.transactionRequest(7, props.type as string, textProp(props.cardType), alias)
       : services.paySorvanaCreditCard(7, props.type as string);
 
-  const payByCard = async () => {
-    oldBalance.current = '';
-    if (topUp) askOldBalance();
-    const info = await request<PaymentInfoCard>(cardRequest, topUp ? 'CLOSE' : 'close', topUp);
-    if (!info) return;
-    globals.setOrderId(info.orderId);
-    globals.setRefCode(info.refCode);
-    later(() =>
-      Navigate.to(componentId, 'SorvanaPaymentWebViewScreen', {
-        title: translation.t('PAYMENT_CARD_INFO'),
-        link: info.redirectURL,
-        orderId: info.orderId,
-        odemeTuru: props.odemeTuru,
-        cardType: props.cardType,
-        aliasNo: props.aliasNo,
-        amount: props.amount,
-        fromPage: props.fromPage,
-        // Whatever the balance answer has brought by now; a late one is not waited for.
-        oldBalance: oldBalance.current,
-      }),
-    );
-  };
+  const payByCard = () =>
+    door.press(async () => {
+      oldBalance.current = '';
+      if (topUp) void askOldBalance();
+      const info = await request<PaymentInfoCard>(cardRequest, topUp ? 'CLOSE' : 'close', topUp);
+      if (!info) return;
+      globals.setOrderId(info.orderId);
+      globals.setRefCode(info.refCode);
+      await later(() =>
+        Navigate.to(componentId, 'SorvanaPaymentWebViewScreen', {
+          title: translation.t('PAYMENT_CARD_INFO'),
+          link: info.redirectURL,
+          orderId: info.orderId,
+          odemeTuru: props.odemeTuru,
+          cardType: props.cardType,
+          aliasNo: props.aliasNo,
+          amount: props.amount,
+          fromPage: props.fromPage,
+          // Whatever the balance answer has brought by now; a late one is not waited for.
+          oldBalance: oldBalance.current,
+        }),
+      );
+    });
 
-  const payBySadad = async () => {
-    // The QR bill names the chosen amount too, so that it bills what the bill screen shows.
-    const billRequest = () =>
-      topUp
-        ? services.transactionRequest(6, props.type as string, textProp(props.cardType), alias)
-        : services.paySadad(6, textProp(props.type));
-    const info = await request<PaymentInfoBill>(billRequest, 'close');
-    if (!info) return;
-    later(() =>
-      Navigate.to(componentId, 'SadadSuccessScreen', {
-        billId: info.billId,
-        billerCode: info.billerCode,
-        expirateDate: info.expirationDt,
-        sadadInfoText: info.sadadInfoText,
-        amount: props.amount,
-      }),
-    );
-  };
+  const payBySadad = () =>
+    door.press(async () => {
+      // The QR bill names the chosen amount too, so that it bills what the bill screen shows.
+      const billRequest = () =>
+        topUp
+          ? services.transactionRequest(6, props.type as string, textProp(props.cardType), alias)
+          : services.paySadad(6, textProp(props.type));
+      const info = await request<PaymentInfoBill>(billRequest, 'close');
+      if (!info) return;
+      await later(() =>
+        Navigate.to(componentId, 'SadadSuccessScreen', {
+          billId: info.billId,
+          billerCode: info.billerCode,
+          expirateDate: info.expirationDt,
+          sadadInfoText: info.sadadInfoText,
+          amount: props.amount,
+        }),
+      );
+    });
 
   return (
     <View style={styles.page} testID="payment-select">

@@ -4,29 +4,23 @@ import { EditableField } from '../../components/EditableField';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
-import { isSuccess, resultMessage } from '../../services/readers';
 import { globals } from '../../stores/globals';
-import { kitLogger as vr } from '../../utils/kitLogger';
 import { textProp } from './chargeOptions';
-import { paymentAlert } from './paymentAlert';
 
 /** The credit card kept with the account, and its removal after a confirmation. */
 function RemoveCreditCardScreen(props: ScreenProps) {
   const { componentId } = props;
+  const door = useServiceCall();
 
   const remove = async () => {
-    try {
-      const { data } = await services.deleteCreditCard();
-      if (isSuccess(data)) Navigate.to(componentId, 'ProfileDetailScreen', {});
-      else paymentAlert('INFO', resultMessage(data));
-    } catch (e) {
-      vr.error(e);
-    }
+    if (await door.call(() => services.deleteCreditCard(), { failure: 'silent' }))
+      Navigate.to(componentId, 'ProfileDetailScreen', {});
   };
 
   const confirmRemoval = () => {

@@ -1,16 +1,16 @@
 import { useMemo, useRef } from 'react';
 import { Navigate } from '../../core/Navigate';
-import { useLater } from '../../core/later';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import type { WebViewNavigation } from '../../platform/webView';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { isSuccess, resultMessage } from '../../services/readers';
 import { globals } from '../../stores/globals';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { TOP_UP, textProp } from './chargeOptions';
 import { goHome } from './goHome';
-import { failureDescription, paymentAlert } from './paymentAlert';
+import { failureDescription } from './paymentFailure';
 import { pageEnd } from './pageOutcome';
 import { PaymentWebPage } from './PaymentWebPage';
 
@@ -29,52 +29,42 @@ function SorvanaPaymentWebViewScreen(props: ScreenProps) {
   const marks = useRef({ success: false, failURL: false, fail: false });
   const once = useRef({ completed: false, failureShown: false });
 
-  const delayed = useLater();
-  const later = (run: () => void) => delayed(RESULT_DELAY_MS, run);
+  const door = useServiceCall();
+  const later = (run: () => void) => door.later(RESULT_DELAY_MS, run);
+  // A paid order that could not be confirmed must not pass unnoticed.
+  const failure = (e: unknown) => {
+    const description = failureDescription(e);
+    if (description !== undefined) alert.notice('ERROR', description);
+  };
 
   const completeTopUp = async () => {
-    try {
-      const { data } = await services.transactionComplete(
-        globals.getOrderId(),
-        globals.getRefCode(),
-        textProp(props.cardType),
-        1,
+    const data = await door.call(
+      () =>
+        services.transactionComplete(globals.getOrderId(), globals.getRefCode(), textProp(props.cardType), 1),
+      { accept: 'any', failure },
+    );
+    if (!data) return;
+    if (isSuccess(data)) {
+      later(() =>
+        Navigate.to(componentId, 'ChargeSuccessScreen', {
+          alias: props.aliasNo,
+          amount: props.amount,
+          oldBalance: props.oldBalance,
+        }),
       );
-      if (isSuccess(data)) {
-        later(() =>
-          Navigate.to(componentId, 'ChargeSuccessScreen', {
-            alias: props.aliasNo,
-            amount: props.amount,
-            oldBalance: props.oldBalance,
-          }),
-        );
-        return;
-      }
-      paymentAlert('ERROR', resultMessage(data), 'CLOSE', () => later(() => goHome(true)));
-    } catch (e) {
-      vr.error(e);
-      // A paid order that could not be confirmed must not pass unnoticed.
-      const description = failureDescription(e);
-      if (description !== undefined) paymentAlert('ERROR', description);
+      return;
     }
+    alert.notice('ERROR', resultMessage(data), 'CLOSE', () => later(() => goHome(true)));
   };
 
   const completeQrPurchase = async () => {
-    try {
-      const { data } = await services.buyQR(
-        textProp(props.cardType) || QR_CARD_TYPE,
-        textProp(props.orderId),
-      );
-      if (isSuccess(data)) {
-        goHome(true);
-        return;
-      }
-      paymentAlert('ERROR', translation.t('PAYMENT_FAILURE'), 'CLOSE', () => goHome(true));
-    } catch (e) {
-      vr.error(e);
-      const description = failureDescription(e);
-      if (description !== undefined) paymentAlert('ERROR', description);
-    }
+    const data = await door.call(
+      () => services.buyQR(textProp(props.cardType) || QR_CARD_TYPE, textProp(props.orderId)),
+      { accept: 'any', failure },
+    );
+    if (!data) return;
+    if (isSuccess(data)) goHome(true);
+    else alert.notice('ERROR', translation.t('PAYMENT_FAILURE'), 'CLOSE', () => goHome(true));
   };
 
   const actOnMarks = () => {
@@ -86,10 +76,10 @@ function SorvanaPaymentWebViewScreen(props: ScreenProps) {
     }
     if (m.failURL && !done.failureShown) {
       done.failureShown = true;
-      paymentAlert('ERROR', translation.t('PAYMENT_FAILURE'), 'CLOSE', () => goHome(true));
+      alert.notice('ERROR', translation.t('PAYMENT_FAILURE'), 'CLOSE', () => goHome(true));
     } else if (m.fail && !done.failureShown) {
       done.failureShown = true;
-      paymentAlert('ERROR', translation.t('PAYMENT_TRANSACTION_FAILED'), 'CLOSE', () => goHome(true));
+      alert.notice('ERROR', translation.t('PAYMENT_TRANSACTION_FAILED'), 'CLOSE', () => goHome(true));
     }
   };
 

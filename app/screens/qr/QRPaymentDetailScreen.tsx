@@ -7,19 +7,19 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
-import { isSuccess, resultMessage } from '../../services/readers';
 import type { ChargeAmount } from '../../services/records';
 import { globals } from '../../stores/globals';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { chargeOptions, type ChargeOption } from '../payment/chargeOptions';
 import { addDecimals, decimalText, readDecimal, wholePart } from '../payment/decimal';
 import { AmountChoice } from '../payment/AmountChoice';
-import { loadFailureAlert, paymentAlert } from '../payment/paymentAlert';
+import { loadFailureAlert } from '../payment/paymentFailure';
 
 /** The card type and transaction type under which the back end offers a new QR card. */
 const QR_CARD_TYPE = '33';
@@ -39,44 +39,34 @@ function QRPaymentDetailScreen({ componentId }: ScreenProps) {
   const [value, setValue] = useState<string | null>(null);
   const [chargeType, setChargeType] = useState<ChargeAmount['type'] | null>(null);
   const [termsConditions, setTermsConditions] = useState(true);
+  const door = useServiceCall();
 
   useEffect(() => {
-    let alive = true;
     const load = async () => {
-      try {
-        const { data } = await services.getChargeAmount(QR_CARD_TYPE, QR_PURCHASE);
-        if (!alive) return;
-        if (!isSuccess(data)) {
-          paymentAlert('INFO', resultMessage(data));
-          return;
-        }
-        const list = chargeOptions(data.amountList);
-        const costAmount = readDecimal(data.cardCostAmount?.amount);
-        setOptions(list);
-        setCost(
-          costAmount && !costAmount.eq(0)
-            ? {
-                amount: costAmount,
-                option: {
-                  label: `${String(data.cardCostAmount!.amount)} ${translation.t('currency')}`,
-                  value: String(data.cardCostAmount!.amount),
-                  type: data.cardCostAmount!.type as ChargeAmount['type'],
-                },
-              }
-            : null,
-        );
-        setValue(list[0]?.value ?? null);
-        setChargeType(list[0]?.type ?? null);
-      } catch (e) {
-        vr.error(e);
-        if (alive) loadFailureAlert(e);
-      }
+      const data = await door.call(() => services.getChargeAmount(QR_CARD_TYPE, QR_PURCHASE), {
+        failure: loadFailureAlert,
+      });
+      if (!data) return;
+      const list = chargeOptions(data.amountList);
+      const costAmount = readDecimal(data.cardCostAmount?.amount);
+      setOptions(list);
+      setCost(
+        costAmount && !costAmount.eq(0)
+          ? {
+              amount: costAmount,
+              option: {
+                label: `${String(data.cardCostAmount!.amount)} ${translation.t('currency')}`,
+                value: String(data.cardCostAmount!.amount),
+                type: data.cardCostAmount!.type as ChargeAmount['type'],
+              },
+            }
+          : null,
+      );
+      setValue(list[0]?.value ?? null);
+      setChargeType(list[0]?.type ?? null);
     };
     void load();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [door]);
 
   // The amount's whole part and the card's price in full; nothing until an amount has come.
   const total = value === null ? null : addDecimals(wholePart(value), cost?.amount ?? new Big(0));
@@ -89,7 +79,7 @@ function QRPaymentDetailScreen({ componentId }: ScreenProps) {
 
   const goPayment = () => {
     if (!termsConditions) {
-      paymentAlert('WARNING', translation.t('REQUİRED_FILL'));
+      alert.notice('WARNING', translation.t('REQUİRED_FILL'));
       return;
     }
     if (!total) return;

@@ -12,7 +12,7 @@ import { windowAtLoad } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
 import { translation } from '../../resources/translation';
-import { closeAlert } from '../account/screenAlerts';
+import { alert } from '../../utils/alert';
 
 interface QRScreenProps extends ScreenProps {
   /** How many QR cards the passenger already has; with one, no other can be bought. */
@@ -28,7 +28,7 @@ export default function QRScreen({ componentId, QRDataSize: initialSize = 0 }: Q
 
   const goToScreen = (screenName: Target) => {
     if (screenName === 'QRPaymentDetailScreen') {
-      if (QRDataSize > 0) return closeAlert('WARNING', translation.t('QR_PURCHASED'));
+      if (QRDataSize > 0) return alert.notice('WARNING', translation.t('QR_PURCHASED'));
       return Navigate.to(componentId, screenName, {});
     }
     if (screenName === 'WebViewScreen') {

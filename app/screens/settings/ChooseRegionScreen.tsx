@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
@@ -6,7 +6,7 @@ import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { HOMEPAGE } from '../../core/startApp';
-import { Alert } from '../../platform/alert/Alert';
+import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
@@ -14,7 +14,7 @@ import { services } from '../../services';
 import { setRegion } from '../../services/client';
 import type { CityRecord } from '../../services/records';
 import { globals } from '../../stores/globals';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { LanguageRow } from './LanguageRow';
 
 interface ChooseRegionProps extends ScreenProps {
@@ -30,33 +30,32 @@ function ChooseRegionScreen({ filterName }: ChooseRegionProps) {
   const [cities, setCities] = useState<CityRecord[]>([]);
   const [load, setLoad] = useState<Load>('loading');
   const leftIcon = filterName === 'SideMenu' ? 'icon_left_arrow' : null;
-  const alive = useRef(true);
+  const door = useServiceCall();
 
   const getCity = useCallback(async () => {
     setLoad('loading');
-    try {
-      const { cities: list } = await services.getApiCity();
-      if (!alive.current) return;
-      // No city to choose leaves no way on at the first start: say so, and offer a retry.
-      if (!list.length) throw new Error('the city list is empty');
-      setCities(list);
-      setLoad('loaded');
-    } catch (e) {
-      vr.error(e);
-      if (!alive.current) return;
-      setCities([]);
-      setLoad('failed');
-      const t = translation.t;
-      Alert.alert(t('ERROR'), t('getServiceError'), [{ text: t('CLOSE') }], { cancelable: false });
-    }
-  }, []);
+    const list = await door.get(
+      async () => {
+        const { cities: found } = await services.getApiCity();
+        // No city to choose leaves no way on at the first start: say so, and offer a retry.
+        if (!found.length) throw new Error('the city list is empty');
+        return found;
+      },
+      {
+        failure: () => {
+          setCities([]);
+          setLoad('failed');
+          alert.notice('ERROR', translation.t('getServiceError'));
+        },
+      },
+    );
+    if (!list) return;
+    setCities(list);
+    setLoad('loaded');
+  }, [door]);
 
   useEffect(() => {
-    alive.current = true;
     void getCity();
-    return () => {
-      alive.current = false;
-    };
   }, [getCity]);
 
   const returnToPage = () => Navigate.popToRoot(HOMEPAGE);

@@ -5,11 +5,11 @@ import { Divider } from '../../components/Divider';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
-import { Alert } from '../../platform/alert/Alert';
+import { useServiceCall } from '../../core/useServiceCall';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
-import { kitLogger as vr } from '../../utils/kitLogger';
+import { alert } from '../../utils/alert';
 import { FAQRow } from './FAQRow';
 
 interface Faq {
@@ -38,23 +38,18 @@ const t = (key: string) => translation.t(key);
 export function FaqPage({ componentId, faqType, colours, testID }: FaqPageProps) {
   const [faqs, setFaqs] = useState<Faq[]>([]);
   const [activeSection, setActiveSection] = useState<number | false>(false);
+  const door = useServiceCall();
 
   useEffect(() => {
-    let alive = true;
-    services
-      .getFaq(faqType)
-      .then(({ data }) => {
-        if (!Array.isArray(data?.faq)) throw new Error('the answer has no question list');
-        if (alive) setFaqs(data.faq.map((e) => ({ id: e.no, question: e.question, answer: e.answer })));
-      })
-      .catch((e) => {
-        vr.error(e);
-        if (alive) Alert.alert(t('ERROR'), t('ERROR_GENERAL'), [{ text: t('CLOSE') }], { cancelable: false });
-      });
-    return () => {
-      alive = false;
+    const load = async () => {
+      const { data } = await services.getFaq(faqType);
+      if (!Array.isArray(data?.faq)) throw new Error('the answer has no question list');
+      return data.faq.map((e) => ({ id: e.no, question: e.question, answer: e.answer }));
     };
-  }, [faqType]);
+    void door
+      .get(load, { failure: () => alert.notice('ERROR', t('ERROR_GENERAL')) })
+      .then((found) => found && setFaqs(found));
+  }, [faqType, door]);
 
   const renderHeader = (faq: Faq, _i: number, open: boolean) => (
     <View>

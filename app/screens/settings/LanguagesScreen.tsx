@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
+import { useServiceCall, type ServiceDoor } from '../../core/useServiceCall';
 import { AppRestart } from '../../platform/appRestart';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
@@ -18,19 +19,17 @@ const LANGUAGES = [
 ];
 
 /** The chosen city's name in the language now set; a failure keeps the old name. */
-async function getCity(): Promise<void> {
-  try {
-    const { cities } = await services.getApiCity();
-    const city = cities.find((c) => String(c.id) === globals.region);
-    if (city?.name) globals.setSelectedCity(city.name);
-  } catch {
-    // The name stays in the old language; the restart goes ahead.
-  }
+async function getCity(door: ServiceDoor): Promise<void> {
+  // The name stays in the old language; the restart goes ahead.
+  const found = await door.get(() => services.getApiCity(), { failure: 'silent' });
+  const city = found?.cities.find((c) => String(c.id) === globals.region);
+  if (city?.name) globals.setSelectedCity(city.name);
 }
 
 /** Switches between English and Arabic; a new choice restarts the app in it. */
 export default function LanguagesScreen({ componentId }: ScreenProps) {
   const [language] = useState(() => globals.language);
+  const door = useServiceCall();
 
   const handleStates = async (code: string) => {
     if (code === language) return;
@@ -38,7 +37,7 @@ export default function LanguagesScreen({ componentId }: ScreenProps) {
     setInstanceForLanguage(globals.language);
     // Stays up until the restart.
     loading.show();
-    await getCity();
+    await getCity(door);
     AppRestart.restart();
   };
 

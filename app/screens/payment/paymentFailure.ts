@@ -1,17 +1,6 @@
-import { Alert } from '../../platform/alert/Alert';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
-
-/** A one-button alert of the payment screens, which only its button closes. */
-export function paymentAlert(
-  titleKey: string,
-  message: string,
-  buttonKey = 'CLOSE',
-  onPress?: () => void,
-): void {
-  const t = translation.t;
-  Alert.alert(t(titleKey), message, [{ text: t(buttonKey), onPress }], { cancelable: false });
-}
+import { alert } from '../../utils/alert';
 
 /**
  * What a payment request that failed with an answer of the server says (`error_description`);
@@ -32,6 +21,6 @@ export function failureDescription(e: unknown): string | undefined {
  */
 export function loadFailureAlert(e: unknown): void {
   const description = failureDescription(e);
-  if (description !== undefined) paymentAlert('ERROR', description);
-  else if (globals.isConnected) paymentAlert('ERROR', translation.t('ERROR_GENERAL'));
+  if (description !== undefined) alert.notice('ERROR', description);
+  else if (globals.isConnected) alert.notice('ERROR', translation.t('ERROR_GENERAL'));
 }
