@@ -7,13 +7,13 @@ import { globals, languageOfLocale } from '../stores/globals';
 import { users } from '../stores/users';
 import { resources } from '../resources';
 import { registerScreens } from './registerScreens';
+import { followSession } from './sessionShell';
+import { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from './rootIds';
 
 installRandomSource();
 registerScreens();
 
-export const HOMEPAGE = 'HOMEPAGE';
-export const SIDE_MENU_LEFT_STACK = 'SIDE_MENU_LEFT_STACK';
-export const SIDE_MENU_RIGHT_STACK = 'SIDE_MENU_RIGHT_STACK';
+export { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK };
 
 async function readKey(key: string): Promise<string | null> {
   try {
@@ -25,6 +25,7 @@ async function readKey(key: string): Promise<string | null> {
 
 /** The launch steps: language, city, home reload flag, default options, the root. */
 export async function onAppLaunched(): Promise<void> {
+  followSession();
   // Every stored value is in the stores before the home page mounts.
   await Promise.all([globals.ready, users.ready]);
 

@@ -2,6 +2,8 @@ import mitt from 'mitt';
 
 export interface AppEvents {
   sideMenuPush: { screenName: string; params?: Record<string, unknown> };
+  /** The server refused to renew the login, which has ended. */
+  sessionDropped: undefined;
   [name: string]: unknown;
   [name: symbol]: unknown;
 }

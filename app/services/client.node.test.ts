@@ -21,8 +21,10 @@ import {
   MissingResultError,
   TokenRefreshError,
 } from './index';
-import { LANGUAGE, setTimeLimit, sharedClient } from './client';
+import { LANGUAGE, setTimeLimit } from './client';
 import { globals } from '../stores/globals';
+import { session } from '../stores/session';
+import { eventBus } from '../platform/eventBus';
 import { alertQueue, closeAlert } from '../platform/alert/Alert';
 import { Navigation } from '../platform/navigation';
 import { DEMO_ACCOUNTS } from '../../server/src/auth/demo';
@@ -337,14 +339,16 @@ describe('token refresh and replay', () => {
     ]);
   });
 
-  it('ends the session when the server refuses the refresh, and rejects', async () => {
+  it('ends the session when the server refuses the refresh, tells the app shell, and rejects', async () => {
     await logIn();
     globals.setQrExpireDate('2027-02-01');
     globals.setRefreshToken('not-a-refresh-token');
     await secure.setItem('refreshToken', 'not-a-refresh-token');
-    globals.homePageTrigger = false;
+    const dropped = vi.fn();
+    eventBus.on('sessionDropped', dropped);
     expireAccessToken();
     const e = await services.getAccount().catch((x) => x);
+    eventBus.off('sessionDropped', dropped);
     expect(e).toBeInstanceOf(TokenRefreshError);
     expect(e.refused).toBe(true);
     expect([globals.token, globals.refreshToken, globals.qrExpireDate, globals.isLogged]).toEqual([
@@ -353,8 +357,9 @@ describe('token refresh and replay', () => {
       '',
       false,
     ]);
-    expect(globals.homePageTrigger).toBe(true);
-    expect(sharedClient.defaults.headers.common.authorization).toBe('');
+    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(session.authorization).toBe('');
+    expect([await secure.getItem('token'), await secure.getItem('refreshToken')]).toEqual(['', '']);
   });
 
   it('rejects and keeps the login when the refresh gets no answer', async () => {
@@ -418,7 +423,7 @@ describe('token refresh and replay', () => {
       expect(e).toBeInstanceOf(TokenRefreshError);
       expect([globals.token, globals.refreshToken, globals.isLogged]).toEqual(['', '', false]);
       expect([await secure.getItem('token'), await secure.getItem('refreshToken')]).toEqual(['', '']);
-      expect(sharedClient.defaults.headers.common.authorization).toBe('');
+      expect(session.authorization).toBe('');
     } finally {
       await late.close();
     }

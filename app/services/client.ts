@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { globals } from '../stores/globals';
+import { session } from '../stores/session';
 import { loading } from '../core/loading';
 import { Alert } from '../platform/alert/Alert';
 import { DeviceInfo } from '../platform/DeviceInfo';
@@ -40,14 +41,14 @@ const loadTimeParams: Record<string, string | number> = {
 /** Every value URL-encoded, blanks as %20. */
 const paramsSerializer = { encode: encodeURIComponent };
 
-/** The shared client: defaults, loading overlay, answer log, token refresh, offline alert. */
+/**
+ * The shared client: defaults, loading overlay, answer log, token refresh, offline alert. Its
+ * `authorization` is the session's, read as each request is made.
+ */
 export const sharedClient = axios.create({
   params: loadTimeParams,
   paramsSerializer,
-  headers: {
-    common: { authorization: '' },
-    post: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  },
+  headers: { post: { 'Content-Type': 'application/x-www-form-urlencoded' } },
 });
 
 /** The plain client: the same facility without defaults or hooks. */
@@ -55,7 +56,7 @@ export const plainClient = axios.create({ paramsSerializer });
 
 /** Sets the `authorization` of every later request ("Bearer " and the token, or ""). */
 export function setToken(text: string): void {
-  sharedClient.defaults.headers.common.authorization = text;
+  session.setAuthorization(text);
 }
 
 /** Sets the `lang` of every later request. */
@@ -131,6 +132,8 @@ function offlineAlert(): void {
 sharedClient.interceptors.request.use(
   (config) => {
     config.timeout = config.timeout || timeLimit();
+    // A call's own Authorization replaces the session's.
+    if (!config.headers.has('authorization')) config.headers.set('authorization', session.authorization);
     if (!hasNoLoading(config) && globals.isConnected) loading.show();
     return config;
   },

@@ -1,14 +1,11 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { runInAction } from 'mobx';
-import { globals } from '../stores/globals';
-import { secureStore } from '../platform/secureStore';
-import { Navigate } from '../core/Navigate';
-import { installRefresh, NO_ANSWER, plainClient, setToken } from './client';
+import { eventBus } from '../platform/eventBus';
+import { session } from '../stores/session';
+import { installRefresh, NO_ANSWER, plainClient } from './client';
 import { withLock } from './lock';
 import { refreshToken } from './calls/refreshToken';
 
 const LOCK_NAME = 'citybus-token-refresh';
-const HOME_ROOT = 'HOMEPAGE';
 
 /** A token refresh that did not give a new access token; `refused` when the server said no. */
 export class TokenRefreshError extends Error {
@@ -21,38 +18,13 @@ export class TokenRefreshError extends Error {
   }
 }
 
-async function stored(key: 'token' | 'refreshToken', fallback: string): Promise<string> {
-  try {
-    return (await secureStore.getItem(key)) ?? fallback;
-  } catch {
-    return fallback;
-  }
-}
-
-async function store(key: 'token' | 'refreshToken', value: string): Promise<void> {
-  try {
-    await secureStore.setItem(key, value);
-  } catch {
-    // globals keeps the value for this session; its own write reports the failure
-  }
-}
-
-/** Ends the login as the side menu's logout does, and returns to the home page. */
+/**
+ * Ends the login that the server refused to renew, and tells the app shell, which returns
+ * to the home page: the HTTP layer itself does not navigate.
+ */
 export async function endSession(): Promise<void> {
-  globals.setToken('');
-  globals.setRefreshToken('');
-  globals.setQrExpireDate('');
-  setToken('');
-  await Promise.all([store('token', ''), store('refreshToken', '')]);
-  runInAction(() => {
-    globals.homePageTrigger = true;
-  });
-  try {
-    Navigate.popToRoot(HOME_ROOT);
-  } catch (e) {
-    // The session has ended whatever the screens do; the caller still learns why.
-    console.warn('could not return to the home page', e);
-  }
+  await session.end();
+  eventBus.emit('sessionDropped', undefined);
 }
 
 function bearerToken(headers: unknown): string {
@@ -66,17 +38,14 @@ function bearerToken(headers: unknown): string {
  */
 export function renewToken(used: string): Promise<string> {
   return withLock(LOCK_NAME, async () => {
-    const token = await stored('token', globals.token);
-    const refresh = await stored('refreshToken', globals.refreshToken);
+    const { token, refreshToken: refresh } = await session.stored();
     if (!token || !refresh) throw new TokenRefreshError('The login has ended', true);
     if (token !== used) {
       // Renewed meanwhile, here or in another tab.
-      if (globals.token !== token) globals.setToken(token);
-      if (globals.refreshToken !== refresh) globals.setRefreshToken(refresh);
-      setToken('Bearer ' + token);
+      session.adopt(token, refresh);
       return token;
     }
-    if (globals.refreshToken !== refresh) globals.setRefreshToken(refresh);
+    if (session.refreshToken !== refresh) session.setRefreshToken(refresh);
 
     let answer: AxiosResponse | undefined;
     let failure: unknown;
@@ -87,7 +56,7 @@ export function renewToken(used: string): Promise<string> {
     }
     // A logout or another login (here or in another tab) while the refresh ran is not undone
     // by its answer, nor ended by its refusal.
-    if (globals.refreshToken !== refresh || (await stored('refreshToken', refresh)) !== refresh) {
+    if (session.refreshToken !== refresh || (await session.stored()).refreshToken !== refresh) {
       throw new TokenRefreshError('The login has ended', true);
     }
     if (!answer) {
@@ -102,12 +71,8 @@ export function renewToken(used: string): Promise<string> {
       await endSession();
       throw new TokenRefreshError('The server refused the token refresh', true);
     }
-    globals.setToken(access);
-    setToken('Bearer ' + access);
     const rotated = (answer.data as { refresh_token?: unknown }).refresh_token;
-    // Without a new refresh token the stored one stays, as OAuth 2.0 prescribes.
-    if (typeof rotated === 'string' && rotated !== '') globals.setRefreshToken(rotated);
-    await Promise.all([store('token', access), store('refreshToken', globals.refreshToken)]);
+    await session.renew(access, typeof rotated === 'string' ? rotated : undefined);
     return access;
   });
 }

@@ -5,6 +5,7 @@ import { deviceLocale } from '../platform/locale';
 import { allowRTL, forceRTL, setLanguageReader, setPendingLanguage } from '../platform/direction';
 import { setLocale } from '../platform/i18n';
 import { setDateLocale } from '../platform/dates';
+import { session } from './session';
 
 /** "ar", "tr" or "en" from a locale such as "ar-SA"; anything else gives "en". */
 export function languageOfLocale(locale: string): string {
@@ -16,27 +17,18 @@ function write(key: string, value: string): void {
   keyValueStore.setItem(key, value).catch(() => {});
 }
 
-function writeSecure(key: string, value: string): void {
-  secureStore.setItem(key, value).catch((e) => console.warn(String(e?.message ?? e)));
-}
-
 export interface Position {
   latitude: number;
   longitude: number;
 }
 
-/** Settings and login state. */
+/** Settings and login state; the login's fields are the session's (`session.ts`). */
 export class Globals {
-  token = '';
   orderId = '';
   refCode = '';
-  isLogged = false;
   isConnected = true;
   refreshTokenTime = '';
-  refreshToken = '';
-  qrExpireDate = '';
   language: string;
-  serviceDefaultParams: { lang: string; token: string };
   homePageTrigger = true;
   userLocation: Position = { latitude: 0, longitude: 0 };
   pushToken = '';
@@ -51,26 +43,18 @@ export class Globals {
 
   constructor() {
     this.language = languageOfLocale(deviceLocale());
-    this.serviceDefaultParams = { lang: this.language, token: '' };
     makeObservable(this, {
-      token: observable,
       orderId: observable,
       refCode: observable,
-      isLogged: observable,
       isConnected: observable,
       refreshTokenTime: observable,
-      refreshToken: observable,
-      qrExpireDate: observable,
       language: observable,
-      serviceDefaultParams: observable,
       homePageTrigger: observable,
       userLocation: observable,
       pushToken: observable,
       region: observable,
       selectedCity: observable,
       deviceImei: observable,
-      setToken: action,
-      setQrExpireDate: action,
       setLanguage: action,
       setConnected: action,
       setRegion: action,
@@ -78,9 +62,7 @@ export class Globals {
       setOrderId: action,
       setRefCode: action,
       setRefreshTokenTime: action,
-      setRefreshToken: action,
       setUserLocation: action,
-      changeLoginStatus: action,
       setDeviceImei: action,
     });
     setLanguageReader(() => this.language);
@@ -112,16 +94,33 @@ export class Globals {
     );
   }
 
+  get token(): string {
+    return session.token;
+  }
+
+  get refreshToken(): string {
+    return session.refreshToken;
+  }
+
+  get qrExpireDate(): string {
+    return session.qrExpireDate;
+  }
+
+  get isLogged(): boolean {
+    return session.isLogged;
+  }
+
+  /** The defaults of the `REST` request class: the language and the access token as they are now. */
+  get serviceDefaultParams(): { lang: string; token: string } {
+    return { lang: this.language, token: session.token };
+  }
+
   setToken(token: string): void {
-    writeSecure('token', token);
-    this.token = token;
-    this.serviceDefaultParams = { ...this.serviceDefaultParams, token };
-    this.isLogged = token !== '';
+    session.setToken(token);
   }
 
   setQrExpireDate(date: string): void {
-    write('qrExpireDate', date);
-    this.qrExpireDate = date;
+    session.setQrExpireDate(date);
   }
 
   setLanguage(code: string): void {
@@ -132,7 +131,6 @@ export class Globals {
     this.language = code;
     setLocale(code);
     setDateLocale(code);
-    this.serviceDefaultParams = { ...this.serviceDefaultParams, lang: code };
   }
 
   getLanguage(): string {
@@ -197,8 +195,7 @@ export class Globals {
   }
 
   setRefreshToken(token: string): void {
-    writeSecure('refreshToken', token);
-    this.refreshToken = token;
+    session.setRefreshToken(token);
   }
 
   getUserLocation(): Position {
@@ -210,7 +207,7 @@ export class Globals {
   }
 
   changeLoginStatus(flag: boolean): void {
-    this.isLogged = flag;
+    session.changeLoginStatus(flag);
   }
 
   getScreenNavigationState(): string | undefined {

@@ -23,7 +23,8 @@ export async function boot(opts: BootOptions = {}) {
   const secure = secModule.memorySecureStore(opts.secure ?? {});
   secModule.useSecureStore(secure);
   const stores = await import('../stores/globals');
+  const { session } = await import('../stores/session');
   const users = await import('../stores/users');
   const nav = await import('../platform/navigation');
-  return { kv, secure, globals: stores.globals, users: users.users, Navigation: nav.Navigation };
+  return { kv, secure, globals: stores.globals, session, users: users.users, Navigation: nav.Navigation };
 }

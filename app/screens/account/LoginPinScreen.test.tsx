@@ -58,7 +58,7 @@ describe('PIN login', () => {
     expect(app.globals.isLogged).toBe(true);
     const token = app.globals.token;
     expect(token).not.toBe('');
-    expect(app.client.sharedClient.defaults.headers.common.authorization).toBe('Bearer ' + token);
+    expect(app.session.authorization).toBe('Bearer ' + token);
     const exp = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))).exp;
     expect(app.globals.refreshTokenTime).toBe(String(exp));
     expect(app.globals.refreshToken).not.toBe('');

@@ -12,12 +12,13 @@ import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import type { TokenResponse } from '../../services/records';
 import { globals } from '../../stores/globals';
+import { session } from '../../stores/session';
 import { users } from '../../stores/users';
 import { alert } from '../../utils/alert';
 import { getIMEI } from '../../utils/getIMEI';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { LoginButton, LoginIntro, LoginPage, LoginPhoneField, LoginPinField, loginStyles } from './LoginPage';
-import { PIN_LENGTH, registerPush, SHORTEST_PHONE, storeTokens } from './loginSteps';
+import { PIN_LENGTH, registerPush, SHORTEST_PHONE } from './loginSteps';
 
 const t = (key: string) => translation.t(key);
 
@@ -55,7 +56,7 @@ function LoginPinScreen({ componentId }: ScreenProps) {
     runInAction(() => {
       globals.homePageTrigger = true;
     });
-    storeTokens(answer);
+    session.signIn(answer);
     let expiry: number;
     try {
       expiry = tokenExpiry(answer.access_token);

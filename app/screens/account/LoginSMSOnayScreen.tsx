@@ -11,11 +11,12 @@ import { windowAtLoad } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { services } from '../../services';
 import { globals } from '../../stores/globals';
+import { session } from '../../stores/session';
 import { users } from '../../stores/users';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { LoginButton, LoginIntro, LoginPage } from './LoginPage';
 import { alert } from '../../utils/alert';
-import { failureText, registerPush, storeTokens } from './loginSteps';
+import { failureText, registerPush } from './loginSteps';
 
 const CODE_LENGTH = 5;
 const NEW_PIN_DELAY_MS = 300;
@@ -54,7 +55,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
     door.press(async () => {
       const body = await door.call(() => services.accessToken(refNo, refCode, otpCode), { failure });
       if (!body) return;
-      storeTokens(body);
+      session.signIn(body);
       DeviceInfo.getUniqueId().then(
         (id) => registerPush(door, id),
         (e) => vr.error(e),

@@ -99,7 +99,7 @@ describe('SMS login: the code', () => {
     expect(app.globals.isLogged).toBe(true);
     expect(app.globals.token).not.toBe('');
     expect(app.globals.refreshToken).not.toBe('');
-    expect(app.client.sharedClient.defaults.headers.common.authorization).toBe('Bearer ' + app.globals.token);
+    expect(app.session.authorization).toBe('Bearer ' + app.globals.token);
     expect(app.users.getUserGsm()).toBe('(500) 000 0078');
     expect(app.users.getUserId()).toBeTruthy();
     // Unlike the PIN login, the SMS road keeps neither the expiry nor the dialling code.

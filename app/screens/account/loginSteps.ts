@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
 import type { ServiceDoor } from '../../core/useServiceCall';
 import { services } from '../../services';
-import { setToken } from '../../services/client';
-import type { TokenResponse } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { kitLogger as vr } from '../../utils/kitLogger';
 
@@ -17,13 +15,6 @@ export function failureText(e: unknown): string {
   if (typeof e === 'string') return e;
   if (e instanceof Error && e.message) return e.message;
   return String(e);
-}
-
-/** The tokens of an accepted login: stored, and the bearer header of every later request. */
-export function storeTokens(answer: TokenResponse): void {
-  globals.setToken(answer.access_token);
-  setToken('Bearer ' + globals.getToken());
-  globals.setRefreshToken(answer.refresh_token ?? '');
 }
 
 /** Registers the device for pushes; the login goes on whatever the answer. */

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { services } from '../../services';
-import { setInstanceForLanguage, setRegion, setToken } from '../../services/client';
+import { setInstanceForLanguage, setRegion } from '../../services/client';
 import type { BalanceAnswer, CardRecord } from '../../services/records';
 import { Navigate } from '../../core/Navigate';
 import type { ServiceDoor } from '../../core/useServiceCall';
@@ -12,6 +12,7 @@ import { constants } from '../../resources/constants';
 import type { ShortcutButton } from '../../resources/config';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
+import { session } from '../../stores/session';
 import { alert } from '../../utils/alert';
 import { FirebaseOperations } from '../../utils/FirebaseOperations';
 import { kitLogger as vr } from '../../utils/kitLogger';
@@ -103,7 +104,7 @@ export class HomeModel {
     firebaseOperations.registerNotificationEvents();
     this.releases.push(AppState.addEventListener((next) => this.handleAppStateChange(next)));
     setInstanceForLanguage(globals.language);
-    setToken('Bearer ' + globals.getToken());
+    session.attachClient();
     setRegion(globals.getRegion());
   }
 

@@ -43,7 +43,7 @@ describe('home page start and appearance', () => {
     await settle();
     expect(app.appState.listeners.size).toBe(1);
     expect(app.client.sharedClient.defaults.params.region).toBe('115');
-    expect(app.client.sharedClient.defaults.headers.common.authorization).toBe('Bearer access-1');
+    expect(app.session.authorization).toBe('Bearer access-1');
     expect(app.favourites).toHaveBeenCalledTimes(1);
     await act(() => app.Navigation.push('HOMEPAGE', { component: { name: 'SearchScreen' } }));
     await act(() => app.Navigation.pop('HOMEPAGE'));

@@ -92,7 +92,7 @@ describe('side menu, logged in', () => {
     expect(app.alerts()).toEqual([['Info', 'Your session is logged out.', ['Close']]]);
     expect(app.alertQueue[0].options.cancelable).toBe(false);
     expect(app.globals.isLogged).toBe(false);
-    expect(app.client.sharedClient.defaults.headers.common.authorization).toBe('');
+    expect(app.session.authorization).toBe('');
     await waitFor(async () => expect(await app.secure.getItem('token')).toBe(''));
     expect(await app.secure.getItem('refreshToken')).toBe('');
     expect(app.kv.data.get('qrExpireDate')).toBe('');

@@ -12,8 +12,8 @@ import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
 import { getSetting } from '../../resources/settings';
 import { translation } from '../../resources/translation';
-import { setToken } from '../../services/client';
 import { globals } from '../../stores/globals';
+import { session } from '../../stores/session';
 import { alert } from '../../utils/alert';
 import { kitLogger as vr } from '../../utils/kitLogger';
 
@@ -51,10 +51,7 @@ function openMailApp(): void {
 
 function logout(): void {
   hideSideMenu();
-  globals.setToken('');
-  globals.setRefreshToken('');
-  globals.setQrExpireDate('');
-  setToken('');
+  void session.end();
   alert.notice('INFO', translation.t('LOGOUT_MESSAGE'), 'CLOSE', () => goToScreen('HomePageScreen'));
 }
 

@@ -119,7 +119,10 @@ describe('3-D Secure bank page', () => {
       ['Error', 'Your session has expired.', ['Ok']],
       ['Info', 'Your session is logged out.', ['Close']],
     ]);
-    expect(app.globals.isLogged).toBe(false);
+    // The whole login ends, the refresh token too: nothing of it is left to renew.
+    expect([app.globals.isLogged, app.globals.token, app.globals.refreshToken]).toEqual([false, '', '']);
+    await waitFor(() => expect(app.secure.data.get('refreshToken')).toBe(''));
+    expect(app.session.authorization).toBe('');
     expect(app.top().name).toBe('Bank3DWebViewScreen');
     app.pressAlert('Ok');
     app.pressAlert('Close');

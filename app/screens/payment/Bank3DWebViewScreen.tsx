@@ -8,7 +8,7 @@ import { getSetting } from '../../resources/settings';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { TOKEN_EXPIRED } from '../../services/client';
-import { globals } from '../../stores/globals';
+import { session } from '../../stores/session';
 import { alert } from '../../utils/alert';
 import { bankEnd, bankError } from './bankPage';
 import { textProp } from './chargeOptions';
@@ -49,7 +49,7 @@ function Bank3DWebViewScreen(props: ScreenProps) {
       'OK',
     );
     if (code === TOKEN_EXPIRED) {
-      globals.setToken('');
+      void session.end();
       alert.notice('INFO', translation.t('LOGOUT_MESSAGE'), 'CLOSE', leave);
     } else {
       leave();

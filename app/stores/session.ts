@@ -1,0 +1,132 @@
+import { action, makeObservable, observable } from 'mobx';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStore } from '../platform/secureStore';
+
+/** The tokens of an accepted login or refresh, as the OAuth service answers them. */
+export interface SessionTokens {
+  access_token: string;
+  refresh_token?: string;
+}
+
+type SecretKey = 'token' | 'refreshToken';
+
+/**
+ * The login: the access and refresh tokens and every copy of them (the fields that screens
+ * observe, the secure store, the bearer header of the shared client). Nothing else writes
+ * them; the names the rest of the app knows (`setToken` and the like) are thin calls into it.
+ */
+export class Session {
+  token = '';
+  refreshToken = '';
+  /** Belongs to the login: emptied when it ends. */
+  qrExpireDate = '';
+  isLogged = false;
+  /** The `authorization` header of the shared client's later requests. */
+  authorization = '';
+
+  constructor() {
+    makeObservable<Session, 'save'>(this, {
+      token: observable,
+      refreshToken: observable,
+      qrExpireDate: observable,
+      isLogged: observable,
+      authorization: observable,
+      setToken: action,
+      setRefreshToken: action,
+      setQrExpireDate: action,
+      changeLoginStatus: action,
+      setAuthorization: action,
+      save: action,
+    });
+  }
+
+  /** The access token, stored; logged in exactly when it is not empty. */
+  setToken(token: string): void {
+    void this.save('token', token);
+  }
+
+  setRefreshToken(token: string): void {
+    void this.save('refreshToken', token);
+  }
+
+  setQrExpireDate(date: string): void {
+    keyValueStore.setItem('qrExpireDate', date).catch(() => {});
+    this.qrExpireDate = date;
+  }
+
+  changeLoginStatus(flag: boolean): void {
+    this.isLogged = flag;
+  }
+
+  /** The header text itself ("Bearer " and a token, or ""). */
+  setAuthorization(text: string): void {
+    this.authorization = text;
+  }
+
+  /** From the home page's first appearance on, requests carry the stored token ("Bearer " alone while logged out). */
+  attachClient(): void {
+    this.setAuthorization('Bearer ' + this.token);
+  }
+
+  /** An accepted login: both tokens stored, and every later request carries the new one. */
+  signIn(tokens: SessionTokens): void {
+    this.setToken(tokens.access_token);
+    this.setAuthorization('Bearer ' + this.token);
+    this.setRefreshToken(tokens.refresh_token ?? '');
+  }
+
+  /** What the secure store holds now: another tab may have renewed or ended the login. */
+  async stored(): Promise<{ token: string; refreshToken: string }> {
+    const read = async (key: SecretKey, fallback: string) => {
+      try {
+        return (await secureStore.getItem(key)) ?? fallback;
+      } catch {
+        return fallback;
+      }
+    };
+    return {
+      token: await read('token', this.token),
+      refreshToken: await read('refreshToken', this.refreshToken),
+    };
+  }
+
+  /** Takes the pair that is stored already (renewed here or in another tab). */
+  adopt(token: string, refreshToken: string): void {
+    if (this.token !== token) this.setToken(token);
+    if (this.refreshToken !== refreshToken) this.setRefreshToken(refreshToken);
+    this.setAuthorization('Bearer ' + token);
+  }
+
+  /**
+   * A refresh's new access token, and the rotated refresh token when one came (without one the
+   * stored one stays, as OAuth 2.0 prescribes). Resolves once both are stored.
+   */
+  async renew(access: string, rotated?: string): Promise<void> {
+    const writes = [this.save('token', access)];
+    this.setAuthorization('Bearer ' + access);
+    if (rotated) writes.push(this.save('refreshToken', rotated));
+    await Promise.all(writes);
+  }
+
+  /** The one way a login ends: every copy of both tokens emptied. Resolves once stored. */
+  async end(): Promise<void> {
+    const writes = [this.save('token', ''), this.save('refreshToken', '')];
+    this.setQrExpireDate('');
+    this.setAuthorization('');
+    await Promise.all(writes);
+  }
+
+  /** Writes a token and its field; a failed write keeps the value for this session only. */
+  private save(key: SecretKey, value: string): Promise<void> {
+    const written = secureStore.setItem(key, value).catch((e) => console.warn(String(e?.message ?? e)));
+    if (key === 'token') {
+      this.token = value;
+      this.isLogged = value !== '';
+    } else {
+      this.refreshToken = value;
+    }
+    return written;
+  }
+}
+
+export const session = new Session();
