@@ -5,6 +5,7 @@ let env: Awaited<ReturnType<typeof boot>>;
 let Navigate: typeof import('./Navigate').Navigate;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const LINE = { displayRouteCode: '12' };
 const names = () => env.Navigation.stack.map((e) => e.name);
 
 beforeEach(async () => {
@@ -43,29 +44,29 @@ describe('Navigate', () => {
     Navigate.to('HOMEPAGE', 'SearchScreen', {});
     await flush();
     const b = env.Navigation.stack[1].id;
-    Navigate.to(b, 'RouteDetailsScreen', {});
+    Navigate.to(b, 'RouteDetailsScreen', { item: LINE });
     await flush();
     Navigate.pop(env.Navigation.stack[2].id);
     await flush();
-    Navigate.to(b, 'RouteDetailsScreen', {});
+    Navigate.to(b, 'RouteDetailsScreen', { item: LINE });
     await flush();
     expect(names()).toEqual(['HomePageScreen', 'SearchScreen', 'RouteDetailsScreen']);
   });
 
   it('pushes a different name while an earlier push is under way', async () => {
     Navigate.to('HOMEPAGE', 'SearchScreen', {});
-    Navigate.to('HOMEPAGE', 'FAQScreen', {});
+    Navigate.to('HOMEPAGE', 'FAQScreen', { faqType: 'AFC' });
     await flush();
     expect(names()).toEqual(['HomePageScreen', 'SearchScreen', 'FAQScreen']);
   });
 
   it('hands a shallow copy of the props, callbacks included', async () => {
-    const props = { item: { a: 1 }, setPoint: () => {} };
-    Navigate.to('HOMEPAGE', 'SearchScreen', props);
+    const props = { pointType: 'start', setPoint: () => {} };
+    Navigate.to('HOMEPAGE', 'HowToGoSearchScreen', props);
     await flush();
     const pushed = env.Navigation.stack[1].props;
     expect(pushed).not.toBe(props);
-    expect(pushed.item).toBe(props.item);
+    expect(pushed.pointType).toBe(props.pointType);
     expect(pushed.setPoint).toBe(props.setPoint);
   });
 
@@ -74,7 +75,7 @@ describe('Navigate', () => {
     ['HOMEPAGE', ''],
   ])('does nothing without an id or a name (%j, %j)', async (id, name) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    Navigate.to(id, name, {});
+    Navigate.to(id, name as 'SearchScreen', {});
     await flush();
     expect(names()).toEqual(['HomePageScreen']);
     expect(env.globals.getScreenNavigationState()).toBeUndefined();
@@ -96,11 +97,23 @@ describe('Navigate', () => {
 
   it('popToRoot leaves only the home page and records the id', async () => {
     Navigate.to('HOMEPAGE', 'SearchScreen', {});
-    Navigate.to('HOMEPAGE', 'FAQScreen', {});
+    Navigate.to('HOMEPAGE', 'FAQScreen', { faqType: 'AFC' });
     await flush();
     Navigate.popToRoot('HOMEPAGE');
     await flush();
     expect(names()).toEqual(['HomePageScreen']);
     expect(env.globals.getScreenNavigationState()).toBe('HOMEPAGE');
+  });
+
+  it('takes only names of the screen table, each with the props its screen needs (checked by tsc)', () => {
+    const wrong = () => {
+      // @ts-expect-error no screen is registered under this name
+      Navigate.to('HOMEPAGE', 'BusStopScreen', {});
+      // @ts-expect-error the stop screen cannot open without its stop
+      Navigate.to('HOMEPAGE', 'BusStopDetailsScreen', {});
+      // @ts-expect-error a prop of the wrong type
+      Navigate.to('HOMEPAGE', 'FAQScreen', { faqType: 1 });
+    };
+    expect(wrong).toBeTypeOf('function');
   });
 });

@@ -1,9 +1,7 @@
-import type { ScreenComponent } from '../platform/navigation';
-
-type Loader = () => Promise<{ default: ScreenComponent }>;
+import type { ComponentProps } from 'react';
 
 /** Every screen by its registered name, in the order of registration; each loads when first shown. */
-export const screenTable: [name: string, load: Loader][] = [
+export const screenTable = [
   ['SideMenu', () => import('../screens/home/SideMenu')],
   ['HomePageScreen', () => import('../screens/home/HomePageScreen')],
   ['LoginPinScreen', () => import('../screens/account/LoginPinScreen')],
@@ -51,4 +49,14 @@ export const screenTable: [name: string, load: Loader][] = [
   ['FavoritesandCardsScreen', () => import('../screens/card/FavoritesandCardsScreen')],
   ['LanguagesScreen', () => import('../screens/settings/LanguagesScreen')],
   ['ChooseRegionScreen', () => import('../screens/settings/ChooseRegionScreen')],
-];
+] as const;
+
+type Row = (typeof screenTable)[number];
+
+/** A registered screen name. */
+export type ScreenName = Row[0];
+
+type ScreenOf<N extends ScreenName> = Awaited<ReturnType<Extract<Row, readonly [N, unknown]>[1]>>['default'];
+
+/** What an opener hands the screen named `N`: its props, less the id the kit gives it. */
+export type ScreenParams<N extends ScreenName> = Omit<ComponentProps<ScreenOf<N>>, 'componentId'>;

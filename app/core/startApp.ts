@@ -13,8 +13,6 @@ import { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from './rootIds
 installRandomSource();
 registerScreens();
 
-export { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK };
-
 async function readKey(key: string): Promise<string | null> {
   try {
     return await keyValueStore.getItem(key);

@@ -1,7 +1,8 @@
 import mitt from 'mitt';
+import type { ScreenName } from '../core/screenTable';
 
 export interface AppEvents {
-  sideMenuPush: { screenName: string; params?: Record<string, unknown> };
+  sideMenuPush: { screenName: ScreenName; params?: Record<string, unknown> };
   /** The server refused to renew the login, which has ended. */
   sessionDropped: undefined;
   [name: string]: unknown;

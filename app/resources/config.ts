@@ -1,10 +1,11 @@
+import type { ScreenName } from '../core/screenTable';
 /** One home shortcut row: `name` is a translation key, `icon` a glyph name. */
 export interface ShortcutButton {
   id: string;
   name: string;
   icon: string;
   /** A registered screen name, or "UserGuide" for the user-guide document. */
-  navigation: string;
+  navigation: ScreenName | 'UserGuide';
   clickable: boolean;
   /** The target needs a logged-in user. */
   loginStatus: boolean;
@@ -19,7 +20,7 @@ const row = (
   id: string,
   name: string,
   icon: string,
-  navigation: string,
+  navigation: ShortcutButton['navigation'],
   loginStatus: boolean,
 ): ShortcutButton => Object.freeze({ id, name, icon, navigation, clickable: true, loginStatus });
 

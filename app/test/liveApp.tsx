@@ -4,6 +4,7 @@ import { startTestServer, type TestServer } from '../../server/test/harness';
 import { loginDemo } from '../../server/test/login';
 import { boot, type BootOptions } from './boot';
 import { endAnimations } from './render';
+import type { ScreenName } from '../core/screenTable';
 
 /** Lets answers, effects and short timers run. */
 export const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -60,7 +61,7 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
     act(() => closeAlert(shown.id, button));
   };
   /** Opens a screen from the home page as the side menu would, and waits for it to draw. */
-  const open = async (screenName: string, testID: string, params?: Record<string, unknown>) => {
+  const open = async (screenName: ScreenName, testID: string, params?: Record<string, unknown>) => {
     act(() => eventBus.emit('sideMenuPush', { screenName, params }));
     await waitFor(() => expect(view.getByTestId(testID)).toBeTruthy(), { timeout: 10000 });
     endAnimations();

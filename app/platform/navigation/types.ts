@@ -36,7 +36,6 @@ export interface Root {
 /** What a registered screen receives. */
 export interface ScreenProps {
   componentId: string;
-  [prop: string]: unknown;
 }
 
 export type ScreenComponent = ComponentType<any>;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Navigate } from '../../core/Navigate';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
@@ -18,7 +18,7 @@ function LoginChangePasswordScreen(_props: ScreenProps) {
   const buttonDisabled = newPin.length !== PIN_LENGTH || repeated.length !== PIN_LENGTH;
 
   // This screen is gone after the return to the root, so the home page opens the next one.
-  const goToScreen = (name: string) => {
+  const goToScreen = (name: 'ProfileDetailScreen') => {
     Navigate.popToRoot(HOMEPAGE);
     Navigate.to(HOMEPAGE, name, {});
   };

@@ -6,7 +6,7 @@ import { InputComponent } from '../../components/InputComponent';
 import { PhoneTextInput } from '../../components/PhoneTextInput';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
 import { FULL_PHONE_LENGTH, PIN_LENGTH } from './loginSteps';

@@ -33,7 +33,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const door = useServiceCall();
 
-  const goToScreen = (name: string) => Navigate.to(componentId, name, {});
+  const goToScreen = (name: 'LoginChangePasswordScreen') => Navigate.to(componentId, name, {});
 
   /** A failed request: its own text in an "ERROR" alert; once the code was accepted the login stands. */
   const failure = (e: unknown) => alert.notice('ERROR', failureText(e));

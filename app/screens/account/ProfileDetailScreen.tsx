@@ -12,7 +12,7 @@ import { services } from '../../services';
 
 interface ProfileDetailProps extends ScreenProps {
   /** Set by an opener that must not be returned to: the header then has no back arrow. */
-  backButton?: string;
+  backButton?: string | boolean;
 }
 
 interface Account {

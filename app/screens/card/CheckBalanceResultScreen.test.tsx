@@ -20,7 +20,7 @@ const QR = '2790000015';
 async function openResult(alias: string, props: (card: CardRecord) => Record<string, unknown>) {
   const app = await openScreen(back.server, 'CheckBalanceScreen', 'check-balance', {}, { account: 1 });
   const card = (await app.services.getCheckBalance(alias)).data.cardlist[0];
-  app.Navigate.to(app.top().id, 'CheckBalanceResultScreen', { queriesCard: card, ...props(card) });
+  app.Navigate.open(app.top().id, 'CheckBalanceResultScreen', { queriesCard: card, ...props(card) });
   await app.waitForTop('CheckBalanceResultScreen', 'balance-result');
   return { app, card };
 }

@@ -90,7 +90,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
     Navigate.pop(componentId);
   };
 
-  const goToScreen = (name: string) => {
+  const goToScreen = (name: 'OnlineChargeScreen' | 'ForeverCardInformationScreen' | 'QRDetails') => {
     if (name === 'OnlineChargeScreen')
       Navigate.to(componentId, name, { alias: queriesCard.aliasNo, cardType });
     else if (name === 'ForeverCardInformationScreen')

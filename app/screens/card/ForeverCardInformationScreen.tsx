@@ -164,7 +164,7 @@ function ForeverCardInformationScreen(props: StatementProps) {
 
   const openInvoice = (row: ChargeRow) => {
     Navigate.to(componentId, 'InvoiceScreen', {
-      cardNo,
+      cardNo: cardNo ?? '',
       aliasNo: alias,
       date: row.formattedDate_invoice.replace(' ', '%20'),
       language: globals.language.toUpperCase(),

@@ -18,21 +18,23 @@ interface Row {
 /** What the phone itself can do as a fare card. */
 export default function NfcMenuScreen({ componentId }: ScreenProps) {
   const city = { name: translation.t('city') };
-  const goToScreen = (screenName: string, props: Record<string, unknown> = {}) =>
-    Navigate.to(componentId, screenName, props);
   const rows: Row[] = [
     {
       icon: 'icon_nfc',
       text: 'NFC_USE_MESSAGE',
-      open: () => goToScreen('NfcPaymentOptionScreen'),
+      open: () => Navigate.to(componentId, 'NfcPaymentOptionScreen', {}),
       tall: true,
     },
-    { icon: 'icon_nfc', text: 'BUY_MOBILE_CARD_NFC', open: () => goToScreen('NfcPaymentOptionScreen') },
+    {
+      icon: 'icon_nfc',
+      text: 'BUY_MOBILE_CARD_NFC',
+      open: () => Navigate.to(componentId, 'NfcPaymentOptionScreen', {}),
+    },
     {
       icon: 'icon_info',
       text: 'WHAT_IS_MOBILE_CARD_NFC',
       open: () =>
-        goToScreen('WebViewScreen', {
+        Navigate.to(componentId, 'WebViewScreen', {
           title: 'WHAT_IS_MOBILE_CARD_NFC',
           name: city.name,
           link: constants.nfclink,
@@ -41,7 +43,7 @@ export default function NfcMenuScreen({ componentId }: ScreenProps) {
     {
       icon: 'icon_qna',
       text: 'frequentlyaskedquestions',
-      open: () => goToScreen('FAQScreen', { faqType: 'AFC' }),
+      open: () => Navigate.to(componentId, 'FAQScreen', { faqType: 'AFC' }),
     },
   ];
   // The arrow points the way the row leads, which Arabic mirrors.

@@ -1,10 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { services } from '../../services';
 import { setInstanceForLanguage, setRegion } from '../../services/client';
-import type { BalanceAnswer, CardRecord } from '../../services/records';
+import type { BalanceAnswer, CardRecord, UnixSeconds } from '../../services/records';
+import type { ScreenName } from '../../core/screenTable';
 import { Navigate } from '../../core/Navigate';
 import type { ServiceDoor } from '../../core/useServiceCall';
-import { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from '../../core/startApp';
+import { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from '../../core/rootIds';
+import type { AppEvents } from '../../platform/eventBus';
 import { Navigation } from '../../platform/navigation';
 import { AppState, type AppStateStatus } from '../../platform/appState';
 import { NetInfo } from '../../platform/reachability';
@@ -38,10 +40,7 @@ const TILES = 'tiles';
 
 const generalError = () => alert.notice('ERROR', t('ERROR_GENERAL'));
 
-export interface SideMenuPush {
-  screenName: string;
-  params?: Record<string, unknown>;
-}
+export type SideMenuPush = AppEvents['sideMenuPush'];
 
 /** The home page's state and operations, apart from its drawing. */
 export class HomeModel {
@@ -50,7 +49,7 @@ export class HomeModel {
   QRData: CardRecord[] = [];
   queryCard: CardRecord | undefined = undefined;
   selectedItem: CardRecord | undefined = undefined;
-  vExpireDate: unknown = '';
+  vExpireDate: UnixSeconds | '' = '';
   appState: AppStateStatus;
 
   private setUp = false;
@@ -174,7 +173,7 @@ export class HomeModel {
   // ---- navigation ----
 
   /** Opens a screen that needs no login. */
-  outOfLoginGoToScreen(screenName: string, labelKey?: string): void {
+  outOfLoginGoToScreen(screenName: ShortcutButton['navigation'], labelKey?: string): void {
     if (screenName === 'UserGuide') {
       Navigate.to(this.componentId, 'WebScreen', {
         title: 'MENU_USER_GUIDE',
@@ -182,26 +181,26 @@ export class HomeModel {
       });
       return;
     }
-    Navigate.to(this.componentId, screenName, { filterName: labelKey ? t(labelKey) : '', type: 'Home' });
+    Navigate.open(this.componentId, screenName, { filterName: labelKey ? t(labelKey) : '', type: 'Home' });
   }
 
   /** The gate of the screens that need a login; logged out it opens the PIN login instead. */
-  goToScreen(screenName: string): void {
+  goToScreen(screenName: ScreenName): void {
     this.vExpireDate = this.expiryToHandOn();
     if (!globals.isLogged) {
       Navigate.to(this.componentId, 'LoginPinScreen', {});
       return;
     }
-    Navigate.to(this.componentId, screenName, this.propsFor(screenName));
+    Navigate.open(this.componentId, screenName, this.propsFor(screenName));
   }
 
-  private expiryToHandOn(): unknown {
+  private expiryToHandOn(): UnixSeconds | '' {
     if (cardQuery.lastQueryCardType !== QR_CARD_TYPE) return '';
     const qr = this.QRData.find((q) => String(q.aliasNo) === cardQuery.lastQueryAlias);
     return qr?.expiredDate ?? '';
   }
 
-  private propsFor(screenName: string): Record<string, unknown> {
+  private propsFor(screenName: ScreenName): Record<string, unknown> {
     switch (screenName) {
       case 'OnlineChargeScreen':
         return { cardType: cardQuery.lastQueryCardType, alias: cardQuery.lastQueryAlias };
@@ -224,7 +223,7 @@ export class HomeModel {
 
   onPressListItem(row: ShortcutButton): void {
     if (!row.loginStatus) this.outOfLoginGoToScreen(row.navigation, row.name);
-    else this.goToScreen(row.navigation);
+    else if (row.navigation !== 'UserGuide') this.goToScreen(row.navigation);
   }
 
   menuAction(): void {
@@ -250,7 +249,7 @@ export class HomeModel {
       if (rootOnTop && this.componentId === HOMEPAGE) this.onAppear();
       return;
     }
-    Navigate.to(this.componentId, event.screenName, { ...(event.params ?? {}) });
+    Navigate.open(this.componentId, event.screenName, { ...(event.params ?? {}) });
   }
 
   goToBusStopDetailScreen(tile: StopTile): void {

@@ -19,7 +19,7 @@ import { colors } from '../../resources/colors';
 import { config, type ShortcutButton } from '../../resources/config';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
-import { HomeModel } from './HomeModel';
+import { HomeModel, type SideMenuPush } from './HomeModel';
 import { HomeTiles } from './HomeTiles';
 
 const { width, height } = windowAtLoad;
@@ -55,8 +55,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
   useEffect(() => {
     SplashScreen.hide();
     model.mount();
-    const onPush = (e: { screenName: string; params?: Record<string, unknown> }) =>
-      model.handleSideMenuPushEvent(e);
+    const onPush = (e: SideMenuPush) => model.handleSideMenuPushEvent(e);
     eventBus.on('sideMenuPush', onPush);
     const logout = reaction(
       () => globals.isLogged,

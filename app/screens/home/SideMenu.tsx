@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Header } from '../../components/Header';
 import { TouchableText } from '../../components/TouchableText';
-import { SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from '../../core/startApp';
+import { SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from '../../core/rootIds';
+import type { ScreenName } from '../../core/screenTable';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { eventBus } from '../../platform/eventBus';
 import { Linking } from '../../platform/linking';
@@ -40,7 +41,7 @@ function hideSideMenu(): void {
 }
 
 /** The menu never navigates itself: the home page pushes what it asks for. */
-function goToScreen(screenName: string, params?: Record<string, unknown>): void {
+function goToScreen(screenName: ScreenName, params?: Record<string, unknown>): void {
   hideSideMenu();
   eventBus.emit('sideMenuPush', { screenName, params });
 }
@@ -56,7 +57,8 @@ function logout(): void {
 }
 
 const search = (key: string) => () => goToScreen('SearchScreen', { filterName: translation.t(key) });
-const open = (screenName: string, params?: Record<string, unknown>) => () => goToScreen(screenName, params);
+const open = (screenName: ScreenName, params?: Record<string, unknown>) => () =>
+  goToScreen(screenName, params);
 const chooseRegion = open('ChooseRegionScreen', { filterName: 'SideMenu' });
 
 const loginMenu: Entry[][] = [

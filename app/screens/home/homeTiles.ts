@@ -175,7 +175,7 @@ export function stopDetailsProps(tile: StopTile) {
 }
 
 /** The props with which a card's balance answer opens the monthly statement. */
-export function statementProps(card: CardRecord, expiredDate: unknown) {
+export function statementProps(card: CardRecord, expiredDate: UnixSeconds | '' | undefined) {
   const { whole, fraction } = splitAmount(card.balance);
   return {
     alias: card.aliasNo,

@@ -34,6 +34,8 @@ export interface SelectedStop {
 
 interface BusStopDetailsProps extends ScreenProps {
   selectedStop: SelectedStop;
+  /** Handed on by its openers; unread. */
+  filterName?: string;
 }
 
 export type BusRow = BusRecord & { latitude: number; longitude: number; type: 'bus' };
@@ -180,9 +182,10 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   }, [isFavDialogVisible]);
 
   const focusMarker = (row: Row) => {
-    Navigate.to(componentId, row.type === 'bus' ? 'MixRouteStopScreen' : 'RouteDetailsScreen', {
-      item: { ...row, selectedStop },
-    });
+    // Every bus and line row of the answer carries its line's display code.
+    const item = { ...row, selectedStop, displayRouteCode: row.displayRouteCode as string };
+    if (row.type === 'bus') Navigate.to(componentId, 'MixRouteStopScreen', { item });
+    else Navigate.to(componentId, 'RouteDetailsScreen', { item });
   };
 
   const onFavPress = async () => {

@@ -12,6 +12,7 @@ import { globals } from '../../stores/globals';
 import { currentLocation } from '../../utils/currentLocation';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { departNowRoutesInfo } from '../planner/tripPoints';
+import type { SelectedStop } from './BusStopDetailsScreen';
 
 /** One entry of the list or one map marker; the list and the markers hold separate items. */
 export interface ClosestPointItem {
@@ -210,7 +211,15 @@ export class ClosestPointModel {
   /** A list entry or a marker's callout; `fromMarker` for a kiosk's callout. */
   focusMarker(item: ClosestPointItem, fromMarker = false): void {
     if (item.type === 'stop') {
-      Navigate.to(this.componentId, 'BusStopDetailsScreen', { filterName: '', selectedStop: item });
+      // A stop entry carries its id, name and position; the fallbacks never apply.
+      const selectedStop: SelectedStop = {
+        ...item,
+        stopId: item.stopId ?? '',
+        stopName: item.stopName ?? '',
+        latitude: item.latitude ?? '',
+        longitude: item.longitude ?? '',
+      };
+      Navigate.to(this.componentId, 'BusStopDetailsScreen', { filterName: '', selectedStop });
       return;
     }
     if (item.type !== 'kiosk') return;

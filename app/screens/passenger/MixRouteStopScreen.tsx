@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { loading } from '../../core/loading';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import { useServiceCall } from '../../core/useServiceCall';
 import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
@@ -234,7 +234,7 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
     void shareLine(kept.current.shareTimeTable, 'shareRoute').then(intervalMixRouteInfo);
   };
 
-  const goToScreen = (name: string) => {
+  const goToScreen = (name: 'SearchScreen') => {
     stopRefresh();
     Navigate.to(componentId, name, { filterName: '' });
   };

@@ -94,8 +94,11 @@ function RouteDetailsScreen({ componentId, item }: RouteDetailsProps) {
     void getAllData();
   };
 
-  const goToScreen = (name: string) =>
-    Navigate.to(componentId, name, { filterName: '', item, direction: direction.current });
+  const goToScreen = (name: 'SearchScreen' | 'TimeTableScreen') => {
+    const props = { filterName: '', item, direction: direction.current };
+    if (name === 'SearchScreen') Navigate.to(componentId, name, props);
+    else Navigate.to(componentId, name, props);
+  };
 
   const renderMap = () => (
     <>

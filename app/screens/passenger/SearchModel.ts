@@ -14,6 +14,8 @@ import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
 import { PlacesStore } from '../../stores/PlacesStore';
 import { alert } from '../../utils/alert';
 import { departNowRoutesInfo } from '../planner/tripPoints';
+import type { SelectedStop } from './BusStopDetailsScreen';
+import type { LineItem } from './shareLine';
 import { filterMenuItems, lineRow, loaderFor, type FilterMenuEntry } from './searchCategories';
 import { headerRow, historyRow, LIST_LANE, type ListSink, type SearchRow } from './searchRows';
 import {
@@ -212,7 +214,8 @@ export class SearchModel implements ListSink {
   /** A line row: its route. */
   goToStop = async (row: SearchRow): Promise<void> => {
     await this.record(row);
-    Navigate.to(this.componentId, 'RouteDetailsScreen', { item: row });
+    // A line row carries its display code.
+    Navigate.to(this.componentId, 'RouteDetailsScreen', { item: row as LineItem });
   };
 
   /** A stop row: its approaching buses. */
@@ -221,13 +224,14 @@ export class SearchModel implements ListSink {
     const at = row.latLng?.[0];
     Navigate.to(this.componentId, 'BusStopDetailsScreen', {
       filterName: '',
+      // A stop row carries its id, name and position.
       selectedStop: {
         ...row,
         latitude: at?.latitude,
         longitude: at?.longitude,
         stopId: row.routeCode,
         stopName: row.text,
-      },
+      } as SelectedStop,
     });
   };
 

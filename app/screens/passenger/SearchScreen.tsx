@@ -14,6 +14,9 @@ import { SearchModel } from './SearchModel';
 interface SearchScreenProps extends ScreenProps {
   /** Empty for a plain search, or the translated label of a category to open on. */
   filterName?: string;
+  /** Handed on by the line screens; not read here. */
+  item?: unknown;
+  direction?: number;
 }
 
 /** One live search box over one list: typed results, a category, or My Places and the history. */

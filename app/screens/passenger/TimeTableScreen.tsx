@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { services } from '../../services';
@@ -22,6 +22,8 @@ import { useOpeningLoad } from './useOpeningLoad';
 interface TimeTableProps extends ScreenProps {
   item: LineItem;
   direction?: number;
+  /** Handed on by the line screen; unread. */
+  filterName?: string;
 }
 
 type Departures = { departureTime: string }[];

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import type { ScreenProps } from '../../platform/navigation';
 import type { WebViewNavigation, WebViewSource } from '../../platform/webView';
 import { getSetting } from '../../resources/settings';
@@ -11,15 +11,26 @@ import { TOKEN_EXPIRED } from '../../services/client';
 import { session } from '../../stores/session';
 import { alert } from '../../utils/alert';
 import { bankEnd, bankError } from './bankPage';
-import { textProp } from './chargeOptions';
+import { textProp, type PropText } from './chargeOptions';
 import { PaymentWebPage } from './PaymentWebPage';
 
 const RESULT_DELAY_MS = 1000;
 const PROFILE = 'ProfileDetailScreen';
 const TOP_UP_PAGE = 'OnlineChargeScreen';
 
+interface Bank3DProps extends ScreenProps {
+  title?: PropText;
+  link?: PropText;
+  method?: PropText;
+  body?: PropText;
+  fromPage?: PropText;
+  orderId?: PropText;
+  refCode?: PropText;
+  headers?: Record<string, string>;
+}
+
 /** A bank's 3-D Secure page, posted with a prepared form; its final address ends the payment. */
-function Bank3DWebViewScreen(props: ScreenProps) {
+function Bank3DWebViewScreen(props: Bank3DProps) {
   const { componentId } = props;
   const fromPage = textProp(props.fromPage);
   const method = textProp(props.method);

@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
-import { textProp } from './chargeOptions';
+import { textProp, type PropText } from './chargeOptions';
 import { addDecimals, decimalText, readDecimal } from './decimal';
 import { goHome } from './goHome';
 
@@ -26,8 +26,14 @@ function ReceiptLine({ label, value, testID }: { label: string; value: string; t
   );
 }
 
+interface ChargeSuccessProps extends ScreenProps {
+  alias?: PropText;
+  amount?: PropText;
+  oldBalance?: PropText;
+}
+
 /** The receipt of a card top-up: the card, its balance before, the amount and the balance after. */
-function ChargeSuccessScreen(props: ScreenProps) {
+function ChargeSuccessScreen(props: ChargeSuccessProps) {
   const [receipt] = useState(() => {
     const amount = readDecimal(props.amount);
     const oldBalance = readDecimal(props.oldBalance);

@@ -5,7 +5,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import { useServiceCall } from '../../core/useServiceCall';
 import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
@@ -16,11 +16,16 @@ import { isSuccess, resultMessage } from '../../services/readers';
 import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { AmountChoice } from './AmountChoice';
-import { TOP_UP, chargeOptions, textProp, type ChargeOption } from './chargeOptions';
+import { TOP_UP, chargeOptions, textProp, type ChargeOption, type PropText } from './chargeOptions';
 import { loadFailureAlert } from './paymentFailure';
 
+interface OnlineChargeProps extends ScreenProps {
+  alias?: PropText;
+  cardType?: PropText;
+}
+
 /** The first step of a card top-up: one of the amounts the back end offers for this card. */
-function OnlineChargeScreen(props: ScreenProps) {
+function OnlineChargeScreen(props: OnlineChargeProps) {
   const { componentId } = props;
   const cardType = textProp(props.cardType);
   const alias = textProp(props.alias);

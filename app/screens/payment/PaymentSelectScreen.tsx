@@ -16,7 +16,7 @@ import { isSuccess, resultMessage } from '../../services/readers';
 import type { PaymentAnswer, PaymentInfoBill, PaymentInfoCard } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
-import { TOP_UP, textProp } from './chargeOptions';
+import { TOP_UP, textProp, type PropText } from './chargeOptions';
 import { failureDescription } from './paymentFailure';
 
 /** Between a payment answer and the next screen. */
@@ -25,8 +25,21 @@ const NEXT_SCREEN_DELAY_MS = 300;
 /** The ten digits of a card number's alias: the first hyphen removed, ten characters kept. */
 const aliasOfCardNumber = (cardNumber: string) => cardNumber.replace('-', '').slice(0, 10);
 
+interface PaymentSelectProps extends ScreenProps {
+  alias?: PropText;
+  aliasNo?: PropText;
+  amount?: PropText;
+  cCardExprMonth?: PropText;
+  cCardExprYear?: PropText;
+  cCardNo?: PropText;
+  cardType?: PropText;
+  fromPage?: PropText;
+  odemeTuru?: PropText;
+  type?: PropText;
+}
+
 /** Where a payment starts: by credit card on the provider's page, or by a SADAD bill. */
-function PaymentSelectScreen(props: ScreenProps) {
+function PaymentSelectScreen(props: PaymentSelectProps) {
   const { componentId } = props;
   const topUp = props.odemeTuru === TOP_UP;
   const alias = aliasOfCardNumber(textProp(props.alias));

@@ -11,10 +11,16 @@ import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import { globals } from '../../stores/globals';
-import { textProp } from './chargeOptions';
+import { textProp, type PropText } from './chargeOptions';
+
+interface RemoveCreditCardProps extends ScreenProps {
+  cCardExprMonth?: PropText;
+  cCardExprYear?: PropText;
+  cCardNo?: PropText;
+}
 
 /** The credit card kept with the account, and its removal after a confirmation. */
-function RemoveCreditCardScreen(props: ScreenProps) {
+function RemoveCreditCardScreen(props: RemoveCreditCardProps) {
   const { componentId } = props;
   const door = useServiceCall();
 

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
-import { textProp } from './chargeOptions';
+import { textProp, type PropText } from './chargeOptions';
 import { goHome } from './goHome';
 
 function BillRow({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -34,8 +34,16 @@ function BillRow({ label, value, testID }: { label: string; value: string; testI
   );
 }
 
+interface SadadSuccessProps extends ScreenProps {
+  amount?: PropText;
+  billId?: PropText;
+  billerCode?: PropText;
+  expirateDate?: PropText;
+  sadadInfoText?: PropText;
+}
+
 /** The SADAD bill just issued: what the passenger needs to pay it before it expires. */
-function SadadSuccessScreen(props: ScreenProps) {
+function SadadSuccessScreen(props: SadadSuccessProps) {
   const amount = textProp(props.amount);
   return (
     <View style={styles.page} testID="sadad-success">

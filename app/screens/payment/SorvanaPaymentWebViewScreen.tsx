@@ -8,7 +8,7 @@ import { services } from '../../services';
 import { isSuccess, resultMessage } from '../../services/readers';
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
-import { TOP_UP, textProp } from './chargeOptions';
+import { TOP_UP, textProp, type PropText } from './chargeOptions';
 import { goHome } from './goHome';
 import { failureDescription } from './paymentFailure';
 import { pageEnd } from './pageOutcome';
@@ -20,8 +20,20 @@ const RESULT_DELAY_MS = 1000;
 /** The QR card's type code, for a purchase whose opener names no card type. */
 const QR_CARD_TYPE = '33';
 
+interface CardPaymentProps extends ScreenProps {
+  aliasNo?: PropText;
+  amount?: PropText;
+  cardType?: PropText;
+  fromPage?: PropText;
+  link?: PropText;
+  odemeTuru?: PropText;
+  oldBalance?: PropText;
+  orderId?: PropText;
+  title?: PropText;
+}
+
 /** The provider's card payment page; its final address decides how the payment ends. */
-function SorvanaPaymentWebViewScreen(props: ScreenProps) {
+function SorvanaPaymentWebViewScreen(props: CardPaymentProps) {
   const { componentId } = props;
   const link = textProp(props.link);
   // One source for the screen's life: a new one would load the page again.

@@ -25,6 +25,9 @@ export function chargeOptions(list: ChargeAmount[] | null | undefined): ChargeOp
 }
 
 /** A prop read as text; a missing one is the empty text. */
+/** A prop the payment screens hand on as the server or the opener gave it: shown as text. */
+export type PropText = string | number | null;
+
 export const textProp = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Navigate } from '../../core/Navigate';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import { globals } from '../../stores/globals';
 
 /** Back to the home page; with `reload` its tiles load anew, since a payment changed them. */

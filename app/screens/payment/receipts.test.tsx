@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ScreenName } from '../../core/screenTable';
 import { fireEvent, screen } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
@@ -18,7 +19,7 @@ const BILL = {
   sadadInfoText: 'Pay it in your bank app.',
 };
 
-async function openScreen(name: string, testID: string, props: Record<string, unknown>) {
+async function openScreen(name: ScreenName, testID: string, props: Record<string, unknown>) {
   const app = await startLiveApp(server, { account: 1 });
   await app.open(name, testID, props);
   return app;
@@ -95,12 +96,15 @@ describe('leaving a receipt', () => {
     ['ChargeSuccessScreen', 'charge-home', 1, 'charge-success'],
     ['SadadSuccessScreen', 'sadad-success-header-left', 0, 'sadad-success'],
     ['SadadSuccessScreen', 'sadad-home', 1, 'sadad-success'],
-  ])('%s, left by %s: home, which reloads its tiles %i times', async (name, control, reloads, testID) => {
-    const app = await openScreen(name, testID, { ...BILL, alias: '2710000011', oldBalance: '1' });
-    const favourites = vi.spyOn(app.services, 'getMainFavorites');
-    fireEvent.click(screen.getByTestId(control));
-    await settle(100);
-    expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']);
-    expect(favourites).toHaveBeenCalledTimes(reloads);
-  });
+  ] as const)(
+    '%s, left by %s: home, which reloads its tiles %i times',
+    async (name, control, reloads, testID) => {
+      const app = await openScreen(name, testID, { ...BILL, alias: '2710000011', oldBalance: '1' });
+      const favourites = vi.spyOn(app.services, 'getMainFavorites');
+      fireEvent.click(screen.getByTestId(control));
+      await settle(100);
+      expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']);
+      expect(favourites).toHaveBeenCalledTimes(reloads);
+    },
+  );
 });

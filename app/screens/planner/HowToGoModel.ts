@@ -188,7 +188,7 @@ export class HowToGoModel {
     loading.hide();
   }
 
-  goToScreen(screenName: string, pointType: string): void {
+  goToScreen(screenName: 'HowToGoSearchScreen', pointType: string): void {
     Navigate.to(this.componentId, screenName, {
       pointType,
       setPoint: this.setPoint,
@@ -240,7 +240,7 @@ export class HowToGoModel {
     return [start, end];
   }
 
-  goToPlanTrip(screenName: string): void {
+  goToPlanTrip(screenName: 'HowToGoOptionsScreen'): void {
     const routesInfo = this.tripPoints();
     if (routesInfo) Navigate.to(this.componentId, screenName, { routesInfo });
   }

@@ -23,6 +23,10 @@ interface HowtoGoResultProps extends ScreenProps {
   polyLines?: RouteLine[];
   markerArr?: LegMarker[];
   timingText?: string;
+  /** Handed on by the route options; this screen draws none of them. */
+  startPoint?: string;
+  endPoint?: string;
+  routeType?: unknown;
 }
 
 const FALLBACK_REGION: Region = {

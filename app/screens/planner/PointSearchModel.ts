@@ -42,6 +42,9 @@ export interface PointSearchProps {
   setPoint?: (point: ReturnedPoint) => void;
   startPoint?: string;
   endPoint?: string;
+  /** Handed on by the route options; the search shows neither. */
+  timingText?: string;
+  routeTypes?: unknown;
 }
 
 const header = (id: number, text: string): PointRow => headerRow(id, text, HEADER_COLOR);

@@ -6,7 +6,7 @@ import { GreenButton } from '../../components/GreenButton';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import type { ScreenProps } from '../../platform/navigation';
 import { windowAtLoad } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';

@@ -18,7 +18,7 @@ const answerShown = (text: string) => screen.queryByText(text) !== null;
 describe.each([
   ['FAQScreen', 'faq', colors.COLOR_TEXT_WHITE],
   ['QRFAQScreen', 'qr-faq', colors.COLOR_FIRST_GOLD],
-])('%s', (name, prefix, answerColour) => {
+] as const)('%s', (name, prefix, answerColour) => {
   it('lists the questions of the type in the order sent, one answer open at a time', async () => {
     app = await session.start({ stored: { lang: 'ar' } });
     const faq = await faqOf(app, 'AFC');

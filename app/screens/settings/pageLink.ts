@@ -1,5 +1,5 @@
 import { Navigate } from '../../core/Navigate';
-import { HOMEPAGE } from '../../core/startApp';
+import { HOMEPAGE } from '../../core/rootIds';
 import { isWebAddress } from '../../platform/pdf/pdf';
 import { constants } from '../../resources/constants';
 

@@ -1,3 +1,4 @@
+import type { ScreenName } from '../../../core/screenTable';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { endAnimations } from '../../../test/render';
@@ -31,14 +32,14 @@ export function liveBackEnd(): { readonly server: TestServer; readonly url: stri
  */
 export async function openScreen(
   server: TestServer,
-  screenName: string,
+  screenName: ScreenName,
   testId: string,
   props: Record<string, unknown> = {},
   opts: LiveAppOptions = {},
 ) {
   const app = await startLiveApp(server, opts);
   const { alertQueue, closeAlert } = await import('../../../platform/alert/Alert');
-  const { HOMEPAGE } = await import('../../../core/startApp');
+  const { HOMEPAGE } = await import('../../../core/rootIds');
   const { Navigate } = await import('../../../core/Navigate');
   const { HistoryCardQueries } = await import('../../../stores/HistoryCardQueries');
   const { HistoryDatabase } = await import('../../../stores/HistoryDatabase');
@@ -60,7 +61,7 @@ export async function openScreen(
     await settle();
     endAnimations();
   };
-  act(() => Navigate.to(HOMEPAGE, screenName, props));
+  act(() => Navigate.open(HOMEPAGE, screenName, props));
   await waitForTop(screenName, testId);
   return {
     ...app,

@@ -1,3 +1,4 @@
+import type { ScreenName } from '../../../core/screenTable';
 import { afterEach, expect, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { startLiveApp, startLiveServer, type LiveAppOptions } from '../../../test/liveApp';
@@ -54,8 +55,8 @@ export async function startApp(opts: LiveAppOptions = { account: 1 }) {
         a.options.cancelable ?? false,
       ]),
     /** Opens a screen from the home page as its openers do, and waits until it is on top. */
-    async push(name: string, props: Record<string, unknown>) {
-      act(() => Navigate.to('HOMEPAGE', name, props));
+    async push(name: ScreenName, props: Record<string, unknown>) {
+      act(() => Navigate.open('HOMEPAGE', name, props));
       await waitFor(() => expect(live.top().name).toBe(name));
     },
     /** Stops the back end: every later request fails without an answer. */
