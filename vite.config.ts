@@ -12,9 +12,10 @@ const define = {
   'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
 };
 
+// A platform module's browser file (`x.web.ts`) stands for `x`, as a native build would pick `x.native.ts`.
 export const sharedResolve = {
   alias: { 'react-native': 'react-native-web' },
-  extensions: ['.tsx', '.ts', '.js', '.mjs', '.json'],
+  extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],
 };
 
 // The QR picture's file has no extension; it must still count as a picture, not a module.

@@ -21,7 +21,7 @@ export async function logInDemo(page: Page, phone = '9665000000001'): Promise<vo
   await page.evaluate(`(async () => {
     const { services } = await import('/app/services/index.ts');
     const { globals } = await import('/app/stores/globals.ts');
-    const { secureStore } = await import('/app/platform/secureStore.ts');
+    const { secureStore } = await import('/app/platform/secureStore.web.ts');
     const answer = await services.accessTokenPin('${phone}', '246810');
     if (answer.data?.result?.code !== 0) throw new Error('demo login refused: ' + answer.data?.result?.message);
     globals.setToken(answer.data.access_token);

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DeviceInfo, UNIQUE_ID_KEY, setDeviceDetails } from './DeviceInfo';
 import { webDeviceDetails } from './DeviceInfo.web';
-import { memoryKeyValueStore, useKeyValueStore } from './keyValueStore';
+import { useKeyValueStore } from './keyValueStore';
+import { memoryKeyValueStore } from './memoryStores';
 
 describe('device details from the user agent', () => {
   it.each([

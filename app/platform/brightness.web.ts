@@ -1,4 +1,6 @@
-import type { Brightness } from './brightness';
+import type { Brightness } from './brightness.types';
+
+export type { Brightness };
 
 /** What the normal screen reads as; restoring it lets the screen dim again. */
 export const NORMAL_LEVEL = 0.5;
@@ -55,7 +57,7 @@ function watchVisibility(): void {
   });
 }
 
-export const webBrightness: Brightness = {
+export const webBrightness = {
   async getBrightnessLevel() {
     return level;
   },
@@ -65,4 +67,6 @@ export const webBrightness: Brightness = {
     if (level >= 1) await acquire();
     else await release();
   },
-};
+} satisfies Brightness;
+
+export const DeviceBrightness: Brightness = webBrightness;

@@ -1,11 +1,20 @@
-import type { FixOptions, GeoPoint, Geolocation, LocationError, LocationPermission } from './geolocation';
+import type {
+  FixOptions,
+  GeoPoint,
+  Geolocation,
+  LocationError,
+  LocationPermission,
+} from './geolocation.types';
+
+export type { FixOptions, GeoPoint, Geolocation, LocationError, LocationPermission };
+export { PERMISSION_DENIED } from './geolocation.types';
 
 function locationError(e: unknown): LocationError {
   const err = e as Partial<LocationError> | null;
   return { code: typeof err?.code === 'number' ? err.code : 2, message: String(err?.message ?? e) };
 }
 
-export const webGeolocation: Geolocation = {
+export const webGeolocation = {
   async permission(): Promise<LocationPermission> {
     if (!globalThis.navigator?.geolocation) return 'unavailable';
     try {
@@ -25,4 +34,6 @@ export const webGeolocation: Geolocation = {
       );
     });
   },
-};
+} satisfies Geolocation;
+
+export const geolocation: Geolocation = webGeolocation;

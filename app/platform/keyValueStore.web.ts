@@ -1,4 +1,6 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore.types';
+
+export type { KeyValueStore };
 
 const PREFIX = 'kv:';
 
@@ -10,7 +12,8 @@ function storage(): Storage | null {
   }
 }
 
-export const webKeyValueStore: KeyValueStore = {
+/** localStorage under a prefix of its own. */
+export const webKeyValueStore = {
   async getItem(key) {
     return storage()?.getItem(PREFIX + key) ?? null;
   },
@@ -30,4 +33,18 @@ export const webKeyValueStore: KeyValueStore = {
     }
     return keys;
   },
+} satisfies KeyValueStore;
+
+let current: KeyValueStore = webKeyValueStore;
+
+export const keyValueStore: KeyValueStore = {
+  getItem: (k) => current.getItem(k),
+  setItem: (k, v) => current.setItem(k, v),
+  removeItem: (k) => current.removeItem(k),
+  getAllKeys: () => current.getAllKeys(),
 };
+
+/** Tests and the gallery put a store of their own in place. */
+export function useKeyValueStore(store: KeyValueStore): void {
+  current = store;
+}

@@ -1,4 +1,6 @@
-import type { NoticeListener, PushPayload, PushPlatform } from './push';
+import type { NoticeListener, PushPayload, PushPlatform } from './push.types';
+
+export type * from './push.types';
 
 // Web Push. The service worker shows a notice itself while no page of the app is visible
 // (background) and hands it to the visible page otherwise (foreground); a tap on a
@@ -34,7 +36,7 @@ function keyBytes(base64url: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
 }
 
-export const webPush: PushPlatform = {
+export const webPush = {
   async register(vapidPublicKey) {
     const nav = globalThis.navigator;
     if (!vapidPublicKey || !nav?.serviceWorker || !('PushManager' in globalThis)) return;
@@ -71,4 +73,20 @@ export const webPush: PushPlatform = {
     if (!registration || globalThis.Notification?.permission !== 'granted') return;
     registration.showNotification(title, { body }).catch(() => {});
   },
+} satisfies PushPlatform;
+
+let current: PushPlatform = webPush;
+
+export const push: PushPlatform = {
+  register: (key) => current.register(key),
+  onRegistered: (l) => current.onRegistered(l),
+  onForeground: (l) => current.onForeground(l),
+  onBackground: (l) => current.onBackground(l),
+  onOpened: (l) => current.onOpened(l),
+  postLocal: (n) => current.postLocal(n),
 };
+
+/** Tests swap in another platform. */
+export function usePushPlatform(platform: PushPlatform): void {
+  current = platform;
+}

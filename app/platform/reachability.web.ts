@@ -1,9 +1,11 @@
-import type { NetState, Reachability } from './reachability';
+import type { NetState, Reachability } from './reachability.types';
+
+export type { NetState, Reachability };
 
 const state = (): NetState => ({ isConnected: globalThis.navigator?.onLine !== false });
 
 /** The browser's view: `navigator.onLine` and its online and offline events. */
-export const webReachability: Reachability = {
+export const webReachability = {
   fetch: async () => state(),
   addEventListener(listener) {
     const report = () => listener(state());
@@ -14,4 +16,16 @@ export const webReachability: Reachability = {
       globalThis.removeEventListener?.('offline', report);
     };
   },
+} satisfies Reachability;
+
+let current: Reachability = webReachability;
+
+export const NetInfo: Reachability = {
+  fetch: () => current.fetch(),
+  addEventListener: (l) => current.addEventListener(l),
 };
+
+/** Tests swap in another implementation. */
+export function useReachability(impl: Reachability): void {
+  current = impl;
+}

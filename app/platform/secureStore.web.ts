@@ -1,4 +1,6 @@
-import type { SecureStore } from './secureStore';
+import type { SecureStore } from './secureStore.types';
+
+export type { SecureStore };
 
 // Texts are sealed with AES-GCM under a non-extractable key that lives in IndexedDB;
 // localStorage holds only "iv.ciphertext" in base64.
@@ -89,7 +91,7 @@ async function seal(key: string, value: string): Promise<void> {
   localStorage.setItem(PREFIX + key, `${b64(iv)}.${b64(new Uint8Array(data))}`);
 }
 
-export const webSecureStore: SecureStore = {
+export const webSecureStore = {
   async getItem(key) {
     await afterWrites(key).catch(() => {});
     const sealed = localStorage.getItem(PREFIX + key);
@@ -118,4 +120,16 @@ export const webSecureStore: SecureStore = {
     write.then(forget, forget);
     return write;
   },
+} satisfies SecureStore;
+
+let current: SecureStore = webSecureStore;
+
+export const secureStore: SecureStore = {
+  getItem: (k) => current.getItem(k),
+  setItem: (k, v) => current.setItem(k, v),
 };
+
+/** Tests and the gallery put a store of their own in place. */
+export function useSecureStore(store: SecureStore): void {
+  current = store;
+}

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderKit } from '../test/render';
 import { MapView, Marker, Polyline, type MapViewHandle } from './map';
-import { WebView, navigateWebView, webViewSource } from './webView';
+import { WebView } from './webView';
+import { navigateWebView, webViewSource } from '../test/standIns/WebView';
 
 const start = { latitude: 21.49, longitude: 39.19, latitudeDelta: 0.02, longitudeDelta: 0.02 };
 

@@ -15,13 +15,13 @@ export interface BootOptions {
  */
 export async function boot(opts: BootOptions = {}) {
   vi.resetModules();
+  await (await import('./standIns')).installStandIns();
   Object.defineProperty(window.navigator, 'language', { value: opts.locale ?? 'en-US', configurable: true });
-  const kvModule = await import('../platform/keyValueStore');
-  const kv = kvModule.memoryKeyValueStore(opts.stored ?? {});
-  kvModule.useKeyValueStore(kv);
-  const secModule = await import('../platform/secureStore');
-  const secure = secModule.memorySecureStore(opts.secure ?? {});
-  secModule.useSecureStore(secure);
+  const { memoryKeyValueStore, memorySecureStore } = await import('../platform/memoryStores');
+  const kv = memoryKeyValueStore(opts.stored ?? {});
+  (await import('../platform/keyValueStore')).useKeyValueStore(kv);
+  const secure = memorySecureStore(opts.secure ?? {});
+  (await import('../platform/secureStore')).useSecureStore(secure);
   const stores = await import('../stores/globals');
   const { session } = await import('../stores/session');
   const users = await import('../stores/users');

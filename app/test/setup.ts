@@ -2,5 +2,8 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { installStandIns } from './standIns';
+
+await installStandIns();
 
 afterEach(() => cleanup());

@@ -1,9 +1,7 @@
-// The map view, its markers and lines. In a browser Leaflet draws them; where there is no
-// browser layout (jsdom in unit tests) a plain stand-in keeps the same contract.
-import type { ComponentType } from 'react';
-import { layoutless } from '../layoutless';
-import { PlainMapView, PlainMarker, PlainPolyline } from './MapView.plain';
-import { WebMapView, WebMarker, WebPolyline } from './MapView.web';
+// The map view, its markers and lines; in a browser Leaflet draws them. Tests without a browser
+// layout (jsdom) put stand-ins of their own in place, which keep the same contract.
+import { createElement, type ComponentType } from 'react';
+import { WebMapView, WebMarker, WebPolyline } from './MapView';
 import type { MapViewProps, MarkerProps, PolylineProps } from './types';
 
 export type {
@@ -17,8 +15,19 @@ export type {
 } from './types';
 export { boundsOf, fitRegion, isUsableRegion } from './regions';
 
-const plain = layoutless;
+export interface MapViews {
+  MapView: ComponentType<MapViewProps>;
+  Marker: ComponentType<MarkerProps>;
+  Polyline: ComponentType<PolylineProps>;
+}
 
-export const MapView: ComponentType<MapViewProps> = plain ? PlainMapView : WebMapView;
-export const Marker: ComponentType<MarkerProps> = plain ? PlainMarker : WebMarker;
-export const Polyline: ComponentType<PolylineProps> = plain ? PlainPolyline : WebPolyline;
+let views: MapViews = { MapView: WebMapView, Marker: WebMarker, Polyline: WebPolyline };
+
+/** Draws every later map with these views (tests). */
+export function useMapViews(next: MapViews): void {
+  views = next;
+}
+
+export const MapView = (props: MapViewProps) => createElement(views.MapView, props);
+export const Marker = (props: MarkerProps) => createElement(views.Marker, props);
+export const Polyline = (props: PolylineProps) => createElement(views.Polyline, props);

@@ -1,13 +1,16 @@
-// The web view: a frame in a browser; a plain stand-in where there is no browser (unit tests).
-import type { ComponentType } from 'react';
-import { layoutless } from '../layoutless';
-import { PlainWebView } from './WebView.plain';
-import { WebWebView } from './WebView.web';
+// The web view: a frame in a browser. Tests without a browser layout (jsdom) put a stand-in of
+// their own in place, which reports navigations as the frame does.
+import { createElement, type ComponentType } from 'react';
+import { WebWebView } from './WebView';
 import type { WebViewProps } from './types';
 
 export type { WebViewNavigation, WebViewProps, WebViewSource } from './types';
-export { navigateWebView, webViewSource } from './WebView.plain';
 
-const plain = layoutless;
+let view: ComponentType<WebViewProps> = WebWebView;
 
-export const WebView: ComponentType<WebViewProps> = plain ? PlainWebView : WebWebView;
+/** Draws every later web view with this one (tests). */
+export function useWebView(next: ComponentType<WebViewProps>): void {
+  view = next;
+}
+
+export const WebView = (props: WebViewProps) => createElement(view, props);

@@ -47,7 +47,7 @@ async function openBank(props: Record<string, unknown>) {
     body: 'PaReq=abc&TermUrl=x',
     ...props,
   });
-  const { navigateWebView } = await import('../../platform/webView');
+  const { navigateWebView } = await import('../../test/standIns/WebView');
   const reach = (url: string) => act(() => navigateWebView(url, PAGE));
   return { app, reach };
 }

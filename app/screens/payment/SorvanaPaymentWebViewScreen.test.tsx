@@ -53,7 +53,7 @@ async function openPage(road: 'topup' | 'qr', alias = '2710000011') {
   await waitFor(() => expect(app.top().name).toBe('SorvanaPaymentWebViewScreen'), { timeout: 3000 });
   await screen.findByTestId(PAGE);
   // The app's own module instance, loaded afresh with the app.
-  const { navigateWebView } = await import('../../platform/webView');
+  const { navigateWebView } = await import('../../test/standIns/WebView');
   const link = app.top().props.link as string;
   const orderId = app.top().props.orderId as string;
   /** The page moves to an address of the payment's own, as the frame reports it: starting, then loaded. */

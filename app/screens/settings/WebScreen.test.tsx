@@ -9,7 +9,7 @@ let app: App | undefined;
 async function start(stored: Record<string, string> = {}) {
   app = await session.start({ stored });
   const fetched = await fetchDocumentsFrom(app.server.url);
-  const plain = await import('../../platform/webView');
+  const plain = await import('../../test/standIns/WebView');
   return { app, fetched, plain };
 }
 

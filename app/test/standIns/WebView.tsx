@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { WebViewNavigation, WebViewProps } from './types';
+import type { WebViewNavigation, WebViewProps } from '../../platform/webView/types';
 
 type Listener = (nav: WebViewNavigation) => void;
 const shown = new Map<string, { source: WebViewProps['source']; listener: Listener; loaded(): void }>();

@@ -1,6 +1,4 @@
 // Push notifications: registration, the device token and the notice events.
-import { webPush } from './push.web';
-
 /** A notice's data, flat keys as the sender gives them ("gcm.notification.title", ...). */
 export type PushPayload = Record<string, unknown>;
 
@@ -20,20 +18,4 @@ export interface PushPlatform {
   onBackground(listener: NoticeListener): void;
   onOpened(listener: NoticeListener): void;
   postLocal(notice: { title: string; body: string }): void;
-}
-
-let current: PushPlatform = webPush;
-
-export const push: PushPlatform = {
-  register: (key) => current.register(key),
-  onRegistered: (l) => current.onRegistered(l),
-  onForeground: (l) => current.onForeground(l),
-  onBackground: (l) => current.onBackground(l),
-  onOpened: (l) => current.onOpened(l),
-  postLocal: (n) => current.postLocal(n),
-};
-
-/** Tests swap in another platform. */
-export function usePushPlatform(platform: PushPlatform): void {
-  current = platform;
 }

@@ -1,6 +1,6 @@
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { PdfLoadError, isWebAddress, type PdfDocument, type PdfEngine } from './pdf';
+import { PdfLoadError, isWebAddress, type PdfDocument, type PdfEngine } from './types';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

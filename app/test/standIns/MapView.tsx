@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { fitRegion, isUsableRegion } from './regions';
-import type { MapViewProps, MarkerProps, PolylineProps, Region } from './types';
+import { fitRegion, isUsableRegion } from '../../platform/map/regions';
+import type { MapViewProps, MarkerProps, PolylineProps, Region } from '../../platform/map/types';
 
 /**
  * The map where there is no browser layout (unit tests): no tiles and no projection, but the

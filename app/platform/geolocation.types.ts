@@ -1,6 +1,4 @@
 // One position fix and the permission to take it.
-import { webGeolocation } from './geolocation.web';
-
 /** "prompt": the fix itself will ask; "unavailable": no location service at all. */
 export type LocationPermission = 'granted' | 'denied' | 'prompt' | 'unavailable';
 
@@ -31,5 +29,3 @@ export interface Geolocation {
   /** Rejects with a LocationError. */
   currentPosition(options: FixOptions): Promise<GeoPoint>;
 }
-
-export const geolocation: Geolocation = webGeolocation;
