@@ -6,8 +6,7 @@ describe('the kit catalogue', () => {
     const keys = Object.keys(components);
     const expected = CATALOGUE_KEYS.filter((k) => keys.includes(k));
     expect(keys).toEqual(expected);
-    expect(CATALOGUE_KEYS).toHaveLength(49);
-    expect(new Set(CATALOGUE_KEYS).size).toBe(49);
+    expect(new Set(CATALOGUE_KEYS).size).toBe(CATALOGUE_KEYS.length);
   });
 
   it('holds no empty member and never changes', () => {

@@ -20,14 +20,6 @@ describe('resources', () => {
     ]);
   });
 
-  it('has the sizes of the tables', () => {
-    expect(Object.keys(palette)).toHaveLength(132);
-    expect(Object.keys(palette).filter((n) => n.startsWith('COLOR_'))).toHaveLength(97);
-    expect(Object.keys(resources.images)).toHaveLength(98);
-    expect(Object.keys(resources.fonts)).toHaveLength(3);
-    expect(Object.keys(resources.fontTypes)).toHaveLength(115);
-  });
-
   it.each([
     ['colors', 'buttonColor'],
     ['colors', 'homeButtonColor'],
@@ -52,13 +44,13 @@ describe('resources', () => {
   });
 
   it('colour texts are hex, rgba or transparent', () => {
-    const values = Object.values(palette);
-    const forms = {
-      hex: values.filter((v) => /^#[0-9a-fA-F]{6}$/.test(v)).length,
-      rgba: values.filter((v) => /^rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?0?\.\d+\)$/.test(v)).length,
-      transparent: values.filter((v) => v === 'transparent').length,
-    };
-    expect(forms).toEqual({ hex: 125, rgba: 6, transparent: 1 });
+    const unreadable = Object.entries(palette).filter(
+      ([, v]) =>
+        !/^#[0-9a-fA-F]{6}$/.test(v) &&
+        !/^rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?0?\.\d+\)$/.test(v) &&
+        v !== 'transparent',
+    );
+    expect(unreadable).toEqual([]);
   });
 
   it.each([

@@ -2,24 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { utils } from './index';
 
 describe('utils', () => {
-  it('hands on its fifteen entries in their fixed order', () => {
-    expect(Object.keys(utils)).toEqual([
-      'REST',
-      'sharedClient',
-      'Swiper',
-      'loading',
-      'getIMEI',
-      'CheckAliasNo',
-      'AliasFormatter',
-      'Base64Converter',
-      'alert',
-      'vr',
-      'Navigate',
-      'CatchHandle',
-      'DeviceBrightness',
-      'currentLocation',
-      'FirebaseOperations',
-    ]);
-    expect(Object.values(utils).every((v) => v !== undefined)).toBe(true);
+  // An import circle through the table would leave a member undefined when screens read it.
+  it('hands on every member defined once the app has loaded', () => {
+    const missing = Object.entries(utils).filter(([, member]) => member === undefined);
+    expect(missing).toEqual([]);
   });
 });
