@@ -24,11 +24,18 @@ export interface AppServer {
   close(): Promise<void>;
 }
 
-/** The app and its back end as `npm start` serves them, on a free port with a fresh database. */
-export async function startAppServer(env: Record<string, string> = {}): Promise<AppServer> {
+/**
+ * The app and its back end as `npm start` serves them, on a free port with a fresh database;
+ * `clock` replaces the demo clock, for a test that moves time on.
+ */
+export async function startAppServer(
+  env: Record<string, string> = {},
+  clock?: () => number,
+): Promise<AppServer> {
   const dir = mkdtempSync(join(tmpdir(), 'citybus-e2e-'));
   const app = await buildApp({
     logger: false,
+    clock,
     env: { DEMO_MODE: '1', DEMO_CLOCK: E2E_CLOCK, ...env },
     config: { dbPath: join(dir, 'app.db'), distDir: join(root, 'dist') },
   });

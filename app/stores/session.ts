@@ -68,11 +68,12 @@ export class Session {
     this.setAuthorization('Bearer ' + this.token);
   }
 
-  /** An accepted login: both tokens stored, and every later request carries the new one. */
-  signIn(tokens: SessionTokens): void {
-    this.setToken(tokens.access_token);
-    this.setAuthorization('Bearer ' + this.token);
-    this.setRefreshToken(tokens.refresh_token ?? '');
+  /** An accepted login: both tokens stored, and every later request carries the new one. Settles once stored. */
+  async signIn(tokens: SessionTokens): Promise<void> {
+    const writes = [this.save('token', tokens.access_token)];
+    this.setAuthorization('Bearer ' + tokens.access_token);
+    writes.push(this.save('refreshToken', tokens.refresh_token ?? ''));
+    await Promise.all(writes);
   }
 
   /** What the secure store holds now: another tab may have renewed or ended the login. */

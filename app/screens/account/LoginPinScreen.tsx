@@ -56,7 +56,7 @@ function LoginPinScreen({ componentId }: ScreenProps) {
     runInAction(() => {
       globals.homePageTrigger = true;
     });
-    session.signIn(answer);
+    void session.signIn(answer);
     let expiry: number;
     try {
       expiry = tokenExpiry(answer.access_token);

@@ -55,7 +55,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
     door.press(async () => {
       const body = await door.call(() => services.accessToken(refNo, refCode, otpCode), { failure });
       if (!body) return;
-      session.signIn(body);
+      void session.signIn(body);
       DeviceInfo.getUniqueId().then(
         (id) => registerPush(door, id),
         (e) => vr.error(e),
