@@ -40,12 +40,12 @@ export default defineConfig({
   },
   server: {
     port: 5173,
-    proxy: {
-      '/auth': 'http://localhost:8080',
-      '/rest': 'http://localhost:8080',
-      '/pay': 'http://localhost:8080',
-      '/docs': 'http://localhost:8080',
-      '/dev': 'http://localhost:8080',
-    },
+    // The back end of `npm run dev` listens on PORT, as `npm start` does.
+    proxy: Object.fromEntries(
+      ['/auth', '/rest', '/pay', '/docs', '/dev'].map((path) => [
+        path,
+        `http://localhost:${process.env.PORT || 8080}`,
+      ]),
+    ),
   },
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appAndBrowser, phonePage, screenshot } from './harness';
-import { logInWithPin, openPinLogin, settled, shown } from './session';
+import { logInWithPin, openPinLogin, settled, shown, stillness } from './session';
 
 const session = appAndBrowser();
 const WAIT = { timeout: 30000 };
@@ -42,14 +42,14 @@ describe('card balance', () => {
 
       await shown(page, 'balance-result-card-fav').click();
       await page.getByTestId('balance-result-add-name').fill('Bus pass');
-      await page.waitForTimeout(300);
+      await stillness(page);
       await screenshot(page, `balance-result-add-${lang}`);
       await page.getByTestId('balance-result-add-yes').click();
       await expect.poll(() => shown(page, 'balance-result-card-fav').innerText(), WAIT).not.toBe('');
       await page.getByTestId('balance-result-add-name').waitFor({ state: 'detached', ...WAIT });
       await shown(page, 'balance-result-card-fav').click();
       await page.getByTestId('balance-result-remove-text').waitFor(WAIT);
-      await page.waitForTimeout(300);
+      await stillness(page);
       await screenshot(page, `balance-result-remove-${lang}`);
       await page.getByTestId('balance-result-remove-no').click();
       await page.getByTestId('balance-result-remove-text').waitFor({ state: 'detached', ...WAIT });

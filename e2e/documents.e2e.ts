@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, screenshot } from './harness';
 import { devSession } from './devPages';
-import { chooseCity, logInDemo } from './session';
+import { chooseCity, logInDemo, stillness } from './session';
 
 const session = devSession();
 
@@ -101,7 +101,7 @@ async function pagesRoad(page: Page, lang: Lang) {
   await page.getByTestId('home-shortcut-4').click();
   await page.getByTestId('web-screen-pdf-view-page-1').waitFor(WAIT);
   expect(await page.getByTestId('loading-overlay').count()).toBe(0);
-  await page.waitForTimeout(300);
+  await stillness(page);
   await screenshot(page, `documents-user-guide-${lang}`);
   await back(page, 'web-screen-header');
 

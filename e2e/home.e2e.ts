@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
 import { startDevPages } from './devPages';
 import { tilesOutsidePage } from './tilePages';
-import { chooseCity, logInDemo } from './session';
+import { chooseCity, logInDemo, stillness } from './session';
 import { fingerDragFrom, pointOn } from './touch';
 
 let server: AppServer;
@@ -78,16 +78,16 @@ describe('home page as npm start serves it', () => {
     const favourites = countFavourites(page);
     await page.goto(server.url);
     await page.getByTestId('city-114').waitFor();
-    await page.waitForTimeout(300);
+    await stillness(page);
     await screenshot(page, 'home-city-en');
     const city = await chooseCity(page, server.url);
-    await page.waitForTimeout(500);
+    await stillness(page);
     expect(await page.getByTestId('home-header').innerText()).toContain(city);
     expect(await page.getByTestId('home-buy-card').isVisible()).toBe(true);
     await screenshot(page, 'home-en');
     // A pull while logged out asks nothing either.
     await mouseDrag(page, 'home-scroll', 0, 200, 'top');
-    await page.waitForTimeout(300);
+    await stillness(page);
     expect(favourites()).toBe(0);
     // With no reload to wait for, the pulled room closes again.
     await expect
@@ -105,14 +105,14 @@ describe('home page as npm start serves it', () => {
     const { context, page } = await phonePage(browser, 'ar-SA');
     await page.goto(server.url);
     await page.getByTestId('city-114').waitFor();
-    await page.waitForTimeout(300);
+    await stillness(page);
     await screenshot(page, 'home-city-ar');
     await chooseCity(page, server.url);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     // The menu button stands at the right edge.
     const menu = (await page.getByTestId('home-header-left').boundingBox())!;
     expect(menu.x + menu.width).toBeGreaterThan(390 - 60);
-    await page.waitForTimeout(300);
+    await stillness(page);
     await screenshot(page, 'home-ar');
     await page.getByTestId('home-header-left').click();
     await expect
@@ -151,7 +151,7 @@ describe('home page of a logged-in demo account', () => {
       const favourites = countFavourites(page);
       await page.reload();
       await page.getByTestId('home-tiles').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(500);
+      await stillness(page);
       expect(favourites()).toBe(1);
       // The demo account: one QR card first, then its two fare cards and two stops.
       expect(await page.getByTestId('tile-qr').count()).toBe(1);
@@ -178,7 +178,7 @@ describe('home page of a logged-in demo account', () => {
       await expect.poll(() => shownPage(page)).toBe(1);
       await fingerDrag(page, 'home-tiles', forward, 0);
       await expect.poll(() => shownPage(page)).toBe(2);
-      await page.waitForTimeout(400);
+      await stillness(page);
       await screenshot(page, `home-tiles-${lang}-card`);
       await fingerDrag(page, 'home-scroll', 0, 220, 'top');
       await expect.poll(favourites).toBe(3);

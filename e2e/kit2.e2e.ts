@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
 import { tilesOutsidePage } from './tilePages';
+import { stillness } from './session';
 
 const fixtures = resolve(import.meta.dirname, 'fixtures', 'kit2');
 let server: AppServer;
@@ -173,7 +174,7 @@ describe('kit gallery: tiles and bars', () => {
     await page.getByTestId('gallery-dropdown').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery-dropdown').click();
     await page.getByTestId('gallery-dropdown-item-1').waitFor();
-    await page.waitForTimeout(350); // the fade
+    await stillness(page);
     await screenshot(page, 'kit2-en-dropdown-open');
     await page.getByTestId('gallery-dropdown-item-1').click();
     await expect.poll(() => page.getByTestId('gallery-dropdown-value').textContent()).toBe('Slowest');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, screenshot } from './harness';
 import { devSession } from './devPages';
-import { chooseCity, logInDemo, mapSettled } from './session';
+import { chooseCity, logInDemo, mapSettled, stillness } from './session';
 import { fingerDragFrom, fingerTap, pointOn } from './touch';
 
 const session = devSession();
@@ -92,7 +92,7 @@ describe.each([
 
     await live.getByTestId('mix-alert').click();
     await page.getByTestId('bus-alert-card').waitFor(WAIT);
-    await page.waitForTimeout(400);
+    await stillness(page);
     await screenshot(page, `lines-alert-${lang}`);
     await page.getByTestId('bus-alert-period-2').click();
     await page.getByTestId('bus-alert-button-0').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appAndBrowser, phonePage, screenshot } from './harness';
-import { openPinLogin, settled, shown } from './session';
+import { openPinLogin, settled, shown, stillness } from './session';
 
 const session = appAndBrowser();
 const WAIT = { timeout: 30000 };
@@ -31,7 +31,7 @@ describe('login', () => {
       await shown(page, 'login-pin-continue').click();
       await page.getByTestId('home-tiles').waitFor(WAIT);
       expect(await page.getByTestId('login-pin').count()).toBe(0);
-      await page.waitForTimeout(300);
+      await stillness(page);
       await screenshot(page, `login-pin-done-${lang}`);
       await context.close();
     });
@@ -57,7 +57,7 @@ describe('login', () => {
       await shown(page, 'login-new-pin-update').click();
       await expect.poll(() => page.getByTestId('login-new-pin').count(), WAIT).toBe(0);
       expect(await page.getByTestId('login-sms').count()).toBe(0);
-      await page.waitForTimeout(400);
+      await stillness(page);
       await screenshot(page, `login-sms-done-${lang}`);
       await context.close();
     });

@@ -5,7 +5,7 @@ import { createUser } from '../server/src/auth/users';
 import { bearer, loginDemo } from '../server/test/login';
 import { phonePage, screenshot } from './harness';
 import { devSession } from './devPages';
-import { chooseCity, frameShowing, logInDemo, payInFrame } from './session';
+import { chooseCity, frameShowing, logInDemo, payInFrame, stillness } from './session';
 
 // The payment screens in Chromium: a top-up paid on the hosted page, a SADAD bill, and a QR
 // card bought, each in English and Arabic.
@@ -34,7 +34,7 @@ async function openFromHome(page: Page, screenName: string, params: Record<strin
 /** Lets fonts, pictures and transitions settle before a picture is taken. */
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
+  await stillness(page);
   await screenshot(page, name);
 }
 

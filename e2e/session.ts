@@ -36,10 +36,42 @@ export async function logInDemo(page: Page, phone = '9665000000001'): Promise<vo
 /** The element of a test id on the screen shown (screens under it stay mounted, hidden). */
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/**
+ * Waits until nothing on the page moves: the fonts loaded, every CSS animation that ends has
+ * ended, and no element with a test id changed its box or its opacity over two animation frames.
+ */
+export async function stillness(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    const boxes = () =>
+      [...document.querySelectorAll('[data-testid]')]
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+        })
+        .join('|');
+    let last = '';
+    // Bounded: a page that never rests is taken as it is after some ten seconds.
+    for (let i = 0; i < 300; i++) {
+      // A spinner turns for ever: only animations that end are waited for.
+      const ending = document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity);
+      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+      await frame();
+      await frame();
+      const now = boxes();
+      if (now === last) return;
+      last = now;
+    }
+  });
+}
+
 /** Waits for a pushed screen, and lets it finish sliding in before a picture is taken. */
 export async function settled(page: Page, testId: string): Promise<void> {
   await shown(page, testId).first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(400);
+  await stillness(page);
 }
 
 /** Waits until the loading overlay is gone and the maps' moves have ended. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appAndBrowser, phonePage, screenshot } from './harness';
 import { fingerDragFrom, fingerTap, pointOn } from './touch';
+import { stillness } from './session';
 
 const session = appAndBrowser();
 
@@ -85,7 +86,7 @@ describe('kit gallery: dialogs, pickers and sheets', () => {
       await page.getByTestId('gallery-DateTimePicker').scrollIntoViewIfNeeded();
       await page.getByTestId('gallery-datetime').click();
       await page.getByTestId('gallery-datetime-date-card').waitFor();
-      await page.waitForTimeout(350); // the modal's fade
+      await stillness(page);
       await screenshot(page, `kit3-${lang}-datetime-dialog`);
       await page.getByTestId('gallery-datetime-date-button-0').click();
       await page.getByTestId('gallery-datetime-time-card').waitFor();
@@ -98,7 +99,7 @@ describe('kit gallery: dialogs, pickers and sheets', () => {
 
       await page.getByTestId('open-dialog').click();
       await page.getByTestId('gallery-dialog-card').waitFor();
-      await page.waitForTimeout(350); // the modal's fade
+      await stillness(page);
       await screenshot(page, `kit3-${lang}-dialog`);
       const card = (await page.getByTestId('gallery-dialog-card').boundingBox())!;
       const close = (await page.getByTestId('gallery-dialog-close').boundingBox())!;
@@ -110,7 +111,7 @@ describe('kit gallery: dialogs, pickers and sheets', () => {
 
       await page.getByTestId('open-wheel-picker').click();
       await page.getByTestId('wheel-picker').waitFor();
-      await page.waitForTimeout(350); // the modal's fade
+      await stillness(page);
       await screenshot(page, `kit3-${lang}-wheel-picker`);
       await page.getByTestId('wheel-picker-cancel').click();
       await context.close();

@@ -4,17 +4,8 @@ import { alertQueue } from '../platform/alert/Alert';
 import { translation } from '../resources/translation';
 import { globals } from '../stores/globals';
 import { ServiceDoor } from './serviceDoor';
+import { deferred } from '../test/deferred';
 
-/** A promise whose settling the test decides. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const answer = (code: number, message = code === 0 ? 'OK' : 'No') => ({
   data: { result: { code, message } },

@@ -16,3 +16,29 @@ export function startHookedServer(hook: RequestHook): Promise<TestServer> {
   const hooked: Area = { name: 'test-hook', routes: () => plugin };
   return startTestServer({ areas: [hooked, ...areas], config: { corsOrigins: [window.location.origin] } });
 }
+
+/**
+ * Holds the requests whose address starts with `path` while it is closed, each until the test
+ * lets it go: the test decides the order in which answers come.
+ */
+export function requestGate(path: string) {
+  const held: { url: string; release: () => void }[] = [];
+  let closed = false;
+  const hook: RequestHook = async (req) => {
+    if (!closed || !req.url.startsWith(path)) return undefined;
+    await new Promise<void>((release) => held.push({ url: req.url, release }));
+    return undefined;
+  };
+  return {
+    hook,
+    held,
+    close: () => {
+      closed = true;
+    },
+    /** Lets every held request go, and later ones pass. */
+    open: () => {
+      closed = false;
+      for (const h of held.splice(0)) h.release();
+    },
+  };
+}

@@ -134,8 +134,9 @@ describe('profile edit', () => {
     type('profile-update-name', 'Ann Lee');
     await server.close();
     await press('profile-update-save');
-    await settle(200);
-    expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]);
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]),
+    );
     expect(app.top().name).toBe('ProfileUpdateScreen');
     expect(screen.getByTestId('profile-update-name')).toHaveValue('Ann Lee');
     expect(app.globals.homePageTrigger).toBe(false);

@@ -131,8 +131,9 @@ describe('card balance check', () => {
     await query(app, '27100000112');
     press('balance-result-header-left');
     await app.waitForTop('CheckBalanceScreen', 'check-balance');
-    // Whole seconds order the history; the next query falls in a later one.
-    await settle(1100);
+    // Whole seconds order the history: the next query is made two seconds on.
+    const later = Date.now() + 2000;
+    vi.spyOn(Date, 'now').mockImplementation(() => later);
     press(`balance-history-${LOOSE.alias}`);
     await app.waitForTop('CheckBalanceResultScreen', 'balance-result');
     expect(app.balance).toHaveBeenLastCalledWith(LOOSE.alias);

@@ -96,7 +96,6 @@ describe('favourite cards and stops', () => {
     fireEvent.click(screen.getByTestId(`${testID}-right`));
     expect(app.alerts()).toEqual([['Warning', 'Are you sure you want to remove your card?', ['No', 'Yes']]]);
     app.pressAlert('No');
-    await settle(100);
     expect(rows()).toContain(testID);
     fireEvent.click(screen.getByTestId(`${testID}-right`));
     app.pressAlert('Yes');
@@ -115,13 +114,15 @@ describe('favourite cards and stops', () => {
     const before = rows();
     await server.close();
     fireEvent.click(screen.getByTestId('favorite-card-2710000011'));
-    await settle(400);
-    expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]);
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]),
+    );
     app.pressAlert('Close');
     fireEvent.click(screen.getByTestId('favorite-card-2710000029-right'));
     app.pressAlert('Yes');
-    await settle(400);
-    expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]);
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]),
+    );
     expect(app.top().name).toBe('FavoritesandCardsScreen');
     expect(rows()).toEqual(before);
     server = await startLiveServer();

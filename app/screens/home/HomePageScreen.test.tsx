@@ -1,3 +1,4 @@
+import { deferred } from '../../test/deferred';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { favouritesAnswer, response, settle, startHome } from './test/homeHarness';
@@ -8,17 +9,6 @@ afterEach(() => vi.restoreAllMocks());
 const CITY = { region: '114', selectedCity: 'Riyadh' };
 const LOGGED_IN = { stored: CITY, secure: { token: 'access-1', refreshToken: 'refresh-1' } };
 const WITH_TILES = favouritesAnswer({ cardlist: [fareCard('2710000011', '12.50')], favStopList: [favStop] });
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('home page start and appearance', () => {
   it('a first start asks for the city, then shows the home page without asking for favourites while logged out', async () => {

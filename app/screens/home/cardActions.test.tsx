@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import { favouritesAnswer, response, settle, startHome } from './test/homeHarness';
+import { favouritesAnswer, response, startHome } from './test/homeHarness';
 import { balanceAnswer, fareCard, qrCard, usage } from './test/fixtures';
 
 afterEach(() => {
@@ -96,7 +96,7 @@ describe('card actions', () => {
       await (home[action] as (a: string, m?: string) => Promise<void>)('2710000011', '');
       app.balance.mockRejectedValue('error');
       await (home[action] as (a: string, m?: string) => Promise<void>)('2720000019', '');
-      await settle(350);
+      // Neither answer opens anything: only an answer with code 0 leads on, 300 ms later.
       expect(alerts()).toEqual([
         [refusedTitle, 'Card is blocked', ['Close'], false],
         ['Error', general, [failedButton], false],

@@ -151,8 +151,7 @@ describe('bus stop details', () => {
     app.pressAlert('Ok');
     fireEvent.click(screen.getByTestId('bus-stop-fav'));
     endAnimations();
-    await settle();
-    expect(screen.getByTestId('fav-name')).toHaveValue('Work');
+    await waitFor(() => expect(screen.getByTestId('fav-name')).toHaveValue('Work'));
   });
 
   it('an unreadable answer alerts "getServiceError", hides the overlay and still shows the opener’s name', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { startLiveServer } from '../../test/liveApp';
+import { requestGate, startHookedServer } from '../../test/hookedServer';
 import {
   openSearch,
   rowTexts,
@@ -13,9 +13,12 @@ import {
 } from './test/passengerApp';
 
 let server: TestServer;
+// Keyword searches can be held, so that a test decides when their answers come.
+const searches = requestGate('/rest/api/v2.0/route/list');
 beforeAll(async () => {
-  server = await startLiveServer();
+  server = await startHookedServer(searches.hook);
 });
+afterEach(() => searches.open());
 afterAll(() => server.close());
 afterEach(() => vi.restoreAllMocks());
 
@@ -73,9 +76,15 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
   it('clearing the box while the answer is pending shows My Places, and the late answer is dropped', async () => {
     const app = await startPassengerApp(server);
     await openSearch(app);
+    const asked = vi.spyOn(app.services, 'getSearchRoutesAndBusStops');
+    searches.close();
     typeSearch('Palm');
+    await waitFor(() => expect(searches.held).toHaveLength(1));
     typeSearch('');
-    await settle(300);
+    await waitFor(() => expect(rowTexts()).toEqual(PLACES));
+    searches.open();
+    await act(() => Promise.allSettled(asked.mock.results.map((r) => r.value)));
+    expect(asked.mock.settledResults[0]).toMatchObject({ type: 'fulfilled' });
     expect(rowTexts()).toEqual(PLACES);
     expect(screen.getByTestId('search-filter-menu')).toBeInTheDocument();
     app.view.unmount();

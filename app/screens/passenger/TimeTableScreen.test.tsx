@@ -93,7 +93,8 @@ describe('timetable', () => {
       icon: 'circle_stop_icon',
     });
     await screen.findByTestId('bus-stop-details');
-    await settle(100);
+    // The stop has loaded once its overlay is gone.
+    await waitFor(() => expect(app.Navigation.overlays.some((o) => o.id === 'LOAD')).toBe(false));
     await act(() => app.Navigation.pop(app.top().id));
     fireEvent.click(screen.getByTestId('go-back-home'));
     await waitFor(() => expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']));

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { loginAs, payOnPage } from '../../../server/test/payments';
-import { settle, startLiveApp, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, type LiveApp } from '../../test/liveApp';
 import { startHookedServer } from '../../test/hookedServer';
 
 // The real back end; the test's own hook can answer the confirmation as an expired login.
@@ -18,6 +18,13 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+afterEach(() => vi.useRealTimers());
+
+/** Runs the screen's delayed steps due within `ms`, without waiting that long. */
+function passTime(ms: number) {
+  act(() => void vi.advanceTimersByTime(ms));
+  vi.useRealTimers();
+}
 
 const PAGE = 'bank-3d-page';
 const FINISHED = 'https://bank.example/3d/finish?errMsg=&mdStatus=1';
@@ -52,9 +59,7 @@ async function openBank(props: Record<string, unknown>) {
   return { app, reach };
 }
 const home = (app: LiveApp) =>
-  waitFor(() => expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']), {
-    timeout: 3000,
-  });
+  waitFor(() => expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']));
 
 describe('3-D Secure bank page', () => {
   it('posts the prepared form; a finished top-up is confirmed once, its notice shown, and the app returns home', async () => {
@@ -65,10 +70,11 @@ describe('3-D Secure bank page', () => {
     reach(FINISHED);
     reach(FINISHED);
     await home(app);
-    await settle(100);
-    expect(app.alerts()).toEqual([
-      ['Success', expect.stringContaining('Your top-up of 20.00 is paid'), ['Ok']],
-    ]);
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([
+        ['Success', expect.stringContaining('Your top-up of 20.00 is paid'), ['Ok']],
+      ]),
+    );
     expect(status(orderId)).toBe('completed');
   });
 
@@ -81,7 +87,8 @@ describe('3-D Secure bank page', () => {
       refCode,
       link: FINISHED,
     });
-    await settle(1300);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    passTime(1300);
     expect(app.alerts()).toEqual([]);
     expect(status(orderId)).toBe('paid');
     reach(FINISHED);
@@ -151,8 +158,9 @@ describe('3-D Secure bank page', () => {
     ['another opener', { fromPage: 'HomePageScreen' }, FAILED],
   ])('%s does nothing', async (_n, props, url) => {
     const { app, reach } = await openBank(props);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     reach(url);
-    await settle(1300);
+    passTime(1300);
     expect(app.alerts()).toEqual([]);
     expect(app.top().name).toBe('Bank3DWebViewScreen');
   });

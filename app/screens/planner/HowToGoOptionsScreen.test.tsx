@@ -5,6 +5,7 @@ import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/
 import { endAnimations } from '../../test/render';
 import { startStubServer } from '../../services/test/backEnd';
 import { LOADING_ID } from '../../core/loading';
+import { deferred } from '../../test/deferred';
 import { CEDAR_OLIVE, CORAL_PALM, routesInfo } from './test/tripFixtures';
 import type { RoutesInfo, TripPoint } from './tripPoints';
 
@@ -24,7 +25,7 @@ async function openOptions(info: RoutesInfo = routesInfo(), app?: LiveApp) {
   const requests = vi.spyOn(app.services, 'getRoutesTask');
   await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: info });
   await waitFor(() => expect(requests).toHaveBeenCalled());
-  await settle(100);
+  await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
   const cards = () => screen.queryAllByTestId(/^trip-option-\d+$/);
   const field = (which: 'start' | 'end') =>
     (screen.getByTestId(`trip-options-header-${which}-input`) as HTMLInputElement).value;
@@ -107,7 +108,8 @@ describe('trip options', () => {
     await settle();
     expect(app.top().name).toBe('HowToGoOptionsScreen');
     fireEvent.click(screen.getByTestId('trip-options-header-swap'));
-    await settle(100);
+    await waitFor(() => expect(requests).toHaveBeenCalledTimes(2));
+    await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
     expect([field('start'), field('end')]).toEqual([CEDAR_OLIVE.stopName, CORAL_PALM.stopName]);
     expect(lastQuery()).toMatchObject({
       latStart: CEDAR_OLIVE.latitude,
@@ -133,8 +135,8 @@ describe('trip options', () => {
     fireEvent.click(screen.getByTestId('trip-result-close'));
     await settle();
     fireEvent.click(screen.getByTestId('trip-options-header-swap'));
-    await settle(100);
-    expect(requests).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(requests).toHaveBeenCalledTimes(3));
+    await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
     expect(lastQuery()).toMatchObject({ latStart: CORAL_PALM.latitude, latEnd: CEDAR_OLIVE.latitude });
     expect([field('start'), field('end')]).toEqual([CORAL_PALM.stopName, CEDAR_OLIVE.stopName]);
   });
@@ -238,23 +240,26 @@ describe('trip answers our back end never sends', () => {
   });
 
   it('only the answer to the latest request is applied, however late an earlier one arrives', async () => {
+    // The opening request is answered only after the swap's request has been answered and shown.
+    const opening = deferred<void>();
     const stub = await stubbed(async (q) => {
-      // The opening request answers last.
-      if (q.get('latStart') === String(CORAL_PALM.latitude)) await new Promise((r) => setTimeout(r, 400));
-      return oneTrip(q.get('latStart') === String(CORAL_PALM.latitude) ? 11 : 22);
+      const first = q.get('latStart') === String(CORAL_PALM.latitude);
+      if (first) await opening.promise;
+      return oneTrip(first ? 11 : 22);
     });
     try {
       const app = await startLiveApp({ url: stub.origin } as TestServer);
       const requests = vi.spyOn(app.services, 'getRoutesTask');
       await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: routesInfo() });
       fireEvent.click(screen.getByTestId('trip-options-header-swap'));
-      await waitFor(() => expect(requests).toHaveBeenCalledTimes(2));
+      const shown = () => screen.queryAllByTestId(/^trip-option-\d+$/).map((c) => c.textContent?.slice(0, 2));
+      await waitFor(() => expect(shown()).toEqual(['22']));
+      opening.resolve();
       await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
-      await settle(50);
-      expect(screen.getAllByTestId(/^trip-option-\d+$/).map((c) => c.textContent?.slice(0, 2))).toEqual([
-        '22',
-      ]);
+      expect(requests).toHaveBeenCalledTimes(2);
+      expect(shown()).toEqual(['22']);
     } finally {
+      opening.resolve();
       await stub.close();
     }
   });
@@ -269,8 +274,11 @@ describe('trip answers our back end never sends', () => {
       const app = await startLiveApp({ url: stub.origin } as TestServer);
       const { cards } = await openOptions(routesInfo(), app);
       expect(cards()).toHaveLength(1);
+      const requests = vi.spyOn(app.services, 'getRoutesTask');
+      const before = requests.mock.calls.length;
       fireEvent.click(screen.getByTestId('trip-options-header-swap'));
-      await settle(150);
+      await waitFor(() => expect(requests).toHaveBeenCalledTimes(before + 1));
+      await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
       expect(calls).toBe(2);
       expect(cards()).toHaveLength(1);
       expect(app.alerts()).toEqual([]);

@@ -1,16 +1,22 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { settle, startLiveServer } from '../../test/liveApp';
+import { settle } from '../../test/liveApp';
+import { requestGate, startHookedServer } from '../../test/hookedServer';
 import { endAnimations } from '../../test/render';
 import type { TestServer } from '../../../server/test/harness';
 import { rowTexts, startPlannerApp } from './test/plannerHarness';
 
 let server: TestServer;
+// Keyword searches can be held, so that a test decides when their answers come.
+const searches = requestGate('/rest/api/v2.0/route/list');
 beforeAll(async () => {
-  server = await startLiveServer();
+  server = await startHookedServer(searches.hook);
 });
 afterAll(() => server.close());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  searches.open();
+  vi.restoreAllMocks();
+});
 
 const LINE = { type: 'Routes', icon: 'icon_bus', routeCode: '7', displayRouteCode: '7', text: 'Coral Line' };
 const PLACE = {
@@ -109,14 +115,27 @@ describe('point search', () => {
   it('only the newest text reaches the list, and an answer that comes after the box is emptied is dropped', async () => {
     const app = await openSearch();
     const input = screen.getByTestId('point-search-bar-input');
+    const asked = vi.spyOn(app.services, 'getSearchRoutesAndBusStops');
+    const answered = () => act(() => Promise.allSettled(asked.mock.results.map((r) => r.value)));
+    // The older search is answered after the newer one has been shown.
+    searches.close();
     fireEvent.change(input, { target: { value: 'Palm' } });
+    await waitFor(() => expect(searches.held).toHaveLength(1));
     fireEvent.change(input, { target: { value: 'Falcon' } });
+    await waitFor(() => expect(searches.held).toHaveLength(2));
+    searches.held[1].release();
     await waitFor(() => expect(rowTexts(app.list())[0]).toBe('Stops'));
-    await settle(200);
+    searches.open();
+    await answered();
     expect(rowTexts(app.list()).join()).not.toMatch(/Palm/);
+    // An answer that comes after the box has been emptied is dropped.
+    searches.close();
     fireEvent.change(input, { target: { value: 'Palm' } });
+    await waitFor(() => expect(searches.held).toHaveLength(1));
     fireEvent.change(input, { target: { value: '' } });
-    await settle(300);
+    await waitFor(() => expect(rowTexts(app.list())).toEqual(['My Places', 'Home', 'Work']));
+    searches.open();
+    await answered();
     expect(rowTexts(app.list())).toEqual(['My Places', 'Home', 'Work']);
   });
 

@@ -75,7 +75,6 @@ describe('QR card display', () => {
     const { overrideSettings } = await import('../../resources/settings');
     overrideSettings({ restServiceUrl: 'http://127.0.0.1:9/rest/' });
     await app.open('QRDetails', 'qr-details');
-    await settle(300);
     await waitFor(() =>
       expect(app.alerts()).toEqual([['Error', 'Unexpected error has occurred.', ['Close']]]),
     );
