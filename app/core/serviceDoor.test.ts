@@ -6,7 +6,6 @@ import { globals } from '../stores/globals';
 import { ServiceDoor } from './serviceDoor';
 import { deferred } from '../test/deferred';
 
-
 const answer = (code: number, message = code === 0 ? 'OK' : 'No') => ({
   data: { result: { code, message } },
 });
