@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { deferred } from '../test/deferred';
+import { describe, expect, it, vi } from 'vitest';
 import { boot } from '../test/boot';
 
 describe('globals', () => {
@@ -47,6 +48,29 @@ describe('globals', () => {
     });
     expect(users.userGsm).toBe('5000000001');
     expect(users.userCountryCode).toBe('966');
+  });
+
+  it('reads the stored tokens without writing them back, so a tab that starts cannot undo another tab’s renewal', async () => {
+    vi.resetModules();
+    const { memoryKeyValueStore, memorySecureStore } = await import('../platform/memoryStores');
+    (await import('../platform/keyValueStore')).useKeyValueStore(memoryKeyValueStore());
+    const secure = memorySecureStore({ token: 'old', refreshToken: 'old-refresh' });
+    // The stored pair is read, and handed over only after another tab has renewed it.
+    const renewed = deferred<void>();
+    (await import('../platform/secureStore')).useSecureStore({
+      getItem: async (key) => {
+        const value = await secure.getItem(key);
+        await renewed.promise;
+        return value;
+      },
+      setItem: secure.setItem,
+    });
+    const { globals } = await import('./globals');
+    await secure.setItem('token', 'new');
+    await secure.setItem('refreshToken', 'new-refresh');
+    renewed.resolve();
+    await globals.ready;
+    expect([secure.data.get('token'), secure.data.get('refreshToken')]).toEqual(['new', 'new-refresh']);
   });
 
   it('a stored empty token keeps the user logged out', async () => {

@@ -71,10 +71,10 @@ export class Globals {
 
   private async load(): Promise<void> {
     const reads: [string, 'secure' | 'kv', (v: string) => void][] = [
-      ['token', 'secure', (v) => this.setToken(v)],
+      ['token', 'secure', (v) => session.restore('token', v)],
       ['qrExpireDate', 'kv', (v) => this.setQrExpireDate(v)],
       ['refreshTokenTime', 'kv', (v) => this.setRefreshTokenTime(v)],
-      ['refreshToken', 'secure', (v) => this.setRefreshToken(v)],
+      ['refreshToken', 'secure', (v) => session.restore('refreshToken', v)],
       ['region', 'kv', (v) => this.setRegion(v)],
       ['selectedCity', 'kv', (v) => this.setSelectedCity(v)],
       ['lang', 'kv', (v) => this.setLanguage(v)],

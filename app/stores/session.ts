@@ -8,7 +8,7 @@ export interface SessionTokens {
   refresh_token?: string;
 }
 
-type SecretKey = 'token' | 'refreshToken';
+export type SecretKey = 'token' | 'refreshToken';
 
 /**
  * The login: the access and refresh tokens and every copy of them (the fields that screens
@@ -36,6 +36,7 @@ export class Session {
       setQrExpireDate: action,
       changeLoginStatus: action,
       setAuthorization: action,
+      restore: action,
       save: action,
     });
   }
@@ -56,6 +57,19 @@ export class Session {
 
   changeLoginStatus(flag: boolean): void {
     this.isLogged = flag;
+  }
+
+  /**
+   * A token read back from the secure store at start, taken as it is: writing it back could put
+   * an old pair over the one another tab has just renewed.
+   */
+  restore(key: SecretKey, value: string): void {
+    if (key === 'token') {
+      this.token = value;
+      this.isLogged = value !== '';
+    } else {
+      this.refreshToken = value;
+    }
   }
 
   /** The header text itself ("Bearer " and a token, or ""). */
