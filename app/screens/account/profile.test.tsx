@@ -12,9 +12,10 @@ afterEach(() => server.close());
 
 const type = (testID: string, value: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value } });
+/** Presses a control once it is drawn: the screen that holds it may still be loading. */
 const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle(60);
+  fireEvent.click(await screen.findByTestId(testID));
+  await settle();
 };
 /** The account as the back end keeps it. */
 const stored = async (app: LiveApp) => (await app.services.getAccount()).data.accountInfo;

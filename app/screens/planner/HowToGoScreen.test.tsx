@@ -35,7 +35,7 @@ async function openPlanner(fix: Parameters<typeof fakeLocation>[0] = FIX) {
       Number(m.getAttribute('data-longitude')),
     ]);
   const press = async (testID: string) => {
-    fireEvent.click(screen.getByTestId(testID));
+    fireEvent.click(await screen.findByTestId(testID));
     await settle();
     endAnimations();
   };

@@ -10,9 +10,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** Presses a control once it is drawn: the screen that holds it may still be loading. */
 const press = async (testID: string) => {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle(60);
+  fireEvent.click(await screen.findByTestId(testID));
+  await settle();
 };
 
 describe('QR card display', () => {
