@@ -17,6 +17,7 @@ import { ApiError, CODE, failure, message, requestLang, toLang } from './http/en
 import { areas as defaultAreas } from './areas';
 import type { AppContext, Area } from './context';
 import { redactUrl } from './http/redact';
+import { registerRateLimits } from './http/rateLimits';
 
 export interface BuildOptions {
   config?: Partial<ServerConfig>;
@@ -42,7 +43,7 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   const app = Fastify({
     logger: loggerOptions(opts.logger),
     bodyLimit: 256 * 1024,
-    trustProxy: false,
+    trustProxy: config.trustedProxy.length ? config.trustedProxy : false,
     https: config.tlsCert && config.tlsKey ? await readTls(config) : null,
     // An address the router cannot decode ("%E0%A4%A") still gets the envelope.
     // Its query is not parsed yet, so the language is read from the raw address.
@@ -110,6 +111,7 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     return reply.status(404).type('text/plain').send('Not found');
   });
 
+  await registerRateLimits(app, ctx);
   const areas = opts.areas ?? defaultAreas;
   for (const area of areas) area.init?.(ctx);
   if (config.demoMode) seedDemoOnce(ctx, areas);

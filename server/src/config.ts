@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { defaults } from '../../config/defaults';
+import { limitSettings, type LimitSettings } from './http/limitSettings';
 
-export interface ServerConfig {
+export interface ServerConfig extends LimitSettings {
   port: number;
   dbPath: string;
   jwtSecret: string;
@@ -63,6 +64,7 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     vapidPublicKey: env.VAPID_PUBLIC_KEY || '',
     vapidPrivateKey: env.VAPID_PRIVATE_KEY || '',
     distDir: env.DIST_DIR || 'dist',
+    ...limitSettings(env),
     ...overrides,
   };
   if (cfg.demoClock && !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(cfg.demoClock)) {
