@@ -2,7 +2,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { failure, message, param, requestLang, toLang, type Lang } from '../http/envelope';
 import { requestTimeZone } from '../payments/localTime';
-import { findCharge, renderInvoice } from './invoice';
+import { findCharge } from './invoice';
+import { invoiceFiles } from './invoiceFiles';
 import type { Network } from '../transit/network';
 import { transitOf } from '../transit/state';
 import type { DocName } from './library';
@@ -64,7 +65,11 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
     return file;
   };
 
+  const invoices = invoiceFiles(ctx);
+
   return async (app) => {
+    app.addHook('onClose', () => invoices.close());
+
     const serve =
       (name: DocName, lang: string | undefined) => async (req: FastifyRequest, reply: FastifyReply) => {
         if (!lang || !LANGS.has(lang)) return missing(req, reply, 'docUnknown');
@@ -129,7 +134,7 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
       const charge = findCharge(ctx, query, timeZone);
       if (!charge)
         return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message('docNoCharge', query.lang)));
-      return pdf(reply, await renderInvoice(charge, query.lang, timeZone), 'private, no-store');
+      return pdf(reply, await invoices.file(charge, query.lang, timeZone), 'private, no-store');
     });
   };
 }

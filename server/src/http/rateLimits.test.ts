@@ -86,6 +86,14 @@ describe('per-client limits', () => {
     expect(other.body.result.code).toBe(30);
   });
 
+  it('limits e-invoice requests per client', async () => {
+    const s = await start();
+    const path = '/rest/reports/invoice_pdf.php?cardNo=1&aliasNo=2720000019&dateTime=x&type=1&lang=EN';
+    const codes = await exhaust(s, path, LIMITS.invoice.max + 1);
+    expect(codes.slice(0, -1).every((c) => c === 61)).toBe(true);
+    expect(codes.at(-1)).toBe(TOO_MANY_REQUESTS);
+  });
+
   it('can be switched off', async () => {
     const s = await start({ RATE_LIMITS: 'off' });
     const codes = await exhaust(s, refreshPath(), LIMITS.login.max + 5);

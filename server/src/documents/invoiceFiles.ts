@@ -1,0 +1,68 @@
+import { Piscina } from 'piscina';
+import type { AppContext } from '../context';
+import type { Lang } from '../http/envelope';
+import type { Charge } from './invoice';
+import type { InvoiceTask } from './invoiceTask';
+
+/** Bump when the invoice's look changes: files of older layouts are then made anew. */
+export const INVOICE_LAYOUT = 1;
+
+export interface InvoiceFiles {
+  /** The invoice of a charge: from the store, or rendered once off the event loop. */
+  file(charge: Charge, lang: Lang, timeZone: string): Promise<Buffer>;
+  close(): Promise<void>;
+}
+
+/**
+ * E-invoices are rendered in a worker thread (a PDF takes tens of milliseconds of CPU) and kept
+ * in the database, so each is made once however often it is asked for.
+ */
+export function invoiceFiles(ctx: AppContext): InvoiceFiles {
+  let pool: Piscina | undefined;
+  const rendering = new Map<string, Promise<Buffer>>();
+  const find = ctx.db.prepare(
+    'SELECT pdf FROM invoice_files WHERE ledger_id = ? AND lang = ? AND time_zone = ? AND layout = ?',
+  );
+  const keep = ctx.db.prepare(
+    `INSERT OR IGNORE INTO invoice_files (ledger_id, lang, time_zone, layout, pdf, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+
+  const render = async (task: InvoiceTask): Promise<Buffer> => {
+    pool ??= new Piscina({
+      filename: new URL('./renderWorker.mjs', import.meta.url).href,
+      minThreads: 0,
+      maxThreads: 2,
+      // An idle worker leaves after a while; the next invoice starts one again.
+      idleTimeout: 60_000,
+    });
+    const bytes = (await pool.run(task)) as Uint8Array;
+    return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  };
+
+  return {
+    async file(charge, lang, timeZone) {
+      const id = charge.entry.id;
+      const stored = find.get(id, lang, timeZone, INVOICE_LAYOUT) as { pdf: Buffer } | undefined;
+      if (stored) return stored.pdf;
+      const key = `${id}|${lang}|${timeZone}`;
+      let pending = rendering.get(key);
+      if (!pending) {
+        pending = render({ charge, lang, timeZone }).then((pdf) => {
+          keep.run(id, lang, timeZone, INVOICE_LAYOUT, pdf, ctx.clock());
+          return pdf;
+        });
+        rendering.set(key, pending);
+        void pending.then(
+          () => rendering.delete(key),
+          () => rendering.delete(key),
+        );
+      }
+      return pending;
+    },
+    async close() {
+      await pool?.destroy();
+      pool = undefined;
+    },
+  };
+}
