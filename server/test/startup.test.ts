@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -10,7 +10,10 @@ import { openDb } from '../src/db';
 
 const root = resolve(import.meta.dirname, '../..');
 const dirs: string[] = [];
+const children: ChildProcess[] = [];
 afterAll(() => {
+  // A server that started after all (a failing test) is stopped.
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
   for (const d of dirs) rmSync(d, { recursive: true, force: true });
 });
 
@@ -77,6 +80,7 @@ function startServer(env: Record<string, string>): Promise<Outcome> {
         ...asNobody,
       },
     );
+    children.push(child);
     let stderr = '';
     child.stderr.on('data', (c: Buffer) => (stderr += String(c)));
     child.on('error', reject);
