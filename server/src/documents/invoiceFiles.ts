@@ -7,9 +7,17 @@ import type { InvoiceTask } from './invoiceTask';
 /** Bump when the invoice's look changes: files of older layouts are then made anew. */
 export const INVOICE_LAYOUT = 1;
 
+/** Answers kept in memory, by the exact query: a few hundred small PDFs. */
+const RECENT = 200;
+
 export interface InvoiceFiles {
   /** The invoice of a charge: from the store, or rendered once off the event loop. */
   file(charge: Charge, lang: Lang, timeZone: string): Promise<Buffer>;
+  /**
+   * The invoice a query asks for, or null when it names no charge. A query answered lately is
+   * answered again from memory: a charge, once made, never changes, and neither does its file.
+   */
+  forQuery(query: string, charge: () => Charge | null, lang: Lang, timeZone: string): Promise<Buffer | null>;
   close(): Promise<void>;
 }
 
@@ -40,7 +48,25 @@ export function invoiceFiles(ctx: AppContext): InvoiceFiles {
     return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   };
 
-  return {
+  const recent = new Map<string, Buffer>();
+
+  const files: InvoiceFiles = {
+    async forQuery(query, charge, lang, timeZone) {
+      const key = `${query}|${lang}|${timeZone}`;
+      const known = recent.get(key);
+      if (known) {
+        // Most recently used last, so the oldest leaves first.
+        recent.delete(key);
+        recent.set(key, known);
+        return known;
+      }
+      const found = charge();
+      if (!found) return null;
+      const pdf = await files.file(found, lang, timeZone);
+      recent.set(key, pdf);
+      if (recent.size > RECENT) recent.delete(recent.keys().next().value!);
+      return pdf;
+    },
     async file(charge, lang, timeZone) {
       const id = charge.entry.id;
       const stored = find.get(id, lang, timeZone, INVOICE_LAYOUT) as { pdf: Buffer } | undefined;
@@ -65,4 +91,5 @@ export function invoiceFiles(ctx: AppContext): InvoiceFiles {
       pool = undefined;
     },
   };
+  return files;
 }

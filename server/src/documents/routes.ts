@@ -131,10 +131,14 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
         lang: toLang(param(req, 'lang')),
       };
       const timeZone = requestTimeZone(req);
-      const charge = findCharge(ctx, query, timeZone);
-      if (!charge)
-        return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message('docNoCharge', query.lang)));
-      return pdf(reply, await invoices.file(charge, query.lang, timeZone), 'private, no-store');
+      const file = await invoices.forQuery(
+        `${query.cardNo}|${query.aliasNo}|${query.dateTime}`,
+        () => findCharge(ctx, query, timeZone),
+        query.lang,
+        timeZone,
+      );
+      if (!file) return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message('docNoCharge', query.lang)));
+      return pdf(reply, file, 'private, no-store');
     });
   };
 }
