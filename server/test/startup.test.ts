@@ -127,6 +127,7 @@ describe('the server refuses to start', () => {
       () => ({ DB_PATH: clashingDb() }),
       /could not be brought up to date: migration 202701011000-auth-users\.sql failed/,
     ],
+    ['a network feed that is missing', () => ({ GTFS_DIR: '/nonexistent/gtfs' }), /gtfs|feed/i],
     [
       'a read-only database',
       () => ({ DB_PATH: readOnlyDb() }),

@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { Piscina } from 'piscina';
 import type { AppContext } from '../context';
 import type { Lang } from '../http/envelope';
@@ -37,13 +38,22 @@ export function invoiceFiles(ctx: AppContext): InvoiceFiles {
   );
 
   const render = async (task: InvoiceTask): Promise<Buffer> => {
-    pool ??= new Piscina({
-      filename: new URL('./renderWorker.mjs', import.meta.url).href,
-      minThreads: 0,
-      maxThreads: 2,
-      // An idle worker leaves after a while; the next invoice starts one again.
-      idleTimeout: 60_000,
-    });
+    if (!pool) {
+      const started = new Piscina({
+        // A path, not this module's URL: under a bundler's test runner that URL is no file.
+        filename: join(import.meta.dirname, 'renderWorker.mjs'),
+        minThreads: 0,
+        maxThreads: 2,
+        // An idle worker leaves after a while; the next invoice starts one again.
+        idleTimeout: 60_000,
+      });
+      // A worker that cannot start fails its tasks instead of leaving them waiting.
+      started.on('error', () => {
+        if (pool === started) pool = undefined;
+        void started.destroy();
+      });
+      pool = started;
+    }
     const bytes = (await pool.run(task)) as Uint8Array;
     return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   };
