@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import pLimit from 'p-limit';
 
 // PINs are kept as scrypt hashes: "scrypt$N$r$p$salt$hash" (salt and hash in base64url).
 // Requests hash on libuv's thread pool: a login costs tens of milliseconds of CPU, and on the
@@ -10,9 +11,16 @@ const KEY_LEN = 32;
 
 export const PIN_PATTERN = /^\d{6}$/;
 
+// The pool has four threads by default and also reads files and compresses: hashes take at
+// most two of them, so a flood of logins leaves the rest to other requests.
+const hashing = pLimit(2);
+
 function scryptAsync(pin: string, salt: Buffer, keyLen: number, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(pin, salt, keyLen, options, (err, key) => (err ? reject(err) : resolve(key))),
+  return hashing(
+    () =>
+      new Promise<Buffer>((resolve, reject) =>
+        scrypt(pin, salt, keyLen, options, (err, key) => (err ? reject(err) : resolve(key))),
+      ),
   );
 }
 
