@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { deliveryPlugins } from './scripts/vite/delivery.ts';
 
 const here = import.meta.dirname;
 
@@ -21,7 +22,7 @@ export const sharedResolve = {
 export const extensionlessPictures = ['**/images/mipmap/V2Images/png'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...deliveryPlugins()],
   resolve: sharedResolve,
   define,
   assetsInclude: extensionlessPictures,

@@ -1,7 +1,10 @@
+import { statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appAndBrowser, phonePage } from './harness';
 
 const session = appAndBrowser();
+const dist = resolve(import.meta.dirname, '..', 'dist');
 
 /** A phone page of an app that has its city already, so that it opens on the home page. */
 async function homePage(locale = 'en-US') {
@@ -26,6 +29,48 @@ describe('the app as the server delivers it', () => {
     expect(await page.evaluate(() => (window as any).__REACT_DEVTOOLS_GLOBAL_HOOK__.bundleTypes)).toEqual([
       0,
     ]);
+    await context.close();
+  });
+
+  it('comes compressed and cached, with its manifest and icon', async () => {
+    const { context, page } = await homePage();
+    const origin = new URL(session.server.url).origin;
+    const sent: Promise<{ url: string; headers: Record<string, string> }>[] = [];
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      if (url.origin === origin)
+        sent.push(r.allHeaders().then((headers) => ({ url: url.pathname, headers })));
+    });
+    await page.goto(session.server.url);
+    await page.getByTestId('home-search').waitFor();
+    const answers = await Promise.all(sent);
+    const scripts = answers.filter((s) => /^\/assets\/.+\.js$/.test(s.url));
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const s of scripts) {
+      // The build leaves files under 1 KB as they are.
+      const small = statSync(join(dist, s.url)).size < 1024;
+      expect(s.headers['content-encoding'], s.url).toBe(small ? undefined : 'br');
+      expect(s.headers['cache-control'], s.url).toBe('public, max-age=31536000, immutable');
+    }
+    const doc = answers.find((s) => s.url === '/')!;
+    expect(doc.headers).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache' });
+
+    const manifest = await page.evaluate(async () => {
+      const href = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!.href;
+      const m = await (await fetch(href)).json();
+      const icons = await Promise.all(
+        m.icons.map(async (i: { src: string }) =>
+          (await fetch(new URL(i.src, href))).headers.get('content-type'),
+        ),
+      );
+      const favicon = await fetch('/favicon.ico');
+      return { name: m.name, icons, favicon: [favicon.status, favicon.headers.get('content-type')] };
+    });
+    expect(manifest).toEqual({
+      name: 'City Bus',
+      icons: ['image/png', 'image/png', 'image/png'],
+      favicon: [200, 'image/vnd.microsoft.icon'],
+    });
     await context.close();
   });
 });

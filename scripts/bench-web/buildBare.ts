@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sharedResolve } from '../../vite.config.ts';
+import { deliveryPlugins } from '../vite/delivery.ts';
 
 /** Builds the bare page as the app is built, into a folder of its own; answers that folder. */
 export async function buildBarePage(): Promise<string> {
@@ -12,7 +13,7 @@ export async function buildBarePage(): Promise<string> {
     root: import.meta.dirname,
     logLevel: 'warn',
     mode: 'production',
-    plugins: [react()],
+    plugins: [react(), ...deliveryPlugins()],
     resolve: sharedResolve,
     define: {
       global: 'globalThis',
