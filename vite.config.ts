@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { deliveryPlugins } from './scripts/vite/delivery.ts';
+import { assetFileNames, assetsInlineLimit, deliveryPlugins } from './scripts/vite/delivery.ts';
 
 const here = import.meta.dirname;
 
@@ -31,7 +31,9 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    assetsInlineLimit,
     rollupOptions: {
+      output: { assetFileNames },
       input: {
         main: resolve(here, 'index.html'),
         ...(process.env.BUILD_GALLERY === '0' ? {} : { gallery: resolve(here, 'gallery.html') }),

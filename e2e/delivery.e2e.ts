@@ -1,4 +1,4 @@
-import { statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appAndBrowser, phonePage } from './harness';
@@ -71,6 +71,39 @@ describe('the app as the server delivers it', () => {
       icons: ['image/png', 'image/png', 'image/png'],
       favicon: [200, 'image/vnd.microsoft.icon'],
     });
+    await context.close();
+  });
+
+  it('draws pictures from files the browser caches, none from inside a script', async () => {
+    const { context, page } = await homePage();
+    const scripts: Promise<string>[] = [];
+    const pictures: Promise<[string, string]>[] = [];
+    page.on('response', (r) => {
+      const type = r.request().resourceType();
+      if (type === 'script') scripts.push(r.text());
+      if (type === 'image')
+        pictures.push(r.allHeaders().then((h) => [new URL(r.url()).pathname, h['content-type']]));
+    });
+    await page.goto(session.server.url);
+    await page.getByTestId('home-search').waitFor();
+    await page.waitForLoadState('networkidle');
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .map((i) => new URL(i.src).pathname)
+        .filter((p) => p.endsWith('.png')),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    const fetched = await Promise.all(pictures);
+    for (const path of drawn) expect(fetched).toContainEqual([path, 'image/png']);
+    for (const text of await Promise.all(scripts)) expect(text.includes('data:image/png;base64')).toBe(false);
+
+    // The one picture without an extension in the sources is a .png file too.
+    const qr = readdirSync(join(dist, 'assets')).find((f) => /^png-[\w-]+\.png$/.test(f));
+    const type = await page.evaluate(
+      async (f) => (await fetch(`/assets/${f}`)).headers.get('content-type'),
+      qr,
+    );
+    expect(type).toBe('image/png');
     await context.close();
   });
 });

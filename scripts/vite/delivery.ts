@@ -1,5 +1,6 @@
+import { extname } from 'node:path';
 import { constants } from 'node:zlib';
-import type { PluginOption } from 'vite';
+import type { PluginOption, Rollup } from 'vite';
 import { compression, defineAlgorithm } from 'vite-plugin-compression2';
 
 // Text files the server may send compressed; pictures and fonts are compressed already.
@@ -22,4 +23,18 @@ export function deliveryPlugins(): PluginOption[] {
       logLevel: 'silent',
     }),
   ];
+}
+
+const PICTURES = 'app/resources/images/';
+
+/** Pictures stay files the browser caches, never base64 inside a script. */
+export const assetsInlineLimit = (file: string): false | undefined =>
+  file.includes(`/${PICTURES}`) ? false : undefined;
+
+/** Names of the built files beside the scripts; the extensionless QR picture gets its .png. */
+export function assetFileNames(asset: Rollup.PreRenderedAsset): string {
+  const original = asset.originalFileNames[0] ?? '';
+  return original.includes(PICTURES) && !extname(original)
+    ? 'assets/[name]-[hash].png'
+    : 'assets/[name]-[hash][extname]';
 }
