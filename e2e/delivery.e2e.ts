@@ -1,7 +1,11 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { appAndBrowser, phonePage } from './harness';
+import { en } from '../app/resources/translations/en';
+import { ar } from '../app/resources/translations/ar';
+import { tr } from '../app/resources/translations/tr';
 
 const session = appAndBrowser();
 const dist = resolve(import.meta.dirname, '..', 'dist');
@@ -105,5 +109,60 @@ describe('the app as the server delivers it', () => {
     );
     expect(type).toBe('image/png');
     await context.close();
+  });
+
+  describe('translation tables', () => {
+    // The built file that holds a table, found by one of its texts.
+    const chunkOf = (text: string) => {
+      const dir = join(dist, 'assets');
+      const file = readdirSync(dir).find(
+        (f) => f.endsWith('.js') && readFileSync(join(dir, f), 'utf8').includes(text),
+      );
+      if (!file) throw new Error(`no built file holds "${text}"`);
+      return `/assets/${file}`;
+    };
+    const arChunk = () => chunkOf(ar.required_restart_app as string);
+    const trChunk = () => chunkOf(tr.required_restart_app as string);
+    const placeholder = (page: Page) => page.getByTestId('home-search-input').getAttribute('placeholder');
+    const scriptsOf = (page: Page) => {
+      const paths: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'script') paths.push(new URL(r.url()).pathname);
+      });
+      return paths;
+    };
+
+    it('loads English alone on an English start, and Arabic once the passenger picks it', async () => {
+      const { context, page } = await homePage('en-US');
+      const scripts = scriptsOf(page);
+      await page.goto(session.server.url);
+      await expect.poll(() => placeholder(page)).toContain(en.searchPlaceholder);
+      await page.waitForLoadState('networkidle');
+      expect(scripts).not.toContain(arChunk());
+      expect(scripts).not.toContain(trChunk());
+
+      await page.getByTestId('home-header-left').click();
+      await page.getByTestId('SIDE_MENU_LEFT_STACK-language').click();
+      await page.getByTestId('language-ar').click();
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await expect.poll(() => placeholder(page)).toContain(ar.searchPlaceholder);
+      expect(scripts).toContain(arChunk());
+      expect(scripts).not.toContain(trChunk());
+      await context.close();
+    });
+
+    it.each([
+      ['ar-SA', ar, arChunk, trChunk],
+      ['tr-TR', tr, trChunk, arChunk],
+    ])('loads the table of a %s start, and no other', async (locale, table, own, other) => {
+      const { context, page } = await homePage(locale);
+      const scripts = scriptsOf(page);
+      await page.goto(session.server.url);
+      await expect.poll(() => placeholder(page)).toContain(table.searchPlaceholder);
+      await page.waitForLoadState('networkidle');
+      expect(scripts).toContain(own());
+      expect(scripts).not.toContain(other());
+      await context.close();
+    });
   });
 });

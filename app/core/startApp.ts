@@ -6,6 +6,7 @@ import { installRandomSource } from '../platform/random';
 import { globals, languageOfLocale } from '../stores/globals';
 import { users } from '../stores/users';
 import { resources } from '../resources';
+import { translationsReady } from '../resources/translation';
 import { registerScreens } from './registerScreens';
 
 installRandomSource();
@@ -33,6 +34,8 @@ export async function onAppLaunched(): Promise<void> {
 
   const region = await readKey('region');
   if (region) globals.setRegion(region);
+  // The language's table loads on demand; the first screen is drawn in it.
+  await translationsReady();
 
   globals.homePageTrigger = true;
   applyDirection();
