@@ -22,7 +22,17 @@ export const sharedResolve = {
 export const extensionlessPictures = ['**/images/mipmap/V2Images/png'];
 
 export default defineConfig({
-  plugins: [react(), ...deliveryPlugins()],
+  plugins: [
+    react(),
+    ...deliveryPlugins({
+      // The root the app starts with: the home page and the side menus around it.
+      firstRoute: {
+        page: 'index.html',
+        modules: ['app/screens/home/HomePageScreen.tsx', 'app/screens/home/SideMenu.tsx'],
+        fonts: /icomoon-[\w-]+\.ttf$/,
+      },
+    }),
+  ],
   resolve: sharedResolve,
   define,
   assetsInclude: extensionlessPictures,
@@ -33,6 +43,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     assetsInlineLimit,
     rollupOptions: {
+      // The compression at the end of the build takes most of its time, as it should.
+      checks: { bundlerTimings: false },
       output: { assetFileNames },
       input: {
         main: resolve(here, 'index.html'),

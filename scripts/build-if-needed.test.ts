@@ -29,6 +29,18 @@ describe('the build for npm start and the browser tests', () => {
     expect(/rendererPackageName:.react-dom/.test(js)).toBe(true);
     expect(js.includes('cannot be a child of')).toBe(false);
 
+    // The start page names the first screens' chunks and the icon font, so that the browser
+    // fetches them beside the entry rather than after it has run.
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+    for (const name of ['HomePageScreen', 'SideMenu']) {
+      expect(page).toMatch(
+        new RegExp(`<link rel="modulepreload" crossorigin href="/assets/${name}-[\\w-]+\\.js">`),
+      );
+    }
+    expect(page).toMatch(
+      /<link rel="preload" as="font" type="font\/ttf" crossorigin href="\/assets\/icomoon-[\w-]+\.ttf">/,
+    );
+
     expect(buildIfNeeded({ env, outDir, log: (l) => lines.push(l) })).toBe(false);
     expect(lines).toHaveLength(1);
   }, 240000);
