@@ -45,7 +45,11 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
   const open = !!opts.visible && opts.enabled !== false;
   const { width } = useWindowDimensions();
   const drawerWidth = opts.width ?? Math.min(320, Math.round(width * 0.8));
-  const Comp = Navigation.componentFor(entry.name);
+  // A menu that has never been opened draws nothing: its screen mounts at the first opening
+  // and stays mounted after.
+  const opened = useRef(false);
+  if (open) opened.current = true;
+  const Comp = opened.current ? Navigation.componentFor(entry.name) : undefined;
   const offset = open ? 0 : side === 'left' ? -drawerWidth : drawerWidth;
   const close = () => void Navigation.mergeOptions(entry.id, { sideMenu: { [side]: { visible: false } } });
   return (
