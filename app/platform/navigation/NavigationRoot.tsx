@@ -6,7 +6,7 @@ import type { Entry } from './types';
 import { AlertHost } from '../alert/AlertHost';
 import { ActionSheetHost } from '../ActionSheetHost';
 import { ShareHost } from '../ShareHost';
-import { layoutDir, layoutLang } from '../direction';
+import { layoutDir } from '../direction';
 
 function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
   const latest = useRef(entry);
@@ -82,7 +82,9 @@ export const NavigationRoot = observer(function NavigationRoot() {
   const dir = layoutDir();
   const top = stack.length - 1;
   return (
-    <View style={styles.root} dir={dir} lang={layoutLang()} key={rootKey}>
+    // The language is the document's own (set with the direction at start): a `lang` here would
+    // make react-native-web work out the direction again, which `dir` already gives.
+    <View style={styles.root} dir={dir} key={rootKey}>
       <View style={styles.root}>
         {stack.map((e, i) => (
           <Screen key={e.id} entry={e} visible={i === top} />
