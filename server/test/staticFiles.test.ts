@@ -16,6 +16,7 @@ const script = `export const app = "${'x'.repeat(4000)}";`;
 writeFileSync(join(dist, 'index.html'), page);
 mkdirSync(join(dist, 'assets'));
 writeFileSync(join(dist, 'assets', 'main-Bx3kD9aQ.js'), script);
+writeFileSync(join(dist, '.build-stamp.json'), '{"sources":"0"}');
 for (const file of ['index.html', 'assets/main-Bx3kD9aQ.js', 'push-sw.js']) {
   const body = readFileSync(join(dist, file));
   writeFileSync(join(dist, `${file}.br`), brotliCompressSync(body));
@@ -85,6 +86,10 @@ describe('the built app as the server sends it', () => {
       });
     },
   );
+
+  it("keeps the build's record of its inputs to itself", async () => {
+    expect((await get('/.build-stamp.json')).statusCode).toBe(404);
+  });
 
   it('leaves the payment page its own policy', async () => {
     const res = await get('/pay/no-such-order');
