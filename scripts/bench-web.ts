@@ -224,6 +224,23 @@ async function main() {
     '\nusable: the search bar is drawn and a tap on it has drawn the search screen, from navigation start.\n' +
       'cold: a fresh browser profile; warm: the same profile again, its HTTP cache kept.',
   );
+
+  const m = (map: Map<string, Sample[]>, name: string, k: keyof Sample) =>
+    median(map.get(name)!.map((x) => x[k]));
+  const ratio = (map: Map<string, Sample[]>, k: keyof Sample) => m(map, 'app', k) / m(map, bare, k);
+  const goals: [string, number, number, string][] = [
+    ['first-route JS gzip', sizes.get('app')!.first / 1024, 150, ' KB'],
+    ['cold start usable, to the bare page', ratio(cold, 'usable'), 1.3, 'x'],
+    ['warm start usable, to the bare page', ratio(warm, 'usable'), 1.2, 'x'],
+    ['search screen after a tap, to the bare page', ratio(cold, 'tap'), 2, 'x'],
+  ];
+  console.log('\nGoals of the app:');
+  for (const [what, value, goal, unit] of goals) {
+    const shown = unit === 'x' ? value.toFixed(2) : value.toFixed(0);
+    console.log(
+      `  ${what.padEnd(46)} ${shown}${unit} (goal at most ${goal}${unit}): ${value <= goal ? 'met' : 'NOT MET'}`,
+    );
+  }
 }
 
 await main();

@@ -11,7 +11,7 @@ const lang = galleryLanguage(location.search);
 // The store's first reads would put the device language back, so the gallery's comes after them.
 void globals.ready.then(async () => {
   globals.setLanguage(lang);
-  await translationsReady();
   applyDirection();
+  await translationsReady();
   createRoot(document.getElementById('root')!).render(<Gallery />);
 });
