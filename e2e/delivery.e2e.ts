@@ -151,6 +151,15 @@ describe('the app as the server delivers it', () => {
       await context.close();
     });
 
+    it('starts in English texts when the Arabic table cannot be fetched', async () => {
+      const { context, page } = await homePage('ar-SA');
+      await page.route(`**${arChunk()}`, (route) => route.abort());
+      await page.goto(session.server.url);
+      await expect.poll(() => placeholder(page)).toBe(en.searchPlaceholder);
+      expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+      await context.close();
+    });
+
     it.each([
       ['ar-SA', ar, arChunk, trChunk],
       ['tr-TR', tr, trChunk, arChunk],
