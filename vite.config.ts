@@ -25,10 +25,10 @@ export default defineConfig({
   plugins: [
     react(),
     ...deliveryPlugins({
-      // The root the app starts with: the home page and the side menus around it.
+      // The screen the app starts on (its side menus draw at their first opening).
       firstRoute: {
         page: 'index.html',
-        modules: ['app/screens/home/HomePageScreen.tsx', 'app/screens/home/SideMenu.tsx'],
+        modules: ['app/screens/home/HomePageScreen.tsx'],
         fonts: /icomoon-[\w-]+\.ttf$/,
       },
     }),

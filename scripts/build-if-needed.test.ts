@@ -29,14 +29,10 @@ describe('the build for npm start and the browser tests', () => {
     expect(/rendererPackageName:.react-dom/.test(js)).toBe(true);
     expect(js.includes('cannot be a child of')).toBe(false);
 
-    // The start page names the first screens' chunks and the icon font, so that the browser
+    // The start page names the first screen's chunks and the icon font, so that the browser
     // fetches them beside the entry rather than after it has run.
     const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-    for (const name of ['HomePageScreen', 'SideMenu']) {
-      expect(page).toMatch(
-        new RegExp(`<link rel="modulepreload" crossorigin href="/assets/${name}-[\\w-]+\\.js">`),
-      );
-    }
+    expect(page).toMatch(/<link rel="modulepreload" crossorigin href="\/assets\/HomePageScreen-[\w-]+\.js">/);
     expect(page).toMatch(
       /<link rel="preload" as="font" type="font\/ttf" crossorigin href="\/assets\/icomoon-[\w-]+\.ttf">/,
     );
