@@ -6,10 +6,14 @@ import { installRandomSource } from '../platform/random';
 import { globals, languageOfLocale } from '../stores/globals';
 import { users } from '../stores/users';
 import { resources } from '../resources';
+import { translationsReady } from '../resources/translation';
 import { registerScreens } from './registerScreens';
+import { loadScreens } from './prefetchScreens';
 
 installRandomSource();
 registerScreens();
+// The first screen's code (fetched beside the entry) runs while the stored values are read.
+const firstScreen = loadScreens(['HomePageScreen']);
 
 export const HOMEPAGE = 'HOMEPAGE';
 export const SIDE_MENU_LEFT_STACK = 'SIDE_MENU_LEFT_STACK';
@@ -33,6 +37,8 @@ export async function onAppLaunched(): Promise<void> {
 
   const region = await readKey('region');
   if (region) globals.setRegion(region);
+  // The language's table and the first screen's code load on demand; the root is drawn with both.
+  await Promise.all([translationsReady(), firstScreen]);
 
   globals.homePageTrigger = true;
   applyDirection();

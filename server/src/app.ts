@@ -1,9 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import formbody from '@fastify/formbody';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
-import { posix, resolve } from 'node:path';
 import { loadConfig, type ServerConfig } from './config';
 import { openDb, type Db } from './db';
 import { demoClock, systemClock, type Clock } from './clock';
@@ -14,6 +11,7 @@ import { areas as defaultAreas } from './areas';
 import type { AppContext, Area } from './context';
 import { redactUrl } from './http/redact';
 import { registerRateLimits } from './http/rateLimits';
+import { staticFiles } from './http/staticFiles';
 
 export interface BuildOptions {
   config?: Partial<ServerConfig>;
@@ -63,27 +61,8 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
   if (config.demoMode) seedDemoOnce(ctx, areas);
   for (const area of areas) if (area.routes) await app.register(area.routes(ctx));
 
-  const dist = resolve(config.distDir);
-  if (existsSync(dist)) {
-    app.addHook('onRequest', async (req, reply) => {
-      if (!config.demoMode && isGalleryPage(req.url)) {
-        return reply.status(404).type('text/plain').send('Not found');
-      }
-    });
-    await app.register(fastifyStatic, { root: dist, prefix: '/', index: ['index.html'], wildcard: true });
-  }
+  await app.register(staticFiles({ root: config.distDir, demoMode: config.demoMode }));
   return app;
-}
-
-/** Whether an address names the gallery page, however its path is spelt ("/gallery%2Ehtml"). */
-function isGalleryPage(url: string): boolean {
-  let path: string;
-  try {
-    path = decodeURIComponent(url.split('?')[0]);
-  } catch {
-    return false;
-  }
-  return posix.normalize(path).replace(/^\/+/, '/') === '/gallery.html';
 }
 
 // Query strings may carry PINs, codes and tokens: log the path only. A logger handed in

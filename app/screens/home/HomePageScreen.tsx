@@ -10,6 +10,7 @@ import { Icon } from '../../components/Icon';
 import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
+import { prefetchScreens } from '../../core/prefetchScreens';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { eventBus } from '../../platform/eventBus';
 import { SplashScreen } from '../../platform/splash';
@@ -52,6 +53,9 @@ function HomePageScreen({ componentId }: ScreenProps) {
 
   useEffect(() => {
     SplashScreen.hide();
+    // The search bar's screen and the side menu are what a tap here opens most: their code
+    // comes while the page rests.
+    prefetchScreens(['SearchScreen', 'SideMenu']);
     model.mount();
     const onPush = (e: { screenName: string; params?: Record<string, unknown> }) =>
       model.handleSideMenuPushEvent(e);
