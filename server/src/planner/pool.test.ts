@@ -1,0 +1,85 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { networkFrom, TINY, writeFeed } from '../../test/gtfsFixture';
+import { startTestServer } from '../../test/harness';
+import { searchRequest, type TripQuery } from './plan';
+import { PlannerBusy, PlannerPool } from './pool';
+import { searchJourneys } from './search';
+import { timetablesOf } from './timetable';
+
+const { net } = networkFrom(TINY);
+const query: TripQuery = {
+  fromLat: 10,
+  fromLng: 10,
+  toLat: 10.02,
+  toLng: 10.04,
+  date: '20270104',
+  seconds: 7 * 3600 + 55 * 60,
+  arriveBy: false,
+  lang: 'en',
+  names: { start: 'Start point', end: 'Destination' },
+};
+
+describe('planner threads', () => {
+  const pool = new PlannerPool(net, { threads: 1, queue: 1 });
+  afterAll(() => pool.close());
+
+  it('plan on the shared timetable as the server would, and refuse at once past the queue', async () => {
+    expect(timetablesOf(net).fwd.arr.buffer).toBeInstanceOf(SharedArrayBuffer);
+    const req = searchRequest(net, query);
+    const running = pool.run(req);
+    const waiting = pool.run(req);
+    await expect(pool.run(req)).rejects.toBeInstanceOf(PlannerBusy);
+    const inProcess = searchJourneys(timetablesOf(net), req);
+    expect(inProcess.length).toBeGreaterThan(0);
+    expect(await running).toEqual(inProcess);
+    expect(await waiting).toEqual(inProcess);
+    // Once they are done, plans are taken again.
+    expect(await pool.run(req)).toEqual(inProcess);
+  });
+});
+
+describe('trip call when the planner is busy', () => {
+  it('answers the busy envelope in the asked language, and plans again after', async () => {
+    const feed = writeFeed(TINY);
+    const server = await startTestServer({
+      config: { gtfsDir: feed.dir, plannerThreads: 1, plannerQueue: 0 },
+    });
+    try {
+      const url = `${server.url}/rest/api/trip?${new URLSearchParams({
+        latStart: '10',
+        lngStart: '10',
+        latEnd: '10.02',
+        lngEnd: '10.04',
+        localeDate: '2027-01-04',
+        localeTime: '07:55',
+        lang: 'ar',
+      })}`;
+      // The thread is still starting when these arrive together: all but one are turned away.
+      const answers = await Promise.all(
+        Array.from({ length: 12 }, async () => {
+          const res = await fetch(url);
+          return {
+            status: res.status,
+            retry: res.headers.get('retry-after'),
+            body: (await res.json()) as any,
+          };
+        }),
+      );
+      const busy = answers.filter((a) => a.body.result.code !== 0);
+      expect(busy.length).toBeGreaterThan(0);
+      expect(answers.length - busy.length).toBeGreaterThan(0);
+      for (const a of busy) {
+        expect(a).toMatchObject({ status: 200, retry: '1' });
+        expect(a.body).toEqual({
+          result: { code: 99, message: 'مخطط الرحلات مشغول الآن. يرجى المحاولة بعد قليل.' },
+          tripList: { plan: { itineraries: [] } },
+        });
+      }
+      const after = (await (await fetch(url)).json()) as any;
+      expect(after.result.code).toBe(0);
+    } finally {
+      await server.close();
+      feed.cleanup();
+    }
+  });
+});

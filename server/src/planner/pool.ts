@@ -1,0 +1,74 @@
+// Plans run on planner threads, so a long search never holds up the server's other calls. Each
+// pool serves one network, whose timetable the threads read in shared memory. Past a queue limit
+// a plan is refused at once, rather than left to wait behind the others.
+import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { Piscina } from 'piscina';
+import type { Network } from '../transit/network';
+import type { Journey, SearchRequest } from './search';
+import { timetablesOf } from './timetable';
+
+/** A plan refused because every thread is busy and the queue is full. */
+export class PlannerBusy extends Error {
+  constructor() {
+    super('the trip planner is busy');
+  }
+}
+
+export interface PoolOptions {
+  /** Threads; 0 picks one fewer than the machine's cores, at most eight. */
+  threads: number;
+  /** Plans that may wait for a thread. */
+  queue: number;
+}
+
+export function threadCount(threads: number): number {
+  return threads > 0 ? threads : Math.max(1, Math.min(8, availableParallelism() - 1));
+}
+
+const workerFile = fileURLToPath(new URL('./worker.ts', import.meta.url));
+
+/**
+ * The worker is TypeScript: the server itself runs through tsx, whose loader the threads then
+ * inherit; anywhere else (tests) the threads load it themselves.
+ */
+function execArgv(): string[] {
+  if (process.execArgv.some((a) => a.includes('tsx'))) return process.execArgv;
+  return ['--import', 'tsx'];
+}
+
+export class PlannerPool {
+  readonly net: Network;
+  private pool: Piscina<SearchRequest, Journey[]>;
+  private limit: number;
+  private inFlight = 0;
+
+  constructor(net: Network, opts: PoolOptions) {
+    this.net = net;
+    const threads = threadCount(opts.threads);
+    this.limit = threads + opts.queue;
+    this.pool = new Piscina({
+      filename: workerFile,
+      minThreads: threads,
+      maxThreads: threads,
+      idleTimeout: Infinity,
+      execArgv: execArgv(),
+      workerData: timetablesOf(net),
+    });
+  }
+
+  /** The journeys of a request, from a planner thread; PlannerBusy when the queue is full. */
+  async run(req: SearchRequest): Promise<Journey[]> {
+    if (this.inFlight >= this.limit) throw new PlannerBusy();
+    this.inFlight++;
+    try {
+      return await this.pool.run(req);
+    } finally {
+      this.inFlight--;
+    }
+  }
+
+  close(): Promise<void> {
+    return this.pool.destroy();
+  }
+}
