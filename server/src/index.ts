@@ -1,6 +1,9 @@
 import { buildApp } from './app';
 
-const app = await buildApp();
+const app = await buildApp().catch((err: Error) => {
+  console.error(`could not start: ${err.message}`);
+  process.exit(1);
+});
 const { port } = app.ctx.config;
 try {
   await app.listen({ port, host: process.env.HOST || '0.0.0.0' });
