@@ -2,6 +2,7 @@
 // folders, cached outside the repository. The exports hold one JSON object a line, so a file is
 // converted as it is unzipped, a line at a time, whatever its size.
 // Run: npx tsx scripts/real-feeds.ts   (prints the folders; converts only what is not cached yet)
+//      npx tsx scripts/real-feeds.ts --slices   (also writes the small slices the tests keep)
 import {
   closeSync,
   existsSync,
@@ -15,6 +16,7 @@ import {
 import { createReadStream } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
+import { parse } from 'csv-parse';
 import { Unzip, UnzipInflate } from 'fflate';
 
 /** The two exports we plan on: the subway, and the Staten Island buses. */
@@ -149,10 +151,96 @@ export async function realFeedDir(name: RealFeed): Promise<string> {
   return dir;
 }
 
+type Row = Record<string, string>;
+
+async function* rows(dir: string, file: string): AsyncGenerator<Row> {
+  const path = join(dir, file);
+  if (!existsSync(path)) return;
+  yield* createReadStream(path).pipe(parse({ columns: true, bom: true, relax_column_count: true }));
+}
+
+/** The services running on a date (YYYYMMDD), by calendar.txt and calendar_dates.txt. */
+async function servicesOn(dir: string, date: string): Promise<Set<string>> {
+  const day = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'][
+    new Date(Date.UTC(+date.slice(0, 4), +date.slice(4, 6) - 1, +date.slice(6, 8))).getUTCDay()
+  ];
+  const on = new Set<string>();
+  for await (const c of rows(dir, 'calendar.txt'))
+    if (c[day] === '1' && c.start_date <= date && date <= c.end_date) on.add(c.service_id);
+  for await (const c of rows(dir, 'calendar_dates.txt')) {
+    if (c.date !== date) continue;
+    if (c.exception_type === '1') on.add(c.service_id);
+    else on.delete(c.service_id);
+  }
+  return on;
+}
+
+/** The slices kept as test fixtures: a few lines each, on one day, in one morning window. */
+export const SLICES: Record<RealFeed, { routes: string[]; date: string; from: string; to: string }> = {
+  subway: { routes: ['1', '2', '3'], date: '20261014', from: '07:00:00', to: '07:40:00' },
+  'bus-si': { routes: ['SIM34', 'S62', 'S52'], date: '20261014', from: '07:00:00', to: '08:00:00' },
+};
+
+/**
+ * A few lines of a converted feed: their trips on one day that leave within a window, the stops
+ * and stations they use, the transfers between those, and the calendar rows of their services.
+ */
+export async function writeSlice(src: string, out: string, slice: (typeof SLICES)[RealFeed]): Promise<void> {
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(out, { recursive: true });
+  const write = async (file: string, keep: (r: Row) => boolean) => {
+    const w = new CsvWriter(join(out, file));
+    for await (const r of rows(src, file)) if (keep(r)) w.row(r);
+    w.close();
+  };
+  const running = await servicesOn(src, slice.date);
+  const routes = new Set(slice.routes);
+  const candidates = new Set<string>();
+  for await (const t of rows(src, 'trips.txt'))
+    if (routes.has(t.route_id) && running.has(t.service_id)) candidates.add(t.trip_id);
+  const firstDep = new Map<string, { seq: number; dep: string }>();
+  for await (const st of rows(src, 'stop_times.txt')) {
+    if (!candidates.has(st.trip_id)) continue;
+    const seq = Number(st.stop_sequence);
+    const f = firstDep.get(st.trip_id);
+    if (!f || seq < f.seq) firstDep.set(st.trip_id, { seq, dep: st.departure_time.padStart(8, '0') });
+  }
+  const trips = new Set(
+    [...firstDep].filter(([, f]) => f.dep >= slice.from && f.dep < slice.to).map(([id]) => id),
+  );
+  const services = new Set<string>();
+  const stops = new Set<string>();
+  for await (const t of rows(src, 'trips.txt')) if (trips.has(t.trip_id)) services.add(t.service_id);
+  for await (const st of rows(src, 'stop_times.txt')) if (trips.has(st.trip_id)) stops.add(st.stop_id);
+  for await (const s of rows(src, 'stops.txt'))
+    if (stops.has(s.stop_id) && s.parent_station) stops.add(s.parent_station);
+  await write('agency.txt', () => true);
+  await write('routes.txt', (r) => routes.has(r.route_id));
+  await write('trips.txt', (r) => trips.has(r.trip_id));
+  await write('stop_times.txt', (r) => trips.has(r.trip_id));
+  await write('stops.txt', (r) => stops.has(r.stop_id));
+  await write('calendar.txt', (r) => services.has(r.service_id));
+  await write('calendar_dates.txt', (r) => services.has(r.service_id));
+  if (existsSync(join(src, 'transfers.txt')))
+    await write('transfers.txt', (r) => stops.has(r.from_stop_id) && stops.has(r.to_stop_id));
+  for (const f of ['calendar.txt', 'calendar_dates.txt', 'transfers.txt']) {
+    const path = join(out, f);
+    if (existsSync(path) && readFileSync(path, 'utf8') === '') rmSync(path);
+  }
+}
+
+/** The committed fixtures the feed-rule tests read. */
+export const sliceDir = (name: RealFeed) =>
+  join(import.meta.dirname, '..', 'server', 'test', 'realSlices', name);
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   for (const name of Object.keys(REAL_FEEDS) as RealFeed[]) {
     const t0 = performance.now();
     const dir = await realFeedDir(name);
     console.log(`${name}: ${dir} (${((performance.now() - t0) / 1000).toFixed(1)} s)`);
+    if (process.argv.includes('--slices')) {
+      await writeSlice(dir, sliceDir(name), SLICES[name]);
+      console.log(`  slice: ${sliceDir(name)}`);
+    }
   }
 }
