@@ -39,7 +39,7 @@ function dayStartOf(net: Network, date: string): number {
 }
 
 /** What the router needs of a question: the stops in reach of both ends, and the service days. */
-export function searchRequest(net: Network, q: TripQuery): SearchRequest {
+function searchRequest(net: Network, q: TripQuery): SearchRequest {
   return {
     arriveBy: q.arriveBy,
     seconds: q.seconds,
@@ -59,7 +59,7 @@ export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
 }
 
 /** The options offered for the journeys the router found. */
-export function itinerariesOf(net: Network, q: TripQuery, journeys: Journey[]): TripItinerary[] {
+function itinerariesOf(net: Network, q: TripQuery, journeys: Journey[]): TripItinerary[] {
   const direct = metres(q.fromLat, q.fromLng, q.toLat, q.toLng);
   const slots = daySlots(net, q.date);
   const dayStart = dayStartOf(net, q.date);
@@ -101,7 +101,7 @@ const walking = (it: TripItinerary) => (it as { walkTime?: number }).walkTime ??
  * rides, and better in one of these (or, equal in all three, with less walking). Of options equal
  * in all four, the first is kept.
  */
-export function withoutDominated(list: TripItinerary[]): TripItinerary[] {
+function withoutDominated(list: TripItinerary[]): TripItinerary[] {
   const beats = (a: TripItinerary, b: TripItinerary) => {
     if (a.startTime < b.startTime || a.endTime > b.endTime || rides(a) > rides(b)) return false;
     if (a.startTime > b.startTime || a.endTime < b.endTime || rides(a) < rides(b)) return true;

@@ -1,9 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { networkFrom, TINY, writeFeed } from '../../test/gtfsFixture';
 import { startTestServer } from '../../test/harness';
-import { searchRequest, type TripQuery } from './plan';
+import { planTrip, type TripQuery } from './plan';
 import { PlannerBusy, PlannerPool } from './pool';
-import { searchJourneys } from './search';
 import { timetablesOf } from './timetable';
 
 const { net } = networkFrom(TINY);
@@ -25,16 +24,16 @@ describe('planner threads', () => {
 
   it('plan on the shared timetable as the server would, and refuse at once past the queue', async () => {
     expect(timetablesOf(net).fwd.arr.buffer).toBeInstanceOf(SharedArrayBuffer);
-    const req = searchRequest(net, query);
-    const running = pool.run(req);
-    const waiting = pool.run(req);
-    await expect(pool.run(req)).rejects.toBeInstanceOf(PlannerBusy);
-    const inProcess = searchJourneys(timetablesOf(net), req);
+    const running = pool.run(query);
+    const waiting = pool.run(query);
+    await expect(pool.run(query)).rejects.toBeInstanceOf(PlannerBusy);
+    const inProcess = planTrip(net, query);
     expect(inProcess.length).toBeGreaterThan(0);
-    expect(await running).toEqual(inProcess);
-    expect(await waiting).toEqual(inProcess);
+    const answer = { count: inProcess.length, json: JSON.stringify(inProcess) };
+    expect(await running).toEqual(answer);
+    expect(await waiting).toEqual(answer);
     // Once they are done, plans are taken again.
-    expect(await pool.run(req)).toEqual(inProcess);
+    expect(await pool.run(query)).toEqual(answer);
   });
 });
 

@@ -1,12 +1,14 @@
 // Plans run on planner threads, so a long search never holds up the server's other calls. Each
-// pool serves one network, whose timetable the threads read in shared memory. Past a queue limit
-// a plan is refused at once, rather than left to wait behind the others.
+// pool serves one network, handed to each thread once: its timetable and times in shared memory,
+// the rest (names, paths) copied. Past a queue limit a plan is refused at once, rather than left
+// to wait behind the others.
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Piscina } from 'piscina';
-import type { Network } from '../transit/network';
-import type { Journey, SearchRequest } from './search';
+import { networkData, type Network } from '../transit/network';
+import type { TripQuery } from './plan';
 import { timetablesOf } from './timetable';
+import type { PlanAnswer } from './worker';
 
 /** A plan refused because every thread is busy and the queue is full. */
 export class PlannerBusy extends Error {
@@ -39,7 +41,7 @@ function execArgv(): string[] {
 
 export class PlannerPool {
   readonly net: Network;
-  private pool: Piscina<SearchRequest, Journey[]>;
+  private pool: Piscina<TripQuery, PlanAnswer>;
   private limit: number;
   private inFlight = 0;
 
@@ -53,12 +55,12 @@ export class PlannerPool {
       maxThreads: threads,
       idleTimeout: Infinity,
       execArgv: execArgv(),
-      workerData: timetablesOf(net),
+      workerData: { net: networkData(net), tables: timetablesOf(net) },
     });
   }
 
-  /** The journeys of a request, from a planner thread; PlannerBusy when the queue is full. */
-  async run(req: SearchRequest): Promise<Journey[]> {
+  /** A trip planned on a planner thread; PlannerBusy when the queue is full. */
+  async run(req: TripQuery): Promise<PlanAnswer> {
     if (this.inFlight >= this.limit) throw new PlannerBusy();
     this.inFlight++;
     try {

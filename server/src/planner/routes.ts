@@ -5,7 +5,7 @@ import { localTime, pickName } from '../transit/network';
 import { pointParam } from '../transit/routes';
 import { transitOf } from '../transit/state';
 import '../transit/messages';
-import { itinerariesOf, searchRequest, type TripQuery } from './plan';
+import type { TripQuery } from './plan';
 import { PlannerBusy, PlannerPool } from './pool';
 
 const noTrip = () => ({ tripList: { plan: { itineraries: [] } } });
@@ -66,17 +66,20 @@ export function plannerRoutes(ctx: AppContext): FastifyPluginAsync {
         names: { start: message('tripStart', lang), end: message('tripEnd', lang) },
         askedAt: ctx.clock(),
       };
-      let journeys;
+      let answer;
       try {
-        journeys = await poolFor(net).run(searchRequest(net, q));
+        answer = await poolFor(net).run(q);
       } catch (err) {
         if (!(err instanceof PlannerBusy)) throw err;
         reply.header('retry-after', '1');
         throw new ApiError(CODE.SERVICE_ERROR, 'tripBusy', noTrip());
       }
-      const itineraries = itinerariesOf(net, q, journeys);
-      if (!itineraries.length) throw new ApiError(CODE.NO_TRIP, 'tripNotFound', noTrip());
-      return ok({ tripList: { plan: { itineraries } } });
+      if (!answer.count) throw new ApiError(CODE.NO_TRIP, 'tripNotFound', noTrip());
+      // The thread sent the list as JSON text already: it goes into the envelope as it is.
+      const empty = JSON.stringify(ok(noTrip()));
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(empty.replace('"itineraries":[]', () => `"itineraries":${answer.json}`));
     });
 
     app.get('/rest/api/otp/index/trips/:tripId/stops', async (req) => {

@@ -167,6 +167,11 @@ export interface Timetables {
 
 const packed = new WeakMap<Network, Timetables>();
 
+/** Takes timetables packed elsewhere (a planner thread is handed its network's). */
+export function adoptTimetables(net: Network, t: Timetables): void {
+  packed.set(net, t);
+}
+
 export function timetablesOf(net: Network): Timetables {
   let t = packed.get(net);
   if (!t) packed.set(net, (t = { fwd: packTimetable(net, false), rev: packTimetable(net, true) }));

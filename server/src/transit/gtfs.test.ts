@@ -72,6 +72,36 @@ describe('GTFS import', () => {
     expect(activeServices(net, '20280101')[all]).toBe(0);
   });
 
+  it('reads stop times listed in any order, faults named by their own line', () => {
+    const [head, ...rows] = TINY['stop_times.txt']
+      .replace('L2b,08:55:00,08:55:00,D', 'L2b,08:55:00,08:55:00,Z')
+      .trim()
+      .split('\n');
+    // Every trip's first stop, then every trip's second, and so on.
+    const seq = (r: string) => Number(r.split(',')[4]);
+    const lines = [head, ...rows.sort((a, b) => seq(a) - seq(b))];
+    const feed = writeFeed({ ...TINY, 'stop_times.txt': lines.join('\n') + '\n' });
+    try {
+      const db = openDb(':memory:');
+      const report = importFeed(db, feed.dir);
+      const lineOf = (text: string) => lines.findIndex((l) => l.startsWith(text)) + 1;
+      expect(report.faults).toEqual([
+        `stop_times.txt line ${lineOf('L2b,08:55:00')}: unknown stop_id "Z"`,
+        `stop_times.txt line ${lineOf('L2b,08:45:00')}: trip "L2b" has fewer than two stops`,
+      ]);
+      const net = loadNetwork(db, 'Asia/Riyadh');
+      const t = net.trips[net.tripById.get('L1a')!];
+      expect(Array.from(net.patterns[t.pattern].arr.slice(t.pos * 3, t.pos * 3 + 3))).toEqual([
+        8 * 3600,
+        8 * 3600 + 300,
+        8 * 3600 + 600,
+      ]);
+      expect(net.trips).toHaveLength(4);
+    } finally {
+      feed.cleanup();
+    }
+  });
+
   it('fills in times between timepoints', () => {
     const { net } = networkFrom({
       ...TINY,

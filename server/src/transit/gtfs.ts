@@ -129,7 +129,29 @@ function eachRow(
   let baseLine = 0;
   let rows = 0;
   const quoted = { on: false };
+  const take = (record: string[], line: number) => {
+    if (!header) {
+      header = record.map((h, i) => (i === 0 ? h.replace(/^\uFEFF/, '') : h).trim());
+      for (const c of columns)
+        if (!header.includes(c)) throw new GtfsError(`${file} line 1: the column "${c}" is missing`);
+      return;
+    }
+    const row: Row = {};
+    for (let i = 0; i < header.length; i++) row[header[i]] = (record[i] ?? '').trim();
+    rows++;
+    onRow(row, line);
+  };
   const parseText = (part: string) => {
+    if (!part.includes('"')) {
+      // Without quotes every line is a record: split here, much faster than the parser.
+      const lines = part.split('\n');
+      for (let i = 0; i < lines.length; i++) {
+        const l = lines[i].endsWith('\r') ? lines[i].slice(0, -1) : lines[i];
+        if (l.trim()) take(l.split(','), baseLine + i + 1);
+      }
+      baseLine += lines.length - 1;
+      return;
+    }
     let records: { record: string[]; info: { lines: number } }[];
     try {
       records = parse(part, CSV_OPTIONS) as unknown as typeof records;
@@ -139,18 +161,7 @@ function eachRow(
         `${file} line ${baseLine + (e.lines ?? 1)}: ${e.message.replace(/^Invalid.*?: /, '')}`,
       );
     }
-    for (const { record, info } of records) {
-      if (!header) {
-        header = record.map((h, i) => (i === 0 ? h.replace(/^\uFEFF/, '') : h).trim());
-        for (const c of columns)
-          if (!header.includes(c)) throw new GtfsError(`${file} line 1: the column "${c}" is missing`);
-        continue;
-      }
-      const row: Row = {};
-      for (let i = 0; i < header.length; i++) row[header[i]] = (record[i] ?? '').trim();
-      rows++;
-      onRow(row, baseLine + info.lines);
-    }
+    for (const { record, info } of records) take(record, baseLine + info.lines);
     baseLine += countLines(part);
   };
   try {
@@ -396,7 +407,7 @@ function writeTables(db: Db, dir: string, report: ImportReport) {
     trips.add(row.trip_id);
   });
 
-  const kept = writeStopTimes(db, table, skip, trips, stops);
+  const kept = writeStopTimes(db, table, report, skip, trips, stops);
   if (!kept) throw new GtfsError('stop_times.txt: no trip has two timed stops');
 
   const insFreq = db.prepare('INSERT INTO gtfs_frequencies VALUES (?, ?, ?, ?, ?)');
@@ -436,19 +447,94 @@ function writeTables(db: Db, dir: string, report: ImportReport) {
   });
 }
 
+type StopTime = {
+  seq: number;
+  stop_id: string;
+  arr: number | null;
+  dep: number | null;
+  dist: number | null;
+  pickup: number;
+  dropoff: number;
+  line: number;
+};
+
+/** Met when a feed's stop times are not grouped by trip: they are then read the slower way. */
+class Scattered extends Error {}
+
 /**
- * Stop times go through a staging table, so that a trip's rows can be checked together (and
- * times between timepoints filled in) whatever order the file gives them in. Returns how many
- * trips were kept.
+ * Stop times are checked a trip at a time (and times between timepoints filled in). Feeds list a
+ * trip's rows together, and are read so in one pass; a feed that scatters them goes through a
+ * staging table instead, whatever its order. Returns how many trips were kept.
  */
 function writeStopTimes(
   db: Db,
   table: (file: string, fn: (row: Row, line: number) => void) => boolean,
+  report: ImportReport,
   skip: (file: string, line: number, what: string) => void,
   trips: Set<string>,
   stops: Set<string>,
 ): number {
   const file = 'stop_times.txt';
+  const parseRow = (row: Row, line: number): StopTime => {
+    if (!trips.has(row.trip_id)) throw new RowFault(`unknown trip_id "${row.trip_id}"`);
+    if (!stops.has(row.stop_id)) throw new RowFault(`unknown stop_id "${row.stop_id}"`);
+    const arr = timeOf(row, 'arrival_time');
+    const dep = timeOf(row, 'departure_time');
+    return {
+      seq: num(row, 'stop_sequence', 0, 1e9),
+      stop_id: row.stop_id,
+      arr: arr ?? dep ?? null,
+      dep: dep ?? arr ?? null,
+      dist: row.shape_dist_traveled ? num(row, 'shape_dist_traveled', 0, 1e12) : null,
+      pickup: optNum(row, 'pickup_type', 0, 3, 0),
+      dropoff: optNum(row, 'drop_off_type', 0, 3, 0),
+      line,
+    };
+  };
+  const dropTrip = db.prepare('DELETE FROM gtfs_trips WHERE trip_id = ?');
+  const out = batchInsert(db, 'gtfs_stop_times (trip_id, seq, stop_id, arr, dep, dist, pickup, dropoff)', 8);
+  let kept = 0;
+  const finish = (tripId: string, list: StopTime[]) => {
+    list.sort((a, b) => a.seq - b.seq);
+    const fault = checkTrip(tripId, list);
+    if (fault) {
+      skip(file, fault.line, fault.what);
+      dropTrip.run(tripId);
+      return;
+    }
+    for (const r of list) out.add(tripId, r.seq, r.stop_id, r.arr, r.dep, r.dist, r.pickup, r.dropoff);
+    kept++;
+  };
+
+  const before = { skipped: report.skipped, faults: report.faults.length };
+  db.exec('SAVEPOINT stop_times');
+  try {
+    const done = new Set<string>();
+    let cur: { id: string; list: StopTime[] } | undefined;
+    table(file, (row, line) => {
+      const st = parseRow(row, line);
+      if (cur?.id !== row.trip_id) {
+        if (cur) finish(cur.id, cur.list);
+        if (done.has(row.trip_id)) throw new Scattered();
+        done.add(row.trip_id);
+        cur = { id: row.trip_id, list: [] };
+      }
+      cur.list.push(st);
+    });
+    if (cur) finish(cur.id, cur.list);
+    out.flush();
+    db.exec('RELEASE stop_times');
+    return kept;
+  } catch (err) {
+    db.exec('ROLLBACK TO stop_times');
+    db.exec('RELEASE stop_times');
+    if (!(err instanceof Scattered)) throw err;
+    report.skipped = before.skipped;
+    report.faults.length = before.faults;
+    out.reset();
+    kept = 0;
+  }
+
   db.exec(
     'CREATE TEMP TABLE IF NOT EXISTS stage_stop_times (trip_id TEXT NOT NULL, seq INTEGER NOT NULL, ' +
       'stop_id TEXT NOT NULL, arr INTEGER, dep INTEGER, dist REAL, pickup INTEGER NOT NULL, ' +
@@ -458,85 +544,50 @@ function writeStopTimes(
   db.exec('DROP INDEX IF EXISTS temp.stage_stop_times_trip');
   const stage = batchInsert(db, 'temp.stage_stop_times', 9);
   table(file, (row, line) => {
-    if (!trips.has(row.trip_id)) throw new RowFault(`unknown trip_id "${row.trip_id}"`);
-    if (!stops.has(row.stop_id)) throw new RowFault(`unknown stop_id "${row.stop_id}"`);
-    const arr = timeOf(row, 'arrival_time');
-    const dep = timeOf(row, 'departure_time');
-    stage.add(
-      row.trip_id,
-      num(row, 'stop_sequence', 0, 1e9),
-      row.stop_id,
-      arr ?? dep ?? null,
-      dep ?? arr ?? null,
-      row.shape_dist_traveled ? num(row, 'shape_dist_traveled', 0, 1e12) : null,
-      optNum(row, 'pickup_type', 0, 3, 0),
-      optNum(row, 'drop_off_type', 0, 3, 0),
-      line,
-    );
+    const r = parseRow(row, line);
+    stage.add(row.trip_id, r.seq, r.stop_id, r.arr, r.dep, r.dist, r.pickup, r.dropoff, r.line);
   });
   stage.flush();
   db.exec('CREATE INDEX temp.stage_stop_times_trip ON stage_stop_times (trip_id, seq)');
-
-  type StopTime = {
-    seq: number;
-    stop_id: string;
-    arr: number | null;
-    dep: number | null;
-    dist: number | null;
-    pickup: number;
-    dropoff: number;
-    line: number;
-  };
   const ofTrip = db.prepare('SELECT * FROM temp.stage_stop_times WHERE trip_id = ? ORDER BY seq');
-  const dropTrip = db.prepare('DELETE FROM gtfs_trips WHERE trip_id = ?');
-  const out = batchInsert(db, 'gtfs_stop_times (trip_id, seq, stop_id, arr, dep, dist, pickup, dropoff)', 8);
-  let kept = 0;
   for (const tripId of trips) {
     const list = ofTrip.all(tripId) as StopTime[];
-    const fault = checkTrip(tripId, list);
-    if (fault) {
-      skip(file, fault.line, fault.what);
-      dropTrip.run(tripId);
-      continue;
-    }
-    for (const r of list) out.add(tripId, r.seq, r.stop_id, r.arr, r.dep, r.dist, r.pickup, r.dropoff);
-    kept++;
+    if (list.length) finish(tripId, list);
   }
   out.flush();
   db.exec('DELETE FROM temp.stage_stop_times');
   return kept;
+}
 
-  /** Fills untimed stops in place; the fault that leaves the trip out, if any. */
-  function checkTrip(tripId: string, list: StopTime[]): { line: number; what: string } | undefined {
-    if (!list.length) return undefined;
-    const lastRow = list[list.length - 1];
-    if (list.length < 2) return { line: lastRow.line, what: `trip "${tripId}" has fewer than two stops` };
-    if (list[0].dep === null)
-      return { line: list[0].line, what: `the first stop of trip "${tripId}" has no time` };
-    if (lastRow.arr === null)
-      return { line: lastRow.line, what: `the last stop of trip "${tripId}" has no time` };
-    for (let i = 1; i < list.length; i++) {
-      if (list[i].seq === list[i - 1].seq)
-        return { line: list[i].line, what: `stop_sequence ${list[i].seq} appears twice in trip "${tripId}"` };
-    }
-    let prev = 0;
-    for (let i = 1; i < list.length; i++) {
-      if (list[i].arr === null) continue;
-      for (let k = prev + 1; k < i; k++) {
-        const v = Math.round(list[prev].dep! + ((list[i].arr! - list[prev].dep!) * (k - prev)) / (i - prev));
-        list[k].arr = v;
-        list[k].dep = v;
-      }
-      prev = i;
-    }
-    for (let i = 0; i < list.length; i++) {
-      const r = list[i];
-      if (r.dep! < r.arr!) return { line: r.line, what: 'departure_time is before arrival_time' };
-      if (i > 0 && r.arr! < list[i - 1].dep!)
-        return { line: r.line, what: `trip "${tripId}" goes back in time` };
-    }
-    return undefined;
+/** Fills untimed stops in place; the fault that leaves the trip out, if any. */
+function checkTrip(tripId: string, list: StopTime[]): { line: number; what: string } | undefined {
+  const lastRow = list[list.length - 1];
+  if (list.length < 2) return { line: lastRow.line, what: `trip "${tripId}" has fewer than two stops` };
+  if (list[0].dep === null)
+    return { line: list[0].line, what: `the first stop of trip "${tripId}" has no time` };
+  if (lastRow.arr === null)
+    return { line: lastRow.line, what: `the last stop of trip "${tripId}" has no time` };
+  for (let i = 1; i < list.length; i++) {
+    if (list[i].seq === list[i - 1].seq)
+      return { line: list[i].line, what: `stop_sequence ${list[i].seq} appears twice in trip "${tripId}"` };
   }
+  let prev = 0;
+  for (let i = 1; i < list.length; i++) {
+    if (list[i].arr === null) continue;
+    for (let k = prev + 1; k < i; k++) {
+      const v = Math.round(list[prev].dep! + ((list[i].arr! - list[prev].dep!) * (k - prev)) / (i - prev));
+      list[k].arr = v;
+      list[k].dep = v;
+    }
+    prev = i;
+  }
+  for (let i = 0; i < list.length; i++) {
+    const r = list[i];
+    if (r.dep! < r.arr!) return { line: r.line, what: 'departure_time is before arrival_time' };
+    if (i > 0 && r.arr! < list[i - 1].dep!)
+      return { line: r.line, what: `trip "${tripId}" goes back in time` };
+  }
+  return undefined;
 }
 
 /** Inserts rows many at a time: one statement per row is most of an import's time. */
@@ -560,5 +611,9 @@ function batchInsert(db: Db, table: string, columns: number, size = 200) {
       if (values.length === size * columns) flush();
     },
     flush,
+    /** Forgets rows not written yet. */
+    reset() {
+      values = [];
+    },
   };
 }

@@ -364,8 +364,9 @@ export function loadNetwork(db: Db, fallbackTimezone: string, opts: { minChangeS
         shapeDist: shapeData.shapeDist,
         stopDist: shapeData.stopDist,
         shapeId: g.shapeId,
-        arr: new Int32Array(run.length * n),
-        dep: new Int32Array(run.length * n),
+        // In shared memory, so that planner threads read the times in place.
+        arr: new Int32Array(new SharedArrayBuffer(4 * run.length * n)),
+        dep: new Int32Array(new SharedArrayBuffer(4 * run.length * n)),
         tripService: new Int32Array(run.length),
         tripIdx: new Int32Array(run.length),
         // Types 2 and 3 (phone ahead, tell the driver) still let the passenger on and off.
@@ -610,6 +611,18 @@ export function daySlots(net: Network, date: string): DaySlot[] {
     const d = shiftDate(date, k);
     return { active: activeServices(net, d), offset: k * 86400, date: d };
   });
+}
+
+/** The network as plain data, for a planner thread: its lookup grid and caches are made anew there. */
+export type NetworkData = Omit<Network, 'grid' | 'activeCache'>;
+
+export function networkData(net: Network): NetworkData {
+  const { grid: _grid, activeCache: _cache, ...data } = net;
+  return data;
+}
+
+export function networkFromData(data: NetworkData): Network {
+  return { ...data, grid: new StopGrid(data.stops), activeCache: new Map() };
 }
 
 const cache = new WeakMap<Db, Network>();
