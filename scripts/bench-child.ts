@@ -7,15 +7,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { rng } from './demo-feed';
 
 const [mode, tree, feed, arg, count] = process.argv.slice(2);
 const here = join(import.meta.dirname, '..');
 const mod = (root: string, path: string) => import(join(root, path));
-
-function rng(seed: number) {
-  let s = seed;
-  return () => (s = (s * 48271) % 2147483647) / 2147483647;
-}
 
 interface Stop {
   lat: number;
@@ -24,7 +20,7 @@ interface Stop {
 }
 
 /** The same questions for every tree: points near random served stops, times of the day. */
-export function questions(stops: Stop[], n: number, date: string) {
+function questions(stops: Stop[], n: number, date: string) {
   const rand = rng(2027);
   const served = stops.filter((s) => s.routes.length);
   const near = () => {

@@ -14,7 +14,7 @@ import autocannon from 'autocannon';
 import { parse } from 'csv-parse/sync';
 import { defaults } from '../config/defaults';
 import { localToEpoch } from '../server/src/clock';
-import { generateFeed } from './demo-feed';
+import { generateFeed, rng } from './demo-feed';
 import { realFeedDir } from './real-feeds';
 
 const here = join(import.meta.dirname, '..');
@@ -58,8 +58,7 @@ function urls(dir: string, date: string, n: number): string[] {
     bom: true,
     trim: true,
   }) as Record<string, string>[];
-  let s = 99;
-  const rand = () => (s = (s * 48271) % 2147483647) / 2147483647;
+  const rand = rng(99);
   const pts = stops.filter((x) => !x.location_type || x.location_type === '0');
   const near = () => {
     const p = pts[Math.floor(rand() * pts.length)];

@@ -15,6 +15,7 @@ function plan(
   to: { lat: number; lng: number },
   time: string,
   arriveBy = false,
+  on = net,
 ) {
   const [h, m] = time.split(':').map(Number);
   const q: TripQuery = {
@@ -28,7 +29,7 @@ function plan(
     lang: 'en',
     names: { start: 'Start point', end: 'Destination' },
   };
-  return planTrip(net, q);
+  return planTrip(on, q);
 }
 
 const summary = (its: ReturnType<typeof plan>) =>
@@ -118,20 +119,8 @@ describe("trip planner under the feed's rules", () => {
       ),
       ...extra,
     }).net;
-  const planOn = (net: ReturnType<typeof withTimes>, from: typeof A, to: typeof A, time: string) => {
-    const [h, m] = time.split(':').map(Number);
-    return planTrip(net, {
-      fromLat: from.lat,
-      fromLng: from.lng,
-      toLat: to.lat,
-      toLng: to.lng,
-      date: '20270104',
-      seconds: h * 3600 + m * 60,
-      arriveBy: false,
-      lang: 'en',
-      names: { start: 'Start point', end: 'Destination' },
-    });
-  };
+  const planOn = (on: ReturnType<typeof withTimes>, from: typeof A, to: typeof A, time: string) =>
+    plan(from, to, time, false, on);
   const rides = (its: ReturnType<typeof plan>) =>
     its.map((it) => it.legs.filter((l) => l.mode === 'BUS').map((l) => l.tripId));
 

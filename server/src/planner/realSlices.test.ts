@@ -10,6 +10,7 @@ import { connections, earliestArrival, faults, NO_TRIP, secondsOf, type Rules } 
 import { metres } from '../transit/geo';
 import { MIN_CHANGE_S, walkSeconds } from '../transit/network';
 import { parseGtfsTime } from '../transit/gtfs';
+import { rng } from '../../../scripts/demo-feed';
 import { planTrip } from './plan';
 
 const DATE = '20261014';
@@ -64,11 +65,6 @@ function feedRules(dir: string): Rules & { forbidden: number; minTimes: number }
   };
 }
 
-function prng(seed: number) {
-  let s = seed;
-  return () => (s = (s * 48271) % 2147483647) / 2147483647;
-}
-
 describe.each([
   ['subway', 7 * 3600, 'America/New_York'],
   ['bus-si', 7 * 3600, 'America/New_York'],
@@ -84,7 +80,7 @@ describe.each([
 
   it('boards, alights and changes only as the feed allows, arriving as early as a Connection Scan', () => {
     const conns = connections(net, DATE);
-    const rand = prng(name.length * 977);
+    const rand = rng(name.length * 977);
     const served = net.stops.filter((s) => s.routes.length);
     let same = 0,
       asked = 0,
