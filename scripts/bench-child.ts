@@ -156,6 +156,7 @@ if (mode === 'inproc') {
     if (want !== checks.NO_TRIP) withTrip++;
     if (want === got) same++;
   }
+  for (const d of new Set([ref.dbDir, planner.dbDir])) rmSync(d, { recursive: true, force: true });
   console.log(
     JSON.stringify({
       queries: qs.length,

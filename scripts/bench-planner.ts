@@ -5,6 +5,7 @@
 // With BENCH_BASELINE set to a checkout of an older tree (node_modules beside it), every figure is
 // measured for it too, in the same run, and printed beside ours.
 // Run: npm run bench:planner   (BENCH_BASELINE=/path/to/old/tree npm run bench:planner)
+// BENCH_NETS=demo,subway measures only those networks; BENCH_TRIPS sets the questions per network.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -193,8 +194,10 @@ async function main() {
     { name: 'bus-si', dir: bus, serveDir: inDemoZone(bus), date: '20261014', goals: { http1: 60 } },
   ];
   const trees = baseline ? [here, baseline] : [here];
+  const only = process.env.BENCH_NETS?.split(',');
   try {
     for (const net of nets) {
+      if (only && !only.includes(net.name)) continue;
       const [a, b] = trees.map((t) => run(['inproc', t, net.dir, net.date, String(PLANS)]));
       console.log(`${net.name}: ${a.stops} stops, ${a.trips} trips`);
       console.log(

@@ -54,6 +54,7 @@ export class PlannerPool {
       minThreads: threads,
       maxThreads: threads,
       idleTimeout: Infinity,
+      niceIncrement: 5,
       execArgv: execArgv(),
       workerData: { net: networkData(net), tables: timetablesOf(net) },
     });
