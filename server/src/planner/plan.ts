@@ -10,7 +10,6 @@ import { timetablesOf } from './timetable';
 
 /** How far a passenger walks to the first stop and from the last one. */
 export const MAX_ACCESS_M = 1000;
-export { MAX_ITINERARIES };
 
 export interface TripQuery {
   fromLat: number;

@@ -69,7 +69,7 @@ function ends(fwd: Timetable, slots: Slot[], j: Pick<Journey, 'first' | 'last' |
   };
 }
 
-export function journeyKey(j: Pick<Journey, 'legs'>): string {
+function journeyKey(j: Pick<Journey, 'legs'>): string {
   return j.legs.map((l) => (l.kind === 'ride' ? `${l.pattern}.${l.trip}.${l.slot}` : 'w')).join('|');
 }
 
