@@ -24,7 +24,8 @@ async function openOptions(info: RoutesInfo = routesInfo(), app?: LiveApp) {
   const requests = vi.spyOn(app.services, 'getRoutesTask');
   await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: info });
   await waitFor(() => expect(requests).toHaveBeenCalled());
-  await settle(100);
+  // The answer (or its failure) is applied once the request is done.
+  await act(() => requests.mock.results[0].value.catch(() => undefined));
   const cards = () => screen.queryAllByTestId(/^trip-option-\d+$/);
   const field = (which: 'start' | 'end') =>
     (screen.getByTestId(`trip-options-header-${which}-input`) as HTMLInputElement).value;

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { networkFrom, TINY, writeFeed } from '../../test/gtfsFixture';
+import { networkFrom, TINY } from '../../test/gtfsFixture';
 import { startTestServer } from '../../test/harness';
 import { planTrip, type TripQuery } from './plan';
 import { PlannerBusy, PlannerPool } from './pool';
@@ -39,21 +39,19 @@ describe('planner threads', () => {
 
 describe('trip call when the planner is busy', () => {
   it('answers the busy envelope in the asked language, and plans again after', async () => {
-    const feed = writeFeed(TINY);
-    const server = await startTestServer({
-      config: { gtfsDir: feed.dir, plannerThreads: 1, plannerQueue: 0 },
-    });
+    // The demo network, across town: each plan takes a while.
+    const server = await startTestServer({ config: { plannerThreads: 1, plannerQueue: 0 } });
     try {
       const url = `${server.url}/rest/api/trip?${new URLSearchParams({
-        latStart: '10',
-        lngStart: '10',
-        latEnd: '10.02',
-        lngEnd: '10.04',
+        latStart: '21.46',
+        lngStart: '39.17',
+        latEnd: '21.51',
+        lngEnd: '39.22',
         localeDate: '2027-01-04',
-        localeTime: '07:55',
+        localeTime: '08:00',
         lang: 'ar',
       })}`;
-      // The thread is still starting when these arrive together: all but one are turned away.
+      // Sent together, they reach the server before the first plan is done: all but one are turned away.
       const answers = await Promise.all(
         Array.from({ length: 12 }, async () => {
           const res = await fetch(url);
@@ -78,7 +76,6 @@ describe('trip call when the planner is busy', () => {
       expect(after.result.code).toBe(0);
     } finally {
       await server.close();
-      feed.cleanup();
     }
   });
 });

@@ -3,7 +3,7 @@
 // the rest (names, paths) copied. Past a queue limit a plan is refused at once, rather than left
 // to wait behind the others.
 import { availableParallelism } from 'node:os';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { Piscina } from 'piscina';
 import { networkData, type Network } from '../transit/network';
 import type { TripQuery } from './plan';
@@ -28,7 +28,7 @@ export function threadCount(threads: number): number {
   return threads > 0 ? threads : Math.max(1, Math.min(8, availableParallelism() - 1));
 }
 
-const workerFile = fileURLToPath(new URL('./worker.ts', import.meta.url));
+const workerFile = join(import.meta.dirname, 'worker.ts');
 
 /**
  * The worker is TypeScript: the server itself runs through tsx, whose loader the threads then
@@ -51,7 +51,8 @@ export class PlannerPool {
     this.limit = threads + opts.queue;
     this.pool = new Piscina({
       filename: workerFile,
-      minThreads: threads,
+      // One thread starts at once; the others as plans come to wait for one.
+      minThreads: 1,
       maxThreads: threads,
       idleTimeout: Infinity,
       niceIncrement: 5,

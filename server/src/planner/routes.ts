@@ -41,6 +41,10 @@ export function plannerRoutes(ctx: AppContext): FastifyPluginAsync {
       }
       return pool;
     };
+    // The first thread starts with the server, so the first plan does not wait for it.
+    app.addHook('onReady', async () => {
+      poolFor(transitOf(ctx).net);
+    });
     app.addHook('onClose', async () => {
       await pool?.close();
     });
