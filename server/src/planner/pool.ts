@@ -18,14 +18,14 @@ export class PlannerBusy extends Error {
 }
 
 export interface PoolOptions {
-  /** Threads; 0 picks one fewer than the machine's cores, at most eight. */
+  /** Threads; 0 picks one fewer than the machine's cores, at most four (each holds a copy of the network's names and paths). */
   threads: number;
   /** Plans that may wait for a thread. */
   queue: number;
 }
 
 export function threadCount(threads: number): number {
-  return threads > 0 ? threads : Math.max(1, Math.min(8, availableParallelism() - 1));
+  return threads > 0 ? threads : Math.max(1, Math.min(4, availableParallelism() - 1));
 }
 
 const workerFile = join(import.meta.dirname, 'worker.ts');
