@@ -55,7 +55,6 @@ export class PlannerPool {
       minThreads: 1,
       maxThreads: threads,
       idleTimeout: Infinity,
-      niceIncrement: 5,
       execArgv: execArgv(),
       workerData: { net: networkData(net), tables: timetablesOf(net) },
     });

@@ -41,10 +41,7 @@ export function plannerRoutes(ctx: AppContext): FastifyPluginAsync {
       }
       return pool;
     };
-    // The first thread starts with the server, so the first plan does not wait for it.
-    app.addHook('onReady', async () => {
-      poolFor(transitOf(ctx).net);
-    });
+    // Threads start with the first plan: a server that plans nothing (most test servers) starts none.
     app.addHook('onClose', async () => {
       await pool?.close();
     });
