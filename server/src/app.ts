@@ -8,6 +8,7 @@ import { defaults } from '../../config/defaults';
 import { frameworkError, installErrorAnswers } from './http/errors';
 import { registerJsonBodies } from './http/jsonBody';
 import { areas as defaultAreas } from './areas';
+import { cities } from './cities/cities';
 import type { AppContext, Area } from './context';
 import { redactUrl } from './http/redact';
 import { registerRateLimits } from './http/rateLimits';
@@ -28,8 +29,9 @@ export interface BuildOptions {
 export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance> {
   const config = loadConfig(opts.env ?? process.env, opts.config);
   const db = opts.db ?? openDb(config.dbPath);
-  const clock =
-    opts.clock ?? (config.demoClock ? demoClock(config.demoClock, defaults.demoCity.timezone) : systemClock);
+  // The demo clock's start is a wall time of the city served.
+  const zone = cities().find((c) => c.id === config.cityId)?.timezone ?? defaults.demoCity.timezone;
+  const clock = opts.clock ?? (config.demoClock ? demoClock(config.demoClock, zone) : systemClock);
   const ctx: AppContext = { db, config, clock };
 
   const app = Fastify({

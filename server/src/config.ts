@@ -23,6 +23,11 @@ export interface ServerConfig extends LimitSettings {
   vapidPrivateKey: string;
   /** Folder of the built web app. */
   distDir: string;
+  /** The trip planner: the city served (an id of cities.json), its threads, queue and change time. */
+  cityId: string;
+  plannerThreads: number;
+  plannerQueue: number;
+  minChangeS: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -65,6 +70,10 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     vapidPrivateKey: env.VAPID_PRIVATE_KEY || '',
     distDir: env.DIST_DIR || 'dist',
     ...limitSettings(env),
+    cityId: env.CITY_ID || defaults.demoCity.id,
+    plannerThreads: int(env, 'PLANNER_THREADS', 0),
+    plannerQueue: int(env, 'PLANNER_QUEUE', 64),
+    minChangeS: int(env, 'MIN_CHANGE_S', 60),
     ...overrides,
   };
   if (cfg.demoClock && !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(cfg.demoClock)) {
