@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { assetFileNames, assetsInlineLimit, deliveryPlugins } from './scripts/vite/delivery.ts';
 
 const here = import.meta.dirname;
 
@@ -22,7 +23,17 @@ export const sharedResolve = {
 export const extensionlessPictures = ['**/images/mipmap/V2Images/png'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    ...deliveryPlugins({
+      // The screen the app starts on (its side menus draw at their first opening).
+      firstRoute: {
+        page: 'index.html',
+        modules: ['app/screens/home/HomePageScreen.tsx'],
+        fonts: /icomoon-[\w-]+\.ttf$/,
+      },
+    }),
+  ],
   resolve: sharedResolve,
   define,
   assetsInclude: extensionlessPictures,
@@ -31,7 +42,11 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    assetsInlineLimit,
     rollupOptions: {
+      // The compression at the end of the build takes most of its time, as it should.
+      checks: { bundlerTimings: false },
+      output: { assetFileNames },
       input: {
         main: resolve(here, 'index.html'),
         ...(process.env.BUILD_GALLERY === '0' ? {} : { gallery: resolve(here, 'gallery.html') }),

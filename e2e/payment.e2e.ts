@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { hashPin } from '../server/src/auth/pin';
+import { hashPinSync } from '../server/src/auth/pin';
 import { createUser } from '../server/src/auth/users';
 import { bearer, loginDemo } from '../server/test/login';
 import { phonePage, screenshot } from './harness';
@@ -137,7 +137,7 @@ for (const [locale, phone] of [
 
     it('buys a QR card by card', async () => {
       const fresh = `96659900000${lang === 'ar' ? 8 : 7}`;
-      createUser(session.server.app.ctx, fresh, { pinHash: hashPin('246810') });
+      createUser(session.server.app.ctx, fresh, { pinHash: hashPinSync('246810') });
       const page = await loggedIn(locale, fresh);
       await page.getByTestId('home-buy-card-button').click();
       await page.getByTestId('qr-amounts-2').waitFor(WAIT);

@@ -1,4 +1,5 @@
-// Draws every picture of the images table into app/resources/images/ (see image-designs.ts).
+// Draws every picture of the images table into app/resources/images/ (see image-designs.ts), and
+// the app's icons for the web manifest and the favicon into public/.
 // Run with `npm run build:images`; the output is committed.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -145,6 +146,53 @@ export function drawing(name: string, { kind, icon, color }: ImageDesign): strin
   }
 }
 
+const render = (svgText: string, width?: number) =>
+  new Resvg(svgText, { fitTo: width ? { mode: 'width', value: width } : { mode: 'original' } })
+    .render()
+    .asPng();
+
+/** An .ico file of PNG pictures (every browser reads PNG inside ICO). */
+export function icoOf(pngs: { size: number; png: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, png }, i) => {
+    const e = 6 + 16 * i;
+    header.writeUInt8(size % 256, e);
+    header.writeUInt8(size % 256, e + 1);
+    header.writeUInt16LE(1, e + 4);
+    header.writeUInt16LE(32, e + 6);
+    header.writeUInt32LE(png.length, e + 8);
+    header.writeUInt32LE(offset, e + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs.map((p) => p.png)]);
+}
+
+/** The app icon at the sizes the manifest, phones and the favicon ask for. */
+function webIcons(): void {
+  const dir = join(root, 'public/icons');
+  mkdirSync(dir, { recursive: true });
+  const { icon, color } = imageDesigns.app_icon;
+  const rounded = drawing('app_icon', imageDesigns.app_icon);
+  // A maskable icon fills its square; the symbol stays inside the middle 80 % that every mask keeps.
+  const full = svg(
+    256,
+    256,
+    `${gradient(color)}<rect width="256" height="256" fill="url(#g)"/>${symbol(icon, 128, 128, 128, '#FFFFFF')}`,
+  );
+  writeFileSync(join(dir, 'icon-192.png'), render(rounded, 192));
+  writeFileSync(join(dir, 'icon-512.png'), render(rounded, 512));
+  writeFileSync(join(dir, 'icon-maskable-512.png'), render(full, 512));
+  writeFileSync(join(dir, 'apple-touch-icon.png'), render(full, 180));
+  const sizes = [16, 32, 48];
+  writeFileSync(
+    join(root, 'public/favicon.ico'),
+    icoOf(sizes.map((size) => ({ size, png: render(rounded, size) }))),
+  );
+}
+
 function main(): void {
   const names = Object.keys(imageFiles);
   const missing = names.filter((n) => !imageDesigns[n]);
@@ -152,11 +200,9 @@ function main(): void {
   for (const name of names) {
     const file = join(out, imageFiles[name]);
     mkdirSync(dirname(file), { recursive: true });
-    const png = new Resvg(drawing(name, imageDesigns[name]), { fitTo: { mode: 'original' } })
-      .render()
-      .asPng();
-    writeFileSync(file, png);
+    writeFileSync(file, render(drawing(name, imageDesigns[name])));
   }
+  webIcons();
   copyFileSync(join(mdiDir, 'LICENSE'), join(out, 'LICENSE-mdi-icons.txt'));
   console.log(`${names.length} pictures in ${out}`);
 }

@@ -79,7 +79,7 @@ const PLACE_KINDS: [string, string, string][] = [
 ];
 
 /** A small deterministic generator (mulberry32), so the committed feed never changes by itself. */
-function rng(seed: number) {
+export function rng(seed: number) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

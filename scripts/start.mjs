@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { buildIfNeeded } from './build-if-needed.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-buildIfNeeded();
+// A DIST_DIR of one's own is a build of one's own: nothing to build here.
+if (!process.env.DIST_DIR) buildIfNeeded();
 const env = { DEMO_MODE: '1', ...process.env };
 const child = spawn(
   process.execPath,

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { alertQueue } from '../platform/alert/Alert';
 import { setLocale } from '../platform/i18n';
-import { translation } from '../resources/translation';
+import { loadTranslations, translation } from '../resources/translation';
 import { Navigation } from '../platform/navigation';
 import RightSideMenu from './RightSideMenu';
 
@@ -37,7 +37,8 @@ describe('RightSideMenu', () => {
     for (const label of labels.slice(1)) expect(row(label).querySelector('img')).not.toBeNull();
   });
 
-  it('keeps the labels of the language it was made in', () => {
+  it('keeps the labels of the language it was made in', async () => {
+    await loadTranslations('ar');
     setLocale('en');
     const { rerender } = render(<RightSideMenu componentId="RSM" />);
     const english = translation.t('settings');

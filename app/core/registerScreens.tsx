@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-import { Navigation, type ScreenComponent } from '../platform/navigation';
+import { Navigation, lazyScreen, type ScreenComponent } from '../platform/navigation';
 import { makeScreenContainer } from './ScreenContainer';
 import { screenTable } from './screenTable';
 
@@ -7,7 +6,7 @@ type Loader = () => Promise<{ default: ScreenComponent }>;
 
 /** Registers a name so that each instance is a ScreenContainer around the screen. */
 export function registerContainerWithSafeAreaView(name: string, load: Loader): void {
-  Navigation.registerComponent(name, makeScreenContainer(name, lazy(load)));
+  Navigation.registerComponent(name, makeScreenContainer(name, lazyScreen(load)));
 }
 
 /** Registers all 47 names, `SideMenu` directly and every other screen in its container. */

@@ -6,12 +6,16 @@ import { installRandomSource } from '../platform/random';
 import { globals, languageOfLocale } from '../stores/globals';
 import { users } from '../stores/users';
 import { resources } from '../resources';
+import { translationsReady } from '../resources/translation';
 import { registerScreens } from './registerScreens';
 import { followSession } from './sessionShell';
 import { HOMEPAGE, SIDE_MENU_LEFT_STACK, SIDE_MENU_RIGHT_STACK } from './rootIds';
+import { loadScreens, prefetchScreens } from './prefetchScreens';
 
 installRandomSource();
 registerScreens();
+// The first screen's code (fetched beside the entry) runs while the stored values are read.
+const firstScreen = loadScreens(['HomePageScreen']);
 
 async function readKey(key: string): Promise<string | null> {
   try {
@@ -32,6 +36,8 @@ export async function onAppLaunched(): Promise<void> {
 
   const region = await readKey('region');
   if (region) globals.setRegion(region);
+  // The language's table and the first screen's code load on demand; the root is drawn with both.
+  await Promise.all([translationsReady(), firstScreen]);
 
   globals.homePageTrigger = true;
   applyDirection();
@@ -66,6 +72,9 @@ export async function onAppLaunched(): Promise<void> {
       },
     },
   });
+  // The search bar's screen and the side menu are what a tap on the home page opens most: their
+  // code comes while the page rests.
+  prefetchScreens(['SearchScreen', 'SideMenu']);
 }
 
 /** Registers the one app-launched listener; every launch report builds a fresh root. */

@@ -4,12 +4,14 @@ import { Gallery } from './Gallery';
 import { galleryLanguage } from './language';
 import { globals } from '../stores/globals';
 import { applyDirection } from '../platform/direction';
+import { translationsReady } from '../resources/translation';
 
 const lang = galleryLanguage(location.search);
 
 // The store's first reads would put the device language back, so the gallery's comes after them.
-void globals.ready.then(() => {
+void globals.ready.then(async () => {
   globals.setLanguage(lang);
   applyDirection();
+  await translationsReady();
   createRoot(document.getElementById('root')!).render(<Gallery />);
 });

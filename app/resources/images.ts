@@ -119,14 +119,15 @@ const bundled: Record<string, string> = underVite
       import: 'default',
     })
   : {};
-// The dev server answers an address without an extension as a module, so the extensionless
-// QR picture travels inline there, as the build inlines it.
-const inlined: Record<string, string> = underVite
-  ? import.meta.glob('./images/mipmap/V2Images/pn[g]', { eager: true, query: '?inline', import: 'default' })
-  : {};
+// The dev server answers an address without an extension as a module, so there the
+// extensionless QR picture travels inline. The build writes every picture as a file the
+// browser caches (the QR one named .png).
+const inlined: Record<string, string> =
+  underVite && import.meta.env.DEV
+    ? import.meta.glob('./images/mipmap/V2Images/pn[g]', { eager: true, query: '?inline', import: 'default' })
+    : {};
 
 function urlOf(file: string): string | undefined {
-  // Small pictures are inlined; the extensionless icon_QR file would get no image type.
   if (underVite)
     return (inlined[`./images/${file}`] ?? bundled[`./images/${file}`])?.replace(
       /^data:application\/octet-stream;/,

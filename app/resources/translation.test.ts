@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { translation, translationTables } from './translation';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadTranslations, translation, translationTables } from './translation';
 import { en } from './translations/en';
 import { tr } from './translations/tr';
 import { ar } from './translations/ar';
@@ -7,6 +7,7 @@ import { extra } from './translations/extra';
 import { setLocale } from '../platform/i18n';
 import type { MonthRecord, TranslationTable } from './translations/table';
 
+beforeAll(() => Promise.all([loadTranslations('tr'), loadTranslations('ar')]));
 afterEach(() => setLocale('en'));
 
 const TURKISH_LACKS = [
@@ -107,7 +108,7 @@ describe('key sets', () => {
     for (const lang of ['en', 'tr', 'ar'] as const) {
       expect(Object.keys(extra[lang]).sort()).toEqual([...EXTRA_KEYS].sort());
       for (const key of EXTRA_KEYS) expect(Object.keys(tables[lang])).not.toContain(key);
-      expect(Object.keys(translationTables[lang])).toHaveLength(
+      expect(Object.keys(translationTables[lang]!)).toHaveLength(
         Object.keys(tables[lang]).length + EXTRA_KEYS.length,
       );
     }
@@ -117,7 +118,7 @@ describe('key sets', () => {
 describe('texts', () => {
   it('no text is empty but the ones meant to be', () => {
     const empty = Object.entries(translationTables).flatMap(([lang, t]) =>
-      texts(t)
+      texts(t!)
         .filter(([, v]) => v === '')
         .map(([k]) => `${lang}.${k}`),
     );

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { cleanup } from '@testing-library/react';
 
 export interface BootOptions {
   /** Values already in the key-value store. */
@@ -10,10 +11,11 @@ export interface BootOptions {
 }
 
 /**
- * Loads the app's modules afresh over in-memory stores, as a new start of the app would.
- * Returns the fresh module instances.
+ * Loads the app's modules afresh over in-memory stores, as a new start of the app would (the
+ * views of an earlier start in the same test go with it). Returns the fresh module instances.
  */
 export async function boot(opts: BootOptions = {}) {
+  cleanup();
   vi.resetModules();
   await (await import('./standIns')).installStandIns();
   Object.defineProperty(window.navigator, 'language', { value: opts.locale ?? 'en-US', configurable: true });

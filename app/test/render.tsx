@@ -3,6 +3,7 @@ import { act, fireEvent, render, type RenderOptions, type RenderResult } from '@
 import { setLanguageReader } from '../platform/direction';
 import { setLocale } from '../platform/i18n';
 import { setDateLocale } from '../platform/dates';
+import { loadTranslations } from '../resources/translation';
 
 /**
  * Ends react-native-web's CSS animations (the fading and sliding modals), which wait for
@@ -26,13 +27,14 @@ export function renderKit(ui: ReactElement, options?: RenderOptions): RenderResu
 }
 
 /**
- * Draws the kit in a language, in memory only: the texts' locale, the dates' locale and
- * what `isArabic()` answers. Waits for the settings store's own first reads, which would
+ * Draws the kit in a language, in memory only: the texts' locale (its table loaded), the
+ * dates' locale and what `isArabic()` answers. Waits for the settings store's own first reads, which would
  * otherwise put the device language back.
  */
 export async function setKitLanguage(lang: 'en' | 'tr' | 'ar'): Promise<void> {
   const { globals } = await import('../stores/globals');
   await globals.ready;
+  await loadTranslations(lang);
   setLanguageReader(() => lang);
   setLocale(lang);
   setDateLocale(lang);

@@ -1,22 +1,18 @@
-import Fastify, {
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-  type FastifyServerOptions,
-} from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import formbody from '@fastify/formbody';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
-import { existsSync } from 'node:fs';
-import { posix, resolve } from 'node:path';
 import { loadConfig, type ServerConfig } from './config';
 import { openDb, type Db } from './db';
 import { demoClock, systemClock, type Clock } from './clock';
 import { defaults } from '../../config/defaults';
-import { ApiError, CODE, failure, message, requestLang, toLang } from './http/envelope';
+import { frameworkError, installErrorAnswers } from './http/errors';
+import { registerJsonBodies } from './http/jsonBody';
 import { areas as defaultAreas } from './areas';
+import { cities } from './cities/cities';
 import type { AppContext, Area } from './context';
 import { redactUrl } from './http/redact';
+import { registerRateLimits } from './http/rateLimits';
+import { staticFiles } from './http/staticFiles';
 
 export interface BuildOptions {
   config?: Partial<ServerConfig>;
@@ -29,45 +25,30 @@ export interface BuildOptions {
   areas?: Area[];
 }
 
-const API_PREFIXES = ['/rest/', '/auth/', '/dev/'];
-
 /** Builds the whole back end without listening. */
 export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance> {
   const config = loadConfig(opts.env ?? process.env, opts.config);
   const db = opts.db ?? openDb(config.dbPath);
-  const clock =
-    opts.clock ?? (config.demoClock ? demoClock(config.demoClock, defaults.demoCity.timezone) : systemClock);
+  // The demo clock's start is a wall time of the city served.
+  const zone = cities().find((c) => c.id === config.cityId)?.timezone ?? defaults.demoCity.timezone;
+  const clock = opts.clock ?? (config.demoClock ? demoClock(config.demoClock, zone) : systemClock);
   const ctx: AppContext = { db, config, clock };
 
   const app = Fastify({
     logger: loggerOptions(opts.logger),
     bodyLimit: 256 * 1024,
-    trustProxy: false,
+    trustProxy: config.trustedProxy.length ? config.trustedProxy : false,
     https: config.tlsCert && config.tlsKey ? await readTls(config) : null,
-    // An address the router cannot decode ("%E0%A4%A") still gets the envelope.
-    // Its query is not parsed yet, so the language is read from the raw address.
-    frameworkErrors: (_err: Error, req: FastifyRequest, reply: FastifyReply) => {
-      const lang = toLang(new URLSearchParams(req.raw.url?.split('?')[1] ?? '').get('lang'));
-      return reply.status(200).send(failure(CODE.BAD_REQUEST, message('badRequest', lang)));
-    },
+    frameworkErrors: frameworkError,
   } as FastifyServerOptions);
   app.decorate('ctx', ctx);
   app.addHook('onClose', async () => {
     if (!opts.db) db.close();
   });
 
-  // Bodies come as JSON, form-encoded or empty.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body ?? '').trim();
-    if (!text) return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new ApiError(CODE.BAD_REQUEST, 'badRequest'), undefined);
-    }
-  });
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, _body, done) => done(null, {}));
+  // Before any route, so that every route (the CORS preflight too) answers failures alike.
+  installErrorAnswers(app);
+  registerJsonBodies(app);
   await app.register(formbody);
   await app.register(cors, {
     origin: config.corsOrigins.length ? config.corsOrigins : false,
@@ -76,66 +57,14 @@ export async function buildApp(opts: BuildOptions = {}): Promise<FastifyInstance
     allowedHeaders: ['authorization', 'content-type', 'NO_LOADING', 'no_loading'],
   });
 
-  app.setErrorHandler((err: any, req, reply) => {
-    const lang = requestLang(req);
-    if (err instanceof ApiError) {
-      return reply
-        .status(err.httpStatus)
-        .send(failure(err.code, message(err.key, lang, err.values), err.extra));
-    }
-    if (err?.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-      return reply.status(413).send(failure(CODE.BAD_REQUEST, message('tooLarge', lang)));
-    }
-    if (err?.validation || err?.statusCode === 400 || err?.code?.startsWith?.('FST_ERR_CTP')) {
-      return reply.status(200).send(failure(CODE.BAD_REQUEST, message('badRequest', lang)));
-    }
-    const status = Number(err?.statusCode);
-    const path = req.url.split('?')[0];
-    if (status >= 400 && status < 500 && !API_PREFIXES.some((p) => path.startsWith(p))) {
-      // A refused file of the web app (e.g. a path the static server will not serve).
-      return reply
-        .status(status)
-        .type('text/plain')
-        .send(status === 404 ? 'Not found' : 'Refused');
-    }
-    req.log.error({ err: { message: err?.message, code: err?.code } }, 'request failed');
-    return reply.status(200).send(failure(CODE.SERVICE_ERROR, message('serviceError', lang)));
-  });
-
-  app.setNotFoundHandler((req, reply) => {
-    const path = req.url.split('?')[0];
-    if (API_PREFIXES.some((p) => path.startsWith(p))) {
-      return reply.status(200).send(failure(CODE.NOT_FOUND, message('unknownAddress', requestLang(req))));
-    }
-    return reply.status(404).type('text/plain').send('Not found');
-  });
-
+  await registerRateLimits(app, ctx);
   const areas = opts.areas ?? defaultAreas;
   for (const area of areas) area.init?.(ctx);
   if (config.demoMode) seedDemoOnce(ctx, areas);
   for (const area of areas) if (area.routes) await app.register(area.routes(ctx));
 
-  const dist = resolve(config.distDir);
-  if (existsSync(dist)) {
-    app.addHook('onRequest', async (req, reply) => {
-      if (!config.demoMode && isGalleryPage(req.url)) {
-        return reply.status(404).type('text/plain').send('Not found');
-      }
-    });
-    await app.register(fastifyStatic, { root: dist, prefix: '/', index: ['index.html'], wildcard: true });
-  }
+  await app.register(staticFiles({ root: config.distDir, demoMode: config.demoMode }));
   return app;
-}
-
-/** Whether an address names the gallery page, however its path is spelt ("/gallery%2Ehtml"). */
-function isGalleryPage(url: string): boolean {
-  let path: string;
-  try {
-    path = decodeURIComponent(url.split('?')[0]);
-  } catch {
-    return false;
-  }
-  return posix.normalize(path).replace(/^\/+/, '/') === '/gallery.html';
 }
 
 // Query strings may carry PINs, codes and tokens: log the path only. A logger handed in

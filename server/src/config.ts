@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { defaults } from '../../config/defaults';
+import { limitSettings, type LimitSettings } from './http/limitSettings';
 
-export interface ServerConfig {
+export interface ServerConfig extends LimitSettings {
   port: number;
   dbPath: string;
   jwtSecret: string;
@@ -22,6 +23,11 @@ export interface ServerConfig {
   vapidPrivateKey: string;
   /** Folder of the built web app. */
   distDir: string;
+  /** The trip planner: the city served (an id of cities.json), its threads, queue and change time. */
+  cityId: string;
+  plannerThreads: number;
+  plannerQueue: number;
+  minChangeS: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -63,6 +69,11 @@ export function loadConfig(env: Env = process.env, overrides: Partial<ServerConf
     vapidPublicKey: env.VAPID_PUBLIC_KEY || '',
     vapidPrivateKey: env.VAPID_PRIVATE_KEY || '',
     distDir: env.DIST_DIR || 'dist',
+    ...limitSettings(env),
+    cityId: env.CITY_ID || defaults.demoCity.id,
+    plannerThreads: int(env, 'PLANNER_THREADS', 0),
+    plannerQueue: int(env, 'PLANNER_QUEUE', 64),
+    minChangeS: int(env, 'MIN_CHANGE_S', 60),
     ...overrides,
   };
   if (cfg.demoClock && !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/.test(cfg.demoClock)) {

@@ -1,15 +1,3 @@
-import { buildApp } from './app';
+import { serve } from './http/startup';
 
-const app = await buildApp();
-const { port } = app.ctx.config;
-try {
-  await app.listen({ port, host: process.env.HOST || '0.0.0.0' });
-} catch (err) {
-  app.log.error({ err: (err as Error).message }, 'could not start');
-  process.exit(1);
-}
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    void app.close().then(() => process.exit(0));
-  });
-}
+await serve();

@@ -42,10 +42,14 @@ export function writeFeed(files: Record<string, string>): { dir: string; cleanup
 export function networkFrom(files: Record<string, string>) {
   const feed = writeFeed(files);
   try {
-    const db = openDb(':memory:');
-    importFeed(db, feed.dir);
-    return { db, net: loadNetwork(db, 'Asia/Riyadh') };
+    return networkFromDir(feed.dir);
   } finally {
     feed.cleanup();
   }
+}
+
+export function networkFromDir(dir: string) {
+  const db = openDb(':memory:');
+  const report = importFeed(db, dir);
+  return { db, net: loadNetwork(db, 'Asia/Riyadh'), report };
 }

@@ -30,6 +30,8 @@ export async function startTestServer(opts: BuildOptions = {}): Promise<TestServ
       dbPath: join(dir, 'app.db'),
       demoMode: true,
       jwtSecret: 'test-secret',
+      // Limits per client would count every test of a file as one client; their own tests turn them on.
+      rateLimits: false,
       distDir: join(dir, 'no-dist'),
       ...opts.config,
     },

@@ -1,4 +1,4 @@
-import { hashPin } from '../src/auth/pin';
+import { hashPinSync } from '../src/auth/pin';
 import { createUser } from '../src/auth/users';
 import type { TestServer } from './harness';
 import { bearer, clientIdentity, loginDemo, type LoginTokens } from './login';
@@ -51,7 +51,7 @@ export async function freshUser(server: TestServer): Promise<Caller> {
 /** The tokens of a new account with no cards at all, logged in through the PIN call. */
 export async function freshTokens(server: TestServer): Promise<LoginTokens> {
   const phone = `9665990000${String(++phones).padStart(2, '0')}`;
-  createUser(server.app.ctx, phone, { pinHash: hashPin('135790') });
+  createUser(server.app.ctx, phone, { pinHash: hashPinSync('135790') });
   const query = new URLSearchParams({
     grant_type: 'authorization_code',
     phone_number: phone,

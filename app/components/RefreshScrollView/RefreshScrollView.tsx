@@ -58,7 +58,12 @@ export function RefreshScrollView(props: RefreshScrollViewProps) {
 
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
 
+  // At mount the room is closed already: sliding it shut would draw every frame for nothing.
+  const mounted = useRef(false);
   useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && !refreshing) return;
     slide(pull, refreshing ? SPINNER_ROOM : 0);
   }, [pull, refreshing]);
   useEffect(() => () => clearTimeout(settle.current), []);

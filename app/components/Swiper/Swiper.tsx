@@ -76,7 +76,12 @@ export function Swiper(props: SwiperProps) {
     return next;
   }, []);
 
+  // At mount the row stands at its page already: sliding it there would draw every frame for nothing.
+  const placed = useRef(false);
   useEffect(() => {
+    const first = !placed.current;
+    placed.current = true;
+    if (first) return;
     Animated.timing(offset, {
       toValue: sign * shown * width,
       duration: 300,

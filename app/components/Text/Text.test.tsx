@@ -30,13 +30,15 @@ describe('Text: what it shows', () => {
     const { rerender } = renderKit(<Text testID="t" translation="LOGIN_TITLE" />);
     await setKitLanguage('ar');
     rerender(<Text testID="t" translation="LOGIN_TITLE" />);
-    expect(screen.getByTestId('t').textContent).toBe(translationTables.ar.LOGIN_TITLE);
+    expect(screen.getByTestId('t').textContent).toBe(translationTables.ar!.LOGIN_TITLE);
   });
 
   it('shows a key that only the Arabic table holds as the key itself', async () => {
-    const arOnly = Object.keys(translationTables.ar).find((k) => !(k in en) && !(k in translationTables.tr));
-    if (!arOnly) return; // the tables hold no such key today
+    await setKitLanguage('tr');
     await setKitLanguage('ar');
+    const { ar, tr } = translationTables;
+    const arOnly = Object.keys(ar!).find((k) => !(k in en) && !(k in tr!));
+    if (!arOnly) return; // the tables hold no such key today
     expect(shown(<Text testID="t" translation={arOnly} />).textContent).toBe(arOnly);
   });
 

@@ -52,7 +52,8 @@ const WEIGHTS: Record<string, TextStyle['fontWeight']> = {
 export function isTranslationKey(value: unknown): value is string {
   return (
     typeof value === 'string' &&
-    (Object.hasOwn(translationTables.en, value) || Object.hasOwn(translationTables.tr, value))
+    (Object.hasOwn(translationTables.en, value) ||
+      (translationTables.tr !== undefined && Object.hasOwn(translationTables.tr, value)))
   );
 }
 

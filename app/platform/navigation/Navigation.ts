@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import type { AppearEvent, ComponentLayout, Entry, Options, Root, ScreenSource } from './types';
 
 type Listener<T> = (event: T) => void;
@@ -251,8 +252,7 @@ export class NavigationKit {
 
 function toComponent(source: ScreenSource): ComponentType<any> {
   if (typeof source === 'object' && 'load' in source) {
-    const load = source.load;
-    return lazy(load);
+    return lazyScreen(source.load);
   }
   return source;
 }

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Navigation } from './Navigation';
 import type { Entry } from './types';
 import { AlertHost } from '../alert/AlertHost';
 import { ActionSheetHost } from '../ActionSheetHost';
 import { ShareHost } from '../ShareHost';
-import { layoutDir, layoutLang } from '../direction';
+import { layoutDir } from '../direction';
 
 function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
   const latest = useRef(entry);
@@ -36,30 +36,32 @@ function Screen({ entry, visible }: { entry: Entry; visible: boolean }) {
   );
 }
 
+// The side menus slide by a CSS transition: the browser moves them without a draw per frame,
+// and a closed menu does nothing at all, at mount or later.
+const SLIDE = { transitionDuration: '200ms', transitionTimingFunction: 'ease-in-out' } as ViewStyle;
+
 const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: 'left' | 'right' }) {
   const opts = Navigation.sideMenu?.[side] ?? {};
   const open = !!opts.visible && opts.enabled !== false;
   const { width } = useWindowDimensions();
   const drawerWidth = opts.width ?? Math.min(320, Math.round(width * 0.8));
-  const anim = useRef(new Animated.Value(open ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(anim, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [open, anim]);
-  const Comp = Navigation.componentFor(entry.name);
-  const offset = anim.interpolate({
-    inputRange: [0, 1],
-    outputRange: [side === 'left' ? -drawerWidth : drawerWidth, 0],
-  });
+  // A menu that has never been opened draws nothing: its screen mounts at the first opening
+  // and stays mounted after.
+  const opened = useRef(false);
+  if (open) opened.current = true;
+  const Comp = opened.current ? Navigation.componentFor(entry.name) : undefined;
+  const offset = open ? 0 : side === 'left' ? -drawerWidth : drawerWidth;
   const close = () => void Navigation.mergeOptions(entry.id, { sideMenu: { [side]: { visible: false } } });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: anim }]}>
+      <View style={[StyleSheet.absoluteFill, styles.scrim, styles.fade, { opacity: open ? 1 : 0 }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`sidemenu-scrim-${side}`} />
-      </Animated.View>
-      <Animated.View
+      </View>
+      <View
         testID={`sidemenu-${side}`}
         style={[
           styles.drawer,
+          styles.slide,
           side === 'left' ? { left: 0 } : { right: 0 },
           { width: drawerWidth, transform: [{ translateX: offset }] },
         ]}
@@ -69,7 +71,7 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
             <Comp componentId={entry.id} />
           </Suspense>
         ) : null}
-      </Animated.View>
+      </View>
     </View>
   );
 });
@@ -80,7 +82,9 @@ export const NavigationRoot = observer(function NavigationRoot() {
   const dir = layoutDir();
   const top = stack.length - 1;
   return (
-    <View style={styles.root} dir={dir} lang={layoutLang()} key={rootKey}>
+    // The language is the document's own (set with the direction at start): a `lang` here would
+    // make react-native-web work out the direction again, which `dir` already gives.
+    <View style={styles.root} dir={dir} key={rootKey}>
       <View style={styles.root}>
         {stack.map((e, i) => (
           <Screen key={e.id} entry={e} visible={i === top} />
@@ -105,4 +109,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   scrim: { backgroundColor: 'rgba(0,0,0,0.4)' },
   drawer: { position: 'absolute', top: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  slide: { ...SLIDE, transitionProperty: 'transform' } as ViewStyle,
+  fade: { ...SLIDE, transitionProperty: 'opacity' } as ViewStyle,
 });

@@ -19,10 +19,15 @@ const entries = (part: HTMLElement) =>
     .map((e) => e.getAttribute('data-testid')!.slice(LEFT.length + 1))
     .filter((id) => !id.startsWith('group-') && id !== 'version');
 
-/** Opens the drawer with the home page's menu button and presses one of its entries. */
-async function choose(app: LiveApp, label: string, menu = LEFT) {
+/** Opens the drawer with the home page's menu button (a menu draws at its first opening). */
+async function openMenu() {
   fireEvent.click(screen.getByTestId('home-header-left'));
   await settle();
+}
+
+/** Opens the drawer with the home page's menu button and presses one of its entries. */
+async function choose(app: LiveApp, label: string, menu = LEFT) {
+  await openMenu();
   const side = menu === LEFT ? 'left' : 'right';
   expect(app.Navigation.sideMenu?.[side]?.visible).toBe(true);
   fireEvent.click(screen.getByTestId(`${menu}-${label}`));
@@ -42,6 +47,7 @@ describe('version label', () => {
 describe('side menu, logged in', () => {
   it('shows four groups of the logged-in entries and the version at the bottom', async () => {
     await startLiveApp(server, { account: 1 });
+    await openMenu();
     const group = (n: number) => entries(screen.getByTestId(`${LEFT}-group-${n}`));
     expect(group(1)).toEqual(['MENU_HOME']);
     expect(group(2)).toEqual(['busLines', 'alerts', 'tariffs', 'poi']);
@@ -110,6 +116,7 @@ describe('side menu, logged in', () => {
 describe('side menu, logged out', () => {
   it('offers home, login, city, language and feedback, in that order', async () => {
     await startLiveApp(server);
+    await openMenu();
     expect(entries(screen.getByTestId(`sidemenu-content-${LEFT}`))).toEqual([
       'MENU_HOME',
       'MENU_LOGIN',

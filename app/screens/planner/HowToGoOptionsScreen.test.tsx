@@ -19,13 +19,19 @@ afterEach(() => vi.restoreAllMocks());
 /** Far from every stop of the demo feed: the trip service finds nothing. */
 const DESERT = { latitude: 21.2, longitude: 38.8, stopName: 'Desert' };
 
+/** Waits for the `n`th trip request and its answer (or failure), which the screen then applies. */
+async function answered(requests: { mock: { results: { value?: unknown }[] } }, n: number) {
+  await waitFor(() => expect(requests.mock.results).toHaveLength(n), { timeout: 10000 });
+  await act(() => Promise.resolve(requests.mock.results[n - 1].value).catch(() => undefined));
+}
+
 /** Opens the options screen over a started app, the trip requests watched (not changed). */
 async function openOptions(info: RoutesInfo = routesInfo(), app?: LiveApp) {
   app ??= await startLiveApp(server);
   const requests = vi.spyOn(app.services, 'getRoutesTask');
   await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: info });
   await waitFor(() => expect(requests).toHaveBeenCalled());
-  await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
+  await answered(requests, 1);
   const cards = () => screen.queryAllByTestId(/^trip-option-\d+$/);
   const field = (which: 'start' | 'end') =>
     (screen.getByTestId(`trip-options-header-${which}-input`) as HTMLInputElement).value;
@@ -75,7 +81,7 @@ describe('trip options', () => {
     const answer = (await requests.mock.results[0].value).data.tripList.plan.itineraries;
     fireEvent.click(screen.getByTestId('trip-option-1'));
     fireEvent.click(screen.getByTestId('trip-option-1'));
-    await screen.findByTestId('trip-result');
+    await screen.findByTestId('trip-result', {}, { timeout: 10000 });
     expect(app.Navigation.stack.map((e) => e.name)).toEqual([
       'HomePageScreen',
       'HowToGoOptionsScreen',
@@ -103,13 +109,12 @@ describe('trip options', () => {
   it('swapping asks again for the other direction and clears the chosen legs; swapping back restores the order', async () => {
     const { app, requests, field, lastQuery } = await openOptions();
     fireEvent.click(screen.getByTestId('trip-option-0'));
-    await screen.findByTestId('trip-result');
+    await screen.findByTestId('trip-result', {}, { timeout: 10000 });
     fireEvent.click(screen.getByTestId('trip-result-close'));
     await settle();
     expect(app.top().name).toBe('HowToGoOptionsScreen');
     fireEvent.click(screen.getByTestId('trip-options-header-swap'));
-    await waitFor(() => expect(requests).toHaveBeenCalledTimes(2));
-    await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
+    await answered(requests, 2);
     expect([field('start'), field('end')]).toEqual([CEDAR_OLIVE.stopName, CORAL_PALM.stopName]);
     expect(lastQuery()).toMatchObject({
       latStart: CEDAR_OLIVE.latitude,
@@ -124,7 +129,7 @@ describe('trip options', () => {
     );
     // The legs know the trip's ends as they now stand: the arrival is the former start.
     fireEvent.click(screen.getByTestId('trip-option-0'));
-    await screen.findByTestId('trip-result');
+    await screen.findByTestId('trip-result', {}, { timeout: 10000 });
     const { selectedStep } = app.top().props as {
       selectedStep: { steps: { baslangicLatLng: TripPoint; varisLatLng: TripPoint }[] };
     };
@@ -135,8 +140,8 @@ describe('trip options', () => {
     fireEvent.click(screen.getByTestId('trip-result-close'));
     await settle();
     fireEvent.click(screen.getByTestId('trip-options-header-swap'));
-    await waitFor(() => expect(requests).toHaveBeenCalledTimes(3));
-    await act(() => Promise.allSettled(requests.mock.results.map((r) => r.value)));
+    await answered(requests, 3);
+    expect(requests).toHaveBeenCalledTimes(3);
     expect(lastQuery()).toMatchObject({ latStart: CORAL_PALM.latitude, latEnd: CEDAR_OLIVE.latitude });
     expect([field('start'), field('end')]).toEqual([CORAL_PALM.stopName, CEDAR_OLIVE.stopName]);
   });

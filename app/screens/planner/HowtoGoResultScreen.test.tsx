@@ -25,7 +25,7 @@ async function openItinerary(option = 0, opts: { lang?: 'ar' } = {}) {
     option
   ];
   fireEvent.click(screen.getByTestId(`trip-option-${option}`));
-  await screen.findByTestId('trip-result');
+  await screen.findByTestId('trip-result', {}, { timeout: 10000 });
   await settle();
   const rows = () => screen.getAllByTestId(/^trip-leg-\d+$/);
   const selected = () => rows().map((r) => r.getAttribute('aria-selected') === 'true');

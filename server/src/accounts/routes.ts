@@ -2,10 +2,10 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { AccountInfo, Place } from '../../../app/services/records';
 import { requireLogin, requireUser } from '../auth/guard';
 import { AUTH_CODE } from '../auth/messages';
-import { hashPin, PIN_PATTERN, verifyPin } from '../auth/pin';
-import { noStore, wrongSecret } from '../auth/routes';
+import { hashPin, PIN_PATTERN } from '../auth/pin';
+import { checkPin, noStore } from '../auth/routes';
 import { isLocked } from '../auth/attempts';
-import { sessionRow } from '../auth/tokens';
+import { revokeOtherSessions, sessionRow } from '../auth/tokens';
 import { userById, type UserRow } from '../auth/users';
 import type { AppContext } from '../context';
 import { coordinate } from '../transit/geo';
@@ -146,10 +146,15 @@ export function accountRoutes(ctx: AppContext): FastifyPluginAsync {
         const session = sessionRow(ctx, claims.sid);
         const fresh = session?.method === 'sms' && ctx.clock() - session.created_at <= SMS_PIN_WINDOW_MS;
         if (!fresh) throw new ApiError(AUTH_CODE.PIN_CHANGE_REFUSED, 'smsLoginTooOld');
-      } else if (!verifyPin(oldPin, user.pin_hash)) {
-        wrongSecret(ctx, user.phone, 'wrongOldPin');
+      } else {
+        await checkPin(ctx, user.phone, oldPin, user.pin_hash, 'wrongOldPin');
       }
-      db.prepare('UPDATE users SET pin_hash = ? WHERE id = ?').run(hashPin(newPin), user.id);
+      const pinHash = await hashPin(newPin);
+      // A new PIN ends every other login of the account: whoever knew the old one is out.
+      db.transaction(() => {
+        db.prepare('UPDATE users SET pin_hash = ? WHERE id = ?').run(pinHash, user.id);
+        revokeOtherSessions(ctx, user.id, claims.sid);
+      })();
       return ok();
     });
 

@@ -23,6 +23,16 @@ export function recordFailure(ctx: AppContext, phone: string): boolean {
   return isLocked(ctx, phone);
 }
 
+/**
+ * Counts an attempt before its secret is checked (a PIN hash takes a while off the event loop),
+ * so that guesses sent in parallel cannot all pass the limit together. False when locked.
+ */
+export function claimAttempt(ctx: AppContext, phone: string): boolean {
+  if (isLocked(ctx, phone)) return false;
+  recordFailure(ctx, phone);
+  return true;
+}
+
 export function clearFailures(ctx: AppContext, phone: string): void {
   ctx.db.prepare('DELETE FROM auth_failures WHERE phone = ?').run(phone);
 }

@@ -1,5 +1,5 @@
 import type { AppContext } from '../context';
-import { hashPin } from './pin';
+import { hashPinSync } from './pin';
 import { createUser, userByPhone } from './users';
 
 /** The demo accounts: the number typed after the dialling code 966, and the PIN. */
@@ -28,6 +28,6 @@ export function seedDemoUsers(ctx: AppContext): void {
   for (const a of DEMO_ACCOUNTS) {
     const phone = a.dial + a.number;
     if (userByPhone(ctx, phone)) continue;
-    createUser(ctx, phone, { pinHash: hashPin(a.pin), name: a.name, surname: a.surname, email: a.email });
+    createUser(ctx, phone, { pinHash: hashPinSync(a.pin), name: a.name, surname: a.surname, email: a.email });
   }
 }

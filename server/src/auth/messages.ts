@@ -7,6 +7,7 @@ export const AUTH_CODE = {
   CODE_EXPIRED: 34,
   UNKNOWN_CLIENT: 35,
   PIN_CHANGE_REFUSED: 36,
+  SMS_CAPPED: 37,
 } as const;
 
 registerMessages({
@@ -69,6 +70,11 @@ registerMessages({
     en: 'SMS codes cannot be sent at the moment. Please log in with your PIN.',
     tr: 'Şu anda SMS kodu gönderilemiyor. Lütfen şifrenizle giriş yapın.',
     ar: 'لا يمكن إرسال رموز الرسائل حالياً. يرجى تسجيل الدخول بالرمز السري.',
+  },
+  smsCapped: {
+    en: 'Too many SMS codes were sent to this number. Please wait 10 minutes and try again.',
+    tr: 'Bu numaraya çok fazla SMS kodu gönderildi. Lütfen 10 dakika bekleyip tekrar deneyin.',
+    ar: 'أُرسلت رموز رسائل كثيرة إلى هذا الرقم. يرجى الانتظار 10 دقائق ثم المحاولة مرة أخرى.',
   },
   badGrant: {
     en: 'This kind of login is not supported.',

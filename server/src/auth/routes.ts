@@ -2,10 +2,11 @@ import { createHash, createHmac, randomBytes, randomInt, timingSafeEqual } from 
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
 import { ApiError, CODE, ok, param } from '../http/envelope';
-import { clearFailures, isLocked, recordFailure } from './attempts';
+import { claimAttempt, clearFailures, isLocked, recordFailure } from './attempts';
 import { AUTH_CODE } from './messages';
 import { verifyPin } from './pin';
 import { OutboxSender, SmsUnavailable, smsSender } from './sms';
+import { SMS_PHONE_WINDOW_MS, smsCapReached } from './smsCap';
 import { rotateRefresh, startSession } from './tokens';
 import { createUser, normalisePhone, PHONE_PATTERN, userByPhone } from './users';
 
@@ -45,6 +46,25 @@ export function wrongSecret(ctx: AppContext, phone: string, key: string): never 
   throw new ApiError(AUTH_CODE.WRONG_CREDENTIALS, key);
 }
 
+/**
+ * Checks a PIN of a phone under the attempt limit: the attempt is counted first and forgiven
+ * when the PIN is right, as a right PIN clears the count.
+ */
+export async function checkPin(
+  ctx: AppContext,
+  phone: string,
+  pin: string,
+  stored: string | null | undefined,
+  wrongKey: string,
+): Promise<void> {
+  if (!claimAttempt(ctx, phone)) throw new ApiError(AUTH_CODE.LOCKED, 'tooManyAttempts');
+  if (!(await verifyPin(pin, stored)) || !stored) {
+    if (isLocked(ctx, phone)) throw new ApiError(AUTH_CODE.LOCKED, 'tooManyAttempts');
+    throw new ApiError(AUTH_CODE.WRONG_CREDENTIALS, wrongKey);
+  }
+  clearFailures(ctx, phone);
+}
+
 const otpHash = (ctx: AppContext, refNo: number, otp: string) =>
   createHmac('sha256', ctx.config.jwtSecret).update(`${refNo}:${otp}`).digest('hex');
 
@@ -72,6 +92,7 @@ export function authRoutes(ctx: AppContext): FastifyPluginAsync {
       const received = param(req, 'phone') ?? '';
       const phone = phoneOf(received);
       refuseWhenLocked(ctx, phone);
+      if (smsCapReached(ctx, phone)) throw new ApiError(AUTH_CODE.SMS_CAPPED, 'smsCapped');
       let refNo: number;
       do refNo = randomInt(100000, 1000000);
       while (db.prepare('SELECT 1 FROM sms_logins WHERE ref_no = ?').get(refNo));
@@ -84,7 +105,10 @@ export function authRoutes(ctx: AppContext): FastifyPluginAsync {
         if (err instanceof SmsUnavailable) throw new ApiError(CODE.SERVICE_ERROR, 'smsUnavailable');
         throw err;
       }
-      db.prepare('DELETE FROM sms_logins WHERE expires_at < ?').run(now - SMS_CODE_TTL_MS);
+      // Rows stay until well past their code's life: the per-phone cap counts them.
+      db.prepare('DELETE FROM sms_logins WHERE created_at < ?').run(
+        now - Math.max(SMS_CODE_TTL_MS, SMS_PHONE_WINDOW_MS),
+      );
       db.prepare(
         'INSERT INTO sms_logins (ref_no, code, phone, otp_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
       ).run(refNo, code, phone, otpHash(ctx, refNo, otp), now, now + SMS_CODE_TTL_MS);
@@ -97,12 +121,10 @@ export function authRoutes(ctx: AppContext): FastifyPluginAsync {
       noStore(reply);
       checkClient(ctx, req, 'client_key');
       const phone = phoneOf(param(req, 'phone_number'));
-      refuseWhenLocked(ctx, phone);
       const pin = param(req, 'pin') ?? '';
       const user = userByPhone(ctx, phone);
-      if (!verifyPin(pin, user?.pin_hash) || !user) wrongSecret(ctx, phone, 'wrongPin');
-      clearFailures(ctx, phone);
-      return ok(startSession(ctx, user.id, 'pin'));
+      await checkPin(ctx, phone, pin, user?.pin_hash, 'wrongPin');
+      return ok(startSession(ctx, user!.id, 'pin'));
     });
 
     app.get('/auth/oauthService/access_token', async (req, reply) => {

@@ -107,6 +107,13 @@ export function revokeSession(ctx: AppContext, sessionId: number): void {
     .run(ctx.clock(), sessionId);
 }
 
+/** Ends every login of a user but one (a PIN change keeps the login that made it). */
+export function revokeOtherSessions(ctx: AppContext, userId: number, keepSessionId: number): void {
+  ctx.db
+    .prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND id <> ? AND revoked_at IS NULL')
+    .run(ctx.clock(), userId, keepSessionId);
+}
+
 export type RefreshOutcome =
   { ok: true; tokens: TokenPair } | { ok: false; reason: 'unknown' | 'expired' | 'revoked' | 'reused' };
 

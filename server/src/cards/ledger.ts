@@ -277,6 +277,17 @@ export function addPendingCharge(
   })();
 }
 
+/** Adds a further paid amount to a top-up that still waits, so that a card has one at a time. */
+export function joinPendingCharge(db: Db, pendingId: number, amountMinor: number): void {
+  checkAmount(amountMinor);
+  const info = db
+    .prepare(
+      'UPDATE card_pending_charges SET amount_minor = amount_minor + ? WHERE id = ? AND loaded_at IS NULL',
+    )
+    .run(amountMinor, pendingId);
+  if (info.changes !== 1) throw new LedgerError('unknownCard', `No waiting top-up ${pendingId}`);
+}
+
 /** Online top-ups still waiting for a validator, oldest first. */
 export function pendingCharges(db: Db, aliasNo: string): PendingCharge[] {
   const rows = db

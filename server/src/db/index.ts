@@ -9,14 +9,34 @@ const migrationsDir = join(import.meta.dirname, 'migrations');
 /**
  * Opens the database and applies every migration not applied yet, in file-name order.
  * Migrations are `.sql` files named `YYYYMMDDHHMM-area-what.sql`, so areas never collide.
+ * A database that cannot be opened, migrated or written stops the start with one clear line:
+ * otherwise a read-only file would start silently and fail every login.
  */
 export function openDb(path: string): Db {
-  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(path);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  migrate(db);
+  let db: Db;
+  try {
+    if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+    db = new Database(path);
+    db.pragma('journal_mode = WAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+  } catch (err) {
+    throw new Error(`The database ${path} cannot be opened: ${(err as Error).message}`);
+  }
+  try {
+    migrate(db);
+  } catch (err) {
+    db.close();
+    throw new Error(`The database ${path} could not be brought up to date: ${(err as Error).message}`);
+  }
+  try {
+    db.prepare(
+      "INSERT INTO app_meta (key, value) VALUES ('opened_at', ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value",
+    ).run(new Date().toISOString());
+  } catch (err) {
+    db.close();
+    throw new Error(`The database ${path} cannot be written: ${(err as Error).message}`);
+  }
   return db;
 }
 
@@ -33,10 +53,14 @@ export function migrate(db: Db, dir = migrationsDir): string[] {
   for (const file of files) {
     if (done.has(file)) continue;
     const sql = readFileSync(join(dir, file), 'utf8');
-    db.transaction(() => {
-      db.exec(sql);
-      mark.run(file, new Date().toISOString());
-    })();
+    try {
+      db.transaction(() => {
+        db.exec(sql);
+        mark.run(file, new Date().toISOString());
+      })();
+    } catch (err) {
+      throw new Error(`migration ${file} failed: ${(err as Error).message}`);
+    }
     applied.push(file);
   }
   return applied;

@@ -1,5 +1,5 @@
 import type { AppContext } from '../context';
-import { localToEpoch } from '../clock';
+import { localToEpoch, wallTime } from '../clock';
 import { ALIAS_PATTERN, entriesBetween, findCardByAlias, type LedgerEntry } from '../cards/ledger';
 import { formatMinor } from '../cards/money';
 import type { Lang } from '../http/envelope';
@@ -40,7 +40,7 @@ export function parseChargeTime(text: string, timeZone: string): number | null {
     return null;
   }
   // Reject dates that do not exist (31/02) instead of rolling them over.
-  return cityTime(ms, 'DD/MM/YYYY HH:mm:ss', timeZone) === text.trim() ? ms : null;
+  return wallTime(ms, timeZone) === local ? ms : null;
 }
 
 /** The charge an invoice is asked for: a real credit of that card, card number and second. */

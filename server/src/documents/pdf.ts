@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import * as fontkit from 'fontkit';
 import PDFDocument from 'pdfkit';
 import type { Lang } from '../http/envelope';
 import { visualSegments, type Direction } from './bidiText';
@@ -16,10 +17,14 @@ const FONT_FILES = {
   arabicBold: require.resolve('@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf'),
 } as const;
 
-let fontData: [string, Buffer][] | undefined;
-/** The font files, read once: every document embeds a subset of them. */
+type ParsedFont = ReturnType<typeof fontkit.create>;
+let parsed: [string, ParsedFont][] | undefined;
+/**
+ * The fonts, read and parsed once per thread: parsing them took most of a short document's
+ * time. Every document embeds its own subset of the shared parsed fonts.
+ */
 const fonts = () =>
-  (fontData ??= Object.entries(FONT_FILES).map(([name, file]) => [name, readFileSync(file)]));
+  (parsed ??= Object.entries(FONT_FILES).map(([name, file]) => [name, fontkit.create(readFileSync(file))]));
 
 // Handing the shaper a feature list makes it lay out a whole run at once; word by word, the
 // words of a right-to-left run would come out left to right.
@@ -55,7 +60,8 @@ export class PdfPage {
       bufferPages: true,
       info: { Title: meta.title, Subject: meta.subject ?? '', Author: 'City Bus', Creator: 'City Bus' },
     });
-    for (const [name, data] of fonts()) this.doc.registerFont(name, data);
+    // pdfkit takes a parsed font where it takes a file (it checks for `layout`).
+    for (const [name, font] of fonts()) this.doc.registerFont(name, font as unknown as Buffer);
   }
 
   private fontOf(arabic: boolean, bold: boolean) {

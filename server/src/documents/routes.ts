@@ -2,7 +2,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
 import { failure, message, param, requestLang, toLang, type Lang } from '../http/envelope';
 import { requestTimeZone } from '../payments/localTime';
-import { findCharge, renderInvoice } from './invoice';
+import { findCharge } from './invoice';
+import { invoiceFiles } from './invoiceFiles';
 import type { Network } from '../transit/network';
 import { transitOf } from '../transit/state';
 import type { DocName } from './library';
@@ -64,7 +65,11 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
     return file;
   };
 
+  const invoices = invoiceFiles(ctx);
+
   return async (app) => {
+    app.addHook('onClose', () => invoices.close());
+
     const serve =
       (name: DocName, lang: string | undefined) => async (req: FastifyRequest, reply: FastifyReply) => {
         if (!lang || !LANGS.has(lang)) return missing(req, reply, 'docUnknown');
@@ -126,10 +131,14 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
         lang: toLang(param(req, 'lang')),
       };
       const timeZone = requestTimeZone(req);
-      const charge = findCharge(ctx, query, timeZone);
-      if (!charge)
-        return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message('docNoCharge', query.lang)));
-      return pdf(reply, await renderInvoice(charge, query.lang, timeZone), 'private, no-store');
+      const file = await invoices.forQuery(
+        `${query.cardNo}|${query.aliasNo}|${query.dateTime}`,
+        () => findCharge(ctx, query, timeZone),
+        query.lang,
+        timeZone,
+      );
+      if (!file) return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message('docNoCharge', query.lang)));
+      return pdf(reply, file, 'private, no-store');
     });
   };
 }

@@ -59,14 +59,22 @@ export function toLang(value: unknown): Lang {
   return v === 'ar' || v === 'tr' ? v : 'en';
 }
 
-/** A value of the request: the query wins over the body. */
+/**
+ * A text value of the request: the query wins over the body. A list gives its first text; an
+ * object is no text and counts as absent (it is never walked, however deep it is nested).
+ */
 export function param(req: FastifyRequest, name: string): string | undefined {
   const q = (req.query ?? {}) as Record<string, unknown>;
   const b = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
-  const v = q[name] !== undefined ? q[name] : b[name];
-  if (v === undefined || v === null) return undefined;
-  if (Array.isArray(v)) return v.length ? String(v[0]) : undefined;
-  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+  const v =
+    Object.hasOwn(q, name) && q[name] !== undefined ? q[name] : Object.hasOwn(b, name) ? b[name] : undefined;
+  return textOf(Array.isArray(v) ? v[0] : v);
+}
+
+function textOf(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
+  return undefined;
 }
 
 /** A raw body member (lists and objects kept). */

@@ -13,6 +13,7 @@ export const PAY_CODE = {
   UNKNOWN_BILL: 58,
   NO_QR_CARD: 59,
   PAYMENT_FAILED: 60,
+  QR_ORDER_OPEN: 62,
 } as const;
 
 registerMessages({
@@ -35,6 +36,11 @@ registerMessages({
     en: 'You already have a QR card.',
     tr: 'Zaten bir QR kartınız var.',
     ar: 'لديك بطاقة QR بالفعل.',
+  },
+  payQrOrderOpen: {
+    en: 'You already have an open order for a QR card. Pay its SADAD bill or finish that payment first; an unpaid bill expires after 24 hours.',
+    tr: 'Zaten açık bir QR kart siparişiniz var. Önce SADAD faturasını ödeyin veya o ödemeyi tamamlayın; ödenmeyen fatura 24 saat sonra geçersiz olur.',
+    ar: 'لديك طلب مفتوح لبطاقة QR. ادفع فاتورة سداد الخاصة به أو أكمل تلك العملية أولاً؛ تنتهي صلاحية الفاتورة غير المدفوعة بعد 24 ساعة.',
   },
   payUnknownOrder: {
     en: 'This payment was not found.',

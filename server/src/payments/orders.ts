@@ -1,6 +1,13 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { AppContext } from '../context';
-import { addPendingCharge, cardsOfUser, credit, issueCard } from '../cards/ledger';
+import {
+  addPendingCharge,
+  cardsOfUser,
+  credit,
+  issueCard,
+  joinPendingCharge,
+  pendingCharges,
+} from '../cards/ledger';
 import { ApiError } from '../http/envelope';
 import { QR_CARD_TYPE } from '../cards/records';
 import { PAY_CODE } from './messages';
@@ -179,39 +186,66 @@ export function qrCardOf(ctx: AppContext, userId: number) {
 }
 
 /**
- * Puts a paid order on its card, once: a top-up waits as the card's pending online charge until a
- * validator loads it; a QR purchase issues the card (or, should the user have got one meanwhile,
- * tops that one up) with its starting balance. Every credit goes through the card ledger.
+ * Puts a paid order on its card, once, in one transaction. A top-up waits as the card's pending
+ * online charge until a validator loads it; should another top-up already wait (orders opened
+ * side by side), it joins that one, so a card never has two. A QR purchase issues the card with
+ * its starting balance, the card's price taken; should the user have a QR card already (an older
+ * bill paid after it), the whole amount paid goes onto that card, so the price is taken once.
+ * Every credit goes through the card ledger.
  */
 export function completeOrder(ctx: AppContext, order: Order): Order {
   const at = ctx.clock();
   const ref = `order:${order.orderId}`;
-  return ctx.db.transaction(() => {
-    const done = ctx.db
-      .prepare(
-        "UPDATE payment_orders SET status = 'completed', completed_at = ? WHERE order_id = ? AND status = 'paid'",
-      )
-      .run(at, order.orderId);
-    if (done.changes !== 1) throw notCompletable(findOrder(ctx, order.orderId)!);
-    if (order.purpose === 'topup') {
-      addPendingCharge(ctx.db, { aliasNo: order.aliasNo!, amountMinor: order.creditMinor, ref, at });
-    } else {
-      const card =
-        qrCardOf(ctx, order.userId) ??
-        issueCard(ctx.db, {
-          userId: order.userId,
-          cardType: QR_CARD_TYPE,
-          expiresAt: Math.floor(at / 1000) + QR_CARD_VALIDITY_S,
-          at,
-        });
-      ctx.db
-        .prepare('UPDATE payment_orders SET alias_no = ? WHERE order_id = ?')
-        .run(card.aliasNo, order.orderId);
-      if (order.creditMinor > 0)
-        credit(ctx.db, { aliasNo: card.aliasNo, amountMinor: order.creditMinor, kind: 'topup', ref, at });
-    }
-    return findOrder(ctx, order.orderId)!;
-  })();
+  return ctx.db
+    .transaction(() => {
+      const done = ctx.db
+        .prepare(
+          "UPDATE payment_orders SET status = 'completed', completed_at = ? WHERE order_id = ? AND status = 'paid'",
+        )
+        .run(at, order.orderId);
+      if (done.changes !== 1) throw notCompletable(findOrder(ctx, order.orderId)!);
+      if (order.purpose === 'topup') {
+        const waiting = pendingCharges(ctx.db, order.aliasNo!)[0];
+        if (waiting) joinPendingCharge(ctx.db, waiting.id, order.creditMinor);
+        else addPendingCharge(ctx.db, { aliasNo: order.aliasNo!, amountMinor: order.creditMinor, ref, at });
+      } else {
+        const owned = qrCardOf(ctx, order.userId);
+        const card =
+          owned ??
+          issueCard(ctx.db, {
+            userId: order.userId,
+            cardType: QR_CARD_TYPE,
+            expiresAt: Math.floor(at / 1000) + QR_CARD_VALIDITY_S,
+            at,
+          });
+        ctx.db
+          .prepare('UPDATE payment_orders SET alias_no = ? WHERE order_id = ?')
+          .run(card.aliasNo, order.orderId);
+        const creditMinor = owned ? order.totalMinor : order.creditMinor;
+        if (creditMinor > 0)
+          credit(ctx.db, { aliasNo: card.aliasNo, amountMinor: creditMinor, kind: 'topup', ref, at });
+      }
+      return findOrder(ctx, order.orderId)!;
+    })
+    .immediate();
+}
+
+/**
+ * The user's QR order that holds a payment up: an unpaid SADAD bill that can still be paid, or a
+ * hosted-page payment past its form (at the bank step, or paid and not yet completed). A form
+ * never sent holds nothing: it can be left, and paying it later tops the card up in full.
+ */
+export function qrOrderUnderWay(ctx: AppContext, userId: number): Order | undefined {
+  const row = ctx.db
+    .prepare(
+      `SELECT * FROM payment_orders
+       WHERE user_id = ? AND purpose = 'qr' AND (
+         (method = 'sadad' AND status = 'open' AND bill_expires_at > ?)
+         OR status IN ('checking', 'paid'))
+       ORDER BY created_at LIMIT 1`,
+    )
+    .get(userId, ctx.clock()) as OrderRow | undefined;
+  return row && toOrder(row);
 }
 
 /** Open SADAD bills of a user that can still be paid, oldest first. */

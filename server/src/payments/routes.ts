@@ -10,7 +10,7 @@ import { ApiError, CODE, message, ok, param, requestLang } from '../http/envelop
 import { cityTime, requestTimeZone } from './localTime';
 import { offerOf, offers, qrPrice, QR_PURCHASE_TRANSACTION, type Offer } from './amounts';
 import { PAY_CODE } from './messages';
-import { completeOrder, createOrder, ownOrder, qrCardOf, type Order } from './orders';
+import { completeOrder, createOrder, ownOrder, qrCardOf, qrOrderUnderWay, type Order } from './orders';
 import { payPagePath } from './payPage';
 import { signQrToken } from './qrToken';
 import { billInfo } from './sadad';
@@ -84,19 +84,24 @@ function topupOrder(
   const card = knownCard(ctx, aliasParam(req));
   const cardType = (param(req, 'cardType') ?? '').trim();
   if (cardType && cardType !== card.cardType) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered');
-  if (pendingCharges(ctx.db, card.aliasNo).length)
-    throw new ApiError(PAY_CODE.TOPUP_PENDING, 'payTopupPending');
   const offer = offerOf(ctx.db, 'topup', param(req, typeName));
-  if (!offer) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered');
-  return createOrder(ctx, {
-    userId,
-    purpose: 'topup',
-    method,
-    aliasNo: card.aliasNo,
-    chargeType: offer.type,
-    creditMinor: offer.amountMinor,
-    totalMinor: offer.amountMinor + offer.commissionMinor,
-  });
+  // One waiting top-up at a time; completion holds the rule too (see completeOrder).
+  return ctx.db
+    .transaction(() => {
+      if (pendingCharges(ctx.db, card.aliasNo).length)
+        throw new ApiError(PAY_CODE.TOPUP_PENDING, 'payTopupPending');
+      if (!offer) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered');
+      return createOrder(ctx, {
+        userId,
+        purpose: 'topup',
+        method,
+        aliasNo: card.aliasNo,
+        chargeType: offer.type,
+        creditMinor: offer.amountMinor,
+        totalMinor: offer.amountMinor + offer.commissionMinor,
+      });
+    })
+    .immediate();
 }
 
 function sameText(a: string, b: string): boolean {
@@ -152,10 +157,16 @@ export function paymentRoutes(ctx: AppContext): FastifyPluginAsync {
     app.post('/rest/api/qr/request', async (req) => {
       const { userId } = requireUser(ctx, req);
       const method = paymentMethod(req, 'type');
-      if (qrCardOf(ctx, userId)) throw new ApiError(PAY_CODE.QR_OWNED, 'payQrOwned');
       const price = qrPrice(ctx.db, param(req, 'charge_type'));
-      if (!price) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered');
-      const order = createOrder(ctx, { userId, purpose: 'qr', method, aliasNo: null, ...price });
+      // A second QR order while one holds a payment up is refused: the card's price is in both.
+      const order = ctx.db
+        .transaction(() => {
+          if (qrCardOf(ctx, userId)) throw new ApiError(PAY_CODE.QR_OWNED, 'payQrOwned');
+          if (qrOrderUnderWay(ctx, userId)) throw new ApiError(PAY_CODE.QR_ORDER_OPEN, 'payQrOrderOpen');
+          if (!price) throw new ApiError(PAY_CODE.NOT_OFFERED, 'payNotOffered');
+          return createOrder(ctx, { userId, purpose: 'qr', method, aliasNo: null, ...price });
+        })
+        .immediate();
       return ok({ paymentInfo: paymentInfo(ctx, req, order) });
     });
 

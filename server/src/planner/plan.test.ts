@@ -15,6 +15,7 @@ function plan(
   to: { lat: number; lng: number },
   time: string,
   arriveBy = false,
+  on = net,
 ) {
   const [h, m] = time.split(':').map(Number);
   const q: TripQuery = {
@@ -28,7 +29,7 @@ function plan(
     lang: 'en',
     names: { start: 'Start point', end: 'Destination' },
   };
-  return planTrip(net, q);
+  return planTrip(on, q);
 }
 
 const summary = (its: ReturnType<typeof plan>) =>
@@ -104,5 +105,101 @@ describe('trip planner on a tiny network', () => {
 
   it('rides the other direction of a line', () => {
     expect(summary(plan(C, A, '08:50'))[0]).toEqual(['1 Charlie→Alpha L1r']);
+  });
+});
+
+describe("trip planner under the feed's rules", () => {
+  const withTimes = (edit: (text: string) => string, extra: Record<string, string> = {}) =>
+    networkFrom({
+      ...TINY,
+      'stop_times.txt': edit(
+        TINY['stop_times.txt']
+          .replace('stop_sequence\n', 'stop_sequence,pickup_type,drop_off_type\n')
+          .replace(/^(L\w+,[^\n]*,\d)$/gm, '$1,0,0'),
+      ),
+      ...extra,
+    }).net;
+  const planOn = (on: ReturnType<typeof withTimes>, from: typeof A, to: typeof A, time: string) =>
+    plan(from, to, time, false, on);
+  const rides = (its: ReturnType<typeof plan>) =>
+    its.map((it) => it.legs.filter((l) => l.mode === 'BUS').map((l) => l.tripId));
+
+  it.each([
+    [
+      'no one gets off where drop-off is forbidden',
+      'L1a,08:10:00,08:10:00,C,3,0,0',
+      'L1a,08:10:00,08:10:00,C,3,0,1',
+      ['L1b'],
+    ],
+    [
+      'no one gets on where pickup is forbidden',
+      'L1a,08:00:00,08:00:00,A,1,0,0',
+      'L1a,08:00:00,08:00:00,A,1,1,0',
+      ['L1b'],
+    ],
+    [
+      'phoning ahead or telling the driver still lets one off',
+      'L1a,08:10:00,08:10:00,C,3,0,0',
+      'L1a,08:10:00,08:10:00,C,3,0,3',
+      ['L1a'],
+    ],
+  ])('%s', (_, from, to, first) => {
+    const net = withTimes((t) => t.replace(from, to));
+    expect(rides(planOn(net, A, C, '07:50'))[0]).toEqual(first);
+  });
+
+  it('waits at least the minimum change time at one stop', () => {
+    // L2a now leaves C 30 s after L1a gets there.
+    const net = withTimes((t) => t.replace('L2a,08:15:00,08:15:00,C', 'L2a,08:10:30,08:10:30,C'));
+    const its = planOn(net, A, D, '07:55');
+    expect(rides(its)[0]).toEqual(['L1b', 'L2b']);
+    expect(its.flatMap((it) => it.legs.map((l) => l.tripId))).not.toContain('L2a');
+  });
+
+  it.each([
+    ['a minimum transfer time', 'C,C,2,360', ['L1a', 'L2b']],
+    ['a timed transfer at once', 'C,C,1,', ['L1a', 'L2a']],
+  ])('takes transfers.txt at its word: %s', (_, rule, first) => {
+    const net = withTimes((t) => t.replace('L2a,08:15:00,08:15:00,C', 'L2a,08:10:00,08:10:00,C'), {
+      'transfers.txt': `from_stop_id,to_stop_id,transfer_type,min_transfer_time\n${rule}\n`,
+    });
+    const its = planOn(net, A, D, '07:55');
+    // The first option leaves no later than any other that arrives as early.
+    expect(rides(its).some((r) => r.join() === first.join())).toBe(true);
+    if (rule.includes(',2,'))
+      for (const it of its) {
+        const bus = it.legs.filter((l) => l.mode === 'BUS');
+        if (bus.length === 2) expect(bus[1].startTime - bus[0].endTime).toBeGreaterThanOrEqual(360_000);
+      }
+  });
+
+  it('never changes where transfers.txt forbids it', () => {
+    const net = withTimes((t) => t, {
+      'transfers.txt': 'from_stop_id,to_stop_id,transfer_type,min_transfer_time\nC,C,3,\n',
+    });
+    expect(planOn(net, A, D, '07:55')).toEqual([]);
+  });
+
+  it("changes platforms inside a station as a walk of the station's transfer time", () => {
+    const net = withTimes(
+      (t) =>
+        t
+          .replace(/^(L2\w),(\S+?),(\S+?),C,/gm, '$1,$2,$3,C2,')
+          .replace('L2a,08:15:00,08:15:00', 'L2a,08:11:00,08:11:00'),
+      {
+        'stops.txt':
+          TINY['stops.txt']
+            .replace('stop_lon\n', 'stop_lon,location_type,parent_station\n')
+            .replace(/(\d)\n/g, '$1,0,\n')
+            .replace('Charlie,10.00,10.04,0,', 'Charlie,10.00,10.04,0,CS') +
+          'CS,,Charlie station,10.00,10.04,1,\nC2,3b,Charlie 2,10.00,10.0401,0,CS\n',
+        'transfers.txt': 'from_stop_id,to_stop_id,transfer_type,min_transfer_time\nCS,CS,2,120\n',
+      },
+    );
+    const its = planOn(net, A, D, '07:55');
+    // L2a leaves platform 2 a minute after L1a reaches platform 1: too soon.
+    expect(rides(its)[0]).toEqual(['L1b', 'L2b']);
+    const change = its[0].legs.find((l, i) => l.mode === 'WALK' && i > 0 && i < its[0].legs.length - 1)!;
+    expect([change.from.name, change.to.name, change.duration]).toEqual(['Charlie', 'Charlie 2', 120]);
   });
 });

@@ -4,22 +4,12 @@ import { localToEpoch } from '../clock';
 import { metres } from '../transit/geo';
 import { daySlots, pathBetween, pickName, walkSeconds, type Network } from '../transit/network';
 import type { Lang } from '../http/envelope';
-import {
-  forwardTimetable,
-  raptor,
-  reversedTimetable,
-  type Access,
-  type RawJourney,
-  type RideLeg,
-  type Source,
-  type Timetable,
-  type WalkLeg,
-} from './raptor';
+import type { Access, RideLeg } from './raptor';
+import { MAX_ITINERARIES, searchJourneys, type Journey, type SearchRequest } from './search';
+import { timetablesOf } from './timetable';
 
 /** How far a passenger walks to the first stop and from the last one. */
 export const MAX_ACCESS_M = 1000;
-export const MAX_ITINERARIES = 5;
-const MAX_SEARCHES = 8;
 
 export interface TripQuery {
   fromLat: number;
@@ -32,20 +22,8 @@ export interface TripQuery {
   arriveBy: boolean;
   lang: Lang;
   names: { start: string; end: string };
-}
-
-const timetables = new WeakMap<Network, { fwd: Timetable; rev?: Timetable }>();
-
-function timetablesOf(net: Network) {
-  let t = timetables.get(net);
-  if (!t) timetables.set(net, (t = { fwd: forwardTimetable(net) }));
-  return t;
-}
-
-function reversedOf(net: Network): Timetable {
-  const t = timetablesOf(net);
-  t.rev ??= reversedTimetable(net);
-  return t.rev;
+  /** When the question is asked (epoch ms): an option arriving by a time never leaves before it. */
+  askedAt?: number;
 }
 
 function accessStops(net: Network, lat: number, lng: number): Access[] {
@@ -55,30 +33,19 @@ function accessStops(net: Network, lat: number, lng: number): Access[] {
     .map((n) => ({ stop: n.stop, seconds: walkSeconds(n.distance) }));
 }
 
-/** A forward journey: legs in travel order, trips as positions in the forward patterns. */
-interface Journey {
-  first: Access;
-  last: Access;
-  legs: (RideLeg | WalkLeg)[];
+function dayStartOf(net: Network, date: string): number {
+  return localToEpoch(`${date.slice(0, 4)}-${date.slice(4, 6)}-${date.slice(6, 8)}T00:00:00`, net.timezone);
 }
 
-function mirror(net: Network, rev: Timetable, j: RawJourney): Journey {
-  const legs = j.legs
-    .slice()
-    .reverse()
-    .map((l): RideLeg | WalkLeg => {
-      if (l.kind === 'walk') return { kind: 'walk', from: l.to, to: l.from, seconds: l.seconds };
-      const n = net.patterns[l.pattern].stops.length;
-      return {
-        kind: 'ride',
-        pattern: l.pattern,
-        trip: rev.fwdTrip[l.pattern][l.trip],
-        slot: l.slot,
-        board: n - 1 - l.alight,
-        alight: n - 1 - l.board,
-      };
-    });
-  return { first: j.last, last: j.first, legs };
+/** What the router needs of a question: the stops in reach of both ends, and the service days. */
+function searchRequest(net: Network, q: TripQuery): SearchRequest {
+  return {
+    arriveBy: q.arriveBy,
+    seconds: q.seconds,
+    from: accessStops(net, q.fromLat, q.fromLng),
+    to: accessStops(net, q.toLat, q.toLng),
+    slots: daySlots(net, q.date).map((s) => ({ active: s.active, offset: s.offset })),
+  };
 }
 
 /**
@@ -87,86 +54,92 @@ function mirror(net: Network, rev: Timetable, j: RawJourney): Journey {
  * leave last, latest arrival first.
  */
 export function planTrip(net: Network, q: TripQuery): TripItinerary[] {
-  const from = accessStops(net, q.fromLat, q.fromLng);
-  const to = accessStops(net, q.toLat, q.toLng);
+  return itinerariesOf(net, q, searchJourneys(timetablesOf(net), searchRequest(net, q)));
+}
+
+/** The options offered for the journeys the router found. */
+function itinerariesOf(net: Network, q: TripQuery, journeys: Journey[]): TripItinerary[] {
   const direct = metres(q.fromLat, q.fromLng, q.toLat, q.toLng);
   const slots = daySlots(net, q.date);
-  const dayStart = localToEpoch(
-    `${q.date.slice(0, 4)}-${q.date.slice(4, 6)}-${q.date.slice(6, 8)}T00:00:00`,
-    net.timezone,
-  );
-  const found = new Map<string, TripItinerary>();
+  const dayStart = dayStartOf(net, q.date);
   const at = (sec: number) => dayStart + sec * 1000;
-
-  if (from.length && to.length) {
-    let time = q.seconds;
-    for (let i = 0; i < MAX_SEARCHES && found.size < MAX_ITINERARIES; i++) {
-      let journeys: Journey[];
-      if (!q.arriveBy) {
-        const sources: Source[] = from.map((a) => ({
-          stop: a.stop,
-          time: time + a.seconds,
-          walk: a.seconds,
-        }));
-        journeys = raptor(timetablesOf(net).fwd, slots, sources, to).map((j) => ({
-          first: j.first,
-          last: j.last,
-          legs: j.legs,
-        }));
-      } else {
-        const rev = reversedOf(net);
-        const sources: Source[] = to.map((a) => ({ stop: a.stop, time: -time + a.seconds, walk: a.seconds }));
-        journeys = raptor(rev, slots, sources, from).map((j) => mirror(net, rev, j));
-      }
-      if (!journeys.length) break;
-      let nextTime = q.arriveBy ? -Infinity : Infinity;
-      for (const j of journeys) {
-        const it = itinerary(net, j, slots, at, q);
-        const key = j.legs
-          .map((l) => (l.kind === 'ride' ? `${l.pattern}.${l.trip}.${l.slot}` : 'w'))
-          .join('|');
-        if (!found.has(key)) found.set(key, it);
-        // Search again just after this journey leaves (or, arriving by, just before it arrives).
-        if (q.arriveBy) nextTime = Math.max(nextTime, (it.endTime - dayStart) / 1000 - 1);
-        else nextTime = Math.min(nextTime, (it.startTime - dayStart) / 1000 + 1);
-      }
-      if (q.arriveBy ? nextTime >= time : nextTime <= time) break;
-      time = q.arriveBy ? Math.min(nextTime, time - 1) : Math.max(nextTime, time + 1);
-    }
+  const asked = at(q.seconds);
+  let list = journeys.map((j) => itinerary(net, j, slots, at, q));
+  let walk: TripItinerary | undefined;
+  if (direct <= MAX_ACCESS_M) {
+    walk = walkOnly(q, at(q.arriveBy ? q.seconds - walkSeconds(direct) : q.seconds), direct);
+    list.push(walk);
   }
-  let list = [...found.values()];
-  if (direct <= MAX_ACCESS_M)
-    list.push(walkOnly(q, at(q.arriveBy ? q.seconds - walkSeconds(direct) : q.seconds), direct));
   if (q.arriveBy) {
-    list = list.filter((it) => it.endTime <= at(q.seconds));
-    list.sort((a, b) => b.startTime - a.startTime || a.endTime - b.endTime);
+    const notBefore = q.askedAt ?? -Infinity;
+    list = list.filter((it) => it.endTime <= asked && it.startTime >= notBefore);
+    list.sort((a, b) => b.startTime - a.startTime || a.endTime - b.endTime || rides(a) - rides(b));
   } else {
-    list = list.filter((it) => it.startTime >= at(q.seconds));
-    list.sort((a, b) => a.endTime - b.endTime || b.startTime - a.startTime);
+    list = list.filter((it) => it.startTime >= asked);
+    list.sort((a, b) => a.endTime - b.endTime || b.startTime - a.startTime || rides(a) - rides(b));
   }
-  return withoutNeedlessTransfers(list)
+  if (walk && list.includes(walk)) {
+    // Riding is no use when walking all the way gets there first (arriving by: leaves later).
+    const w = walk;
+    list = list.filter(
+      (it) => it === w || (q.arriveBy ? it.startTime >= w.startTime : it.endTime <= w.endTime),
+    );
+  }
+  return withoutNeedlessChanges(withoutDominated(list), q.arriveBy)
     .slice(0, MAX_ITINERARIES)
     .sort(
       (a, b) => (q.arriveBy ? b.endTime - a.endTime : a.endTime - b.endTime) || b.startTime - a.startTime,
     );
 }
 
+const rides = (it: TripItinerary) => it.legs.filter((l) => l.mode !== 'WALK').length;
+const walking = (it: TripItinerary) => (it as { walkTime?: number }).walkTime ?? 0;
+
+/**
+ * Leaves out every option another one beats: leaving no earlier, arriving no later, with no more
+ * rides, and better in one of these (or, equal in all three, with less walking). Of options equal
+ * in all four, the first is kept.
+ */
+function withoutDominated(list: TripItinerary[]): TripItinerary[] {
+  const beats = (a: TripItinerary, b: TripItinerary) => {
+    if (a.startTime < b.startTime || a.endTime > b.endTime || rides(a) > rides(b)) return false;
+    if (a.startTime > b.startTime || a.endTime < b.endTime || rides(a) < rides(b)) return true;
+    return walking(a) < walking(b);
+  };
+  return list.filter((b, i) => !list.some((a, k) => a !== b && (beats(a, b) || (k < i && sameAs(a, b)))));
+}
+
+function sameAs(a: TripItinerary, b: TripItinerary): boolean {
+  return (
+    a.startTime === b.startTime &&
+    a.endTime === b.endTime &&
+    rides(a) === rides(b) &&
+    walking(a) === walking(b)
+  );
+}
+
 /** A change of bus must save this much time to be worth offering. */
 const TRANSFER_WORTH_S = 5 * 60;
 
-/** Drops an itinerary when another one leaving no earlier needs fewer changes and arrives hardly later. */
-function withoutNeedlessTransfers(list: TripItinerary[]): TripItinerary[] {
-  const changes = (it: TripItinerary) => it.legs.filter((l) => l.mode !== 'WALK').length;
-  return list.filter(
-    (a) =>
-      !list.some(
-        (b) =>
-          b !== a &&
-          changes(b) < changes(a) &&
-          b.startTime >= a.startTime &&
-          b.endTime <= a.endTime + TRANSFER_WORTH_S * 1000 * (changes(a) - changes(b)),
-      ),
-  );
+/**
+ * Drops an option when one already kept needs fewer rides and is hardly worse: leaving no earlier
+ * and arriving at most five minutes later per ride saved (arriving by a time: arriving no later and
+ * leaving at most that much earlier). The list comes best first, and its first option always stays.
+ */
+function withoutNeedlessChanges(list: TripItinerary[], arriveBy: boolean): TripItinerary[] {
+  const kept: TripItinerary[] = [];
+  for (const a of list) {
+    const needless = kept.some((b) => {
+      const saved = rides(a) - rides(b);
+      if (saved <= 0) return false;
+      const slack = TRANSFER_WORTH_S * 1000 * saved;
+      return arriveBy
+        ? b.endTime <= a.endTime && b.startTime >= a.startTime - slack
+        : b.startTime >= a.startTime && b.endTime <= a.endTime + slack;
+    });
+    if (!needless) kept.push(a);
+  }
+  return kept;
 }
 
 const enc = (pts: [number, number][]) =>
@@ -241,14 +214,14 @@ function itinerary(
     return { name: pickName(s.names, q.lang), lat: s.lat, lon: s.lng, stopId: s.id, stopCode: s.code };
   };
   const legs: (TripLeg & Record<string, unknown>)[] = [];
-  const rides = j.legs.filter((l): l is RideLeg => l.kind === 'ride');
+  const rideLegs = j.legs.filter((l): l is RideLeg => l.kind === 'ride');
   const times = (l: RideLeg) => {
     const p = net.patterns[l.pattern];
     const n = p.stops.length;
     const off = slots[l.slot].offset;
     return { dep: p.dep[l.trip * n + l.board] + off, arr: p.arr[l.trip * n + l.alight] + off };
   };
-  const firstDep = times(rides[0]).dep;
+  const firstDep = times(rideLegs[0]).dep;
   if (j.first.seconds > 0) {
     legs.push(
       walkLeg(
@@ -262,7 +235,8 @@ function itinerary(
   let clock = firstDep;
   for (const l of j.legs) {
     if (l.kind === 'walk') {
-      legs.push(walkLeg(stopPlace(l.from), stopPlace(l.to), at(clock), l.seconds));
+      // A change at the same stop is a wait, not a walk; its time shows before the next ride.
+      if (l.from !== l.to) legs.push(walkLeg(stopPlace(l.from), stopPlace(l.to), at(clock), l.seconds));
       clock += l.seconds;
       continue;
     }

@@ -1,78 +1,19 @@
 // Round-based public transit routing over the timetable: round k finds the earliest arrival at
-// every stop with k rides, then walking transfers spread it to nearby stops.
-// The same search answers arrive-by questions on a mirrored timetable (times negated, stop order
-// reversed), where the earliest "arrival" is the latest departure.
-import type { DaySlot, Network } from '../transit/network';
-
-export interface Timetable {
-  nStops: number;
-  /** Per pattern: stops in travel order and trip-major times (already mirrored when reversed). */
-  stops: Int32Array[];
-  arr: Int32Array[];
-  dep: Int32Array[];
-  service: Int32Array[];
-  /** Position of each trip in the forward pattern. */
-  fwdTrip: Int32Array[];
-  stopPatterns: [number, number][][];
-  transfers: [number, number][][];
-  reversed: boolean;
-}
-
-export function forwardTimetable(net: Network): Timetable {
-  return {
-    nStops: net.stops.length,
-    stops: net.patterns.map((p) => p.stops),
-    arr: net.patterns.map((p) => p.arr),
-    dep: net.patterns.map((p) => p.dep),
-    service: net.patterns.map((p) => p.tripService),
-    fwdTrip: net.patterns.map((p) => Int32Array.from(p.tripService, (_, i) => i)),
-    stopPatterns: net.stopPatterns,
-    transfers: net.transfers,
-    reversed: false,
-  };
-}
-
-export function reversedTimetable(net: Network): Timetable {
-  const tt: Timetable = {
-    nStops: net.stops.length,
-    stops: [],
-    arr: [],
-    dep: [],
-    service: [],
-    fwdTrip: [],
-    stopPatterns: net.stops.map(() => []),
-    transfers: net.transfers,
-    reversed: true,
-  };
-  net.patterns.forEach((p, pi) => {
-    const n = p.stops.length;
-    const m = p.tripService.length;
-    // Latest arrival at the last stop first: that is the earliest in mirrored time.
-    const order = Array.from({ length: m }, (_, t) => t).sort(
-      (a, b) => p.arr[b * n + n - 1] - p.arr[a * n + n - 1],
-    );
-    const arr = new Int32Array(m * n);
-    const dep = new Int32Array(m * n);
-    order.forEach((t, k) => {
-      for (let i = 0; i < n; i++) {
-        arr[k * n + i] = -p.dep[t * n + (n - 1 - i)];
-        dep[k * n + i] = -p.arr[t * n + (n - 1 - i)];
-      }
-    });
-    const stops = Int32Array.from(p.stops).reverse();
-    tt.stops.push(stops);
-    tt.arr.push(arr);
-    tt.dep.push(dep);
-    tt.service.push(Int32Array.from(order, (t) => p.tripService[t]));
-    tt.fwdTrip.push(Int32Array.from(order));
-    stops.forEach((s, i) => tt.stopPatterns[s].push([pi, i]));
-  });
-  return tt;
-}
+// every stop with k rides, then the changes (a walk, or a wait at the same stop) spread it to where
+// the next ride may be boarded. Each round keeps two labels per stop: arriving by ride (from which
+// one may change, or walk to the destination) and ready to board after a change. Keeping them
+// apart matters: an early change label must not hide a later ride label, whose onward walks differ.
+import type { Timetable } from './timetable';
 
 export interface Access {
   stop: number;
   seconds: number;
+}
+
+/** Service days around the asked day: which services run, and the seconds to add to their times. */
+export interface Slot {
+  active: Uint8Array;
+  offset: number;
 }
 
 export type RideLeg = {
@@ -94,36 +35,30 @@ export interface RawJourney {
 }
 
 const INF = 0x3fffffff;
-const RIDE = 1,
-  WALK = 2,
-  START = 3;
 
 interface Round {
-  /** Best arrival at each stop in this round, reached by ride or by a walk after a ride. */
-  tau: Int32Array;
-  kind: Uint8Array;
-  /** The ride label: arrival, pattern, trip, day slot, boarding and alighting positions. */
-  rideTau: Int32Array;
+  /** Arrival by ride: time, pattern, trip (timetable-wide), day slot, boarding and alighting positions. */
+  ride: Int32Array;
   rp: Int32Array;
   rt: Int32Array;
   rs: Int32Array;
   rb: Int32Array;
   ra: Int32Array;
-  /** The walk label: from which stop, how many seconds. */
+  /** Ready to board after a change: time, from which stop, how many seconds. */
+  ready: Int32Array;
   wf: Int32Array;
   ws: Int32Array;
 }
 
 function newRound(n: number): Round {
   return {
-    tau: new Int32Array(n).fill(INF),
-    kind: new Uint8Array(n),
-    rideTau: new Int32Array(n).fill(INF),
+    ride: new Int32Array(n).fill(INF),
     rp: new Int32Array(n),
     rt: new Int32Array(n),
     rs: new Int32Array(n),
     rb: new Int32Array(n),
     ra: new Int32Array(n),
+    ready: new Int32Array(n).fill(INF),
     wf: new Int32Array(n),
     ws: new Int32Array(n),
   };
@@ -137,28 +72,32 @@ export interface Source {
 }
 
 /**
- * Earliest arrival at the target from the sources, one journey for each number of rides that
- * arrives earlier than any journey with fewer rides.
+ * Earliest arrival at the targets from the sources: one journey for each number of rides that
+ * arrives earlier than every journey with fewer rides. A journey boards only where the timetable
+ * lets passengers on, gets off only where it lets them off, and changes only as its change list
+ * allows, taking the change's time.
  */
 export function raptor(
   tt: Timetable,
-  slots: DaySlot[],
+  slots: Slot[],
   sources: Source[],
   targets: Access[],
   maxRides = 4,
 ): RawJourney[] {
   const n = tt.nStops;
-  const offsets = slots.map((s) => (tt.reversed ? -s.offset : s.offset));
-  const best = new Int32Array(n).fill(INF);
-  const r0 = newRound(n);
-  const rounds: Round[] = [r0];
+  const { patStopStart, patStops, board, alight, patTripStart, patTimeStart, arr, dep, service } = tt;
+  const bestRide = new Int32Array(n).fill(INF);
+  const bestReady = new Int32Array(n).fill(INF);
+  const start = newRound(n);
+  const rounds: Round[] = [start];
   let marked: number[] = [];
+  const sourceWalk = new Int32Array(n);
   for (const s of sources) {
-    if (s.time < r0.tau[s.stop]) {
-      if (r0.tau[s.stop] >= INF) marked.push(s.stop);
-      r0.tau[s.stop] = s.time;
-      best[s.stop] = s.time;
-      r0.kind[s.stop] = START;
+    if (s.time < start.ready[s.stop]) {
+      if (start.ready[s.stop] >= INF) marked.push(s.stop);
+      start.ready[s.stop] = s.time;
+      bestReady[s.stop] = s.time;
+      sourceWalk[s.stop] = s.walk;
     }
   }
   const egress = new Int32Array(n).fill(-1);
@@ -167,7 +106,7 @@ export function raptor(
   let bestTarget = INF;
   const results: RawJourney[] = [];
   const queue = new Map<number, number>();
-  const isImproved = new Uint8Array(n);
+  const isMarked = new Uint8Array(n);
 
   for (let k = 1; k <= maxRides && marked.length; k++) {
     const prev = rounds[k - 1];
@@ -175,97 +114,97 @@ export function raptor(
     rounds.push(cur);
     queue.clear();
     for (const s of marked) {
-      for (const [p, pos] of tt.stopPatterns[s]) {
+      for (let j = tt.spStart[s]; j < tt.spStart[s + 1]; j++) {
+        const p = tt.spPattern[j],
+          pos = tt.spPos[j];
+        if (!board[patStopStart[p] + pos]) continue;
         const q = queue.get(p);
         if (q === undefined || pos < q) queue.set(p, pos);
       }
     }
-    isImproved.fill(0);
     const improved: number[] = [];
+    isMarked.fill(0);
     for (const [p, startPos] of queue) {
-      const stops = tt.stops[p];
-      const len = stops.length;
-      const arr = tt.arr[p],
-        dep = tt.dep[p],
-        service = tt.service[p];
-      const nTrips = service.length;
+      const s0 = patStopStart[p];
+      const len = patStopStart[p + 1] - s0;
+      const t0 = patTripStart[p];
+      const nTrips = patTripStart[p + 1] - t0;
+      const x0 = patTimeStart[p];
       let trip = -1,
         slot = -1,
-        board = -1,
+        boardPos = -1,
         off = 0;
       for (let i = startPos; i < len; i++) {
-        const s = stops[i];
-        if (trip >= 0) {
-          const t = arr[trip * len + i] + off;
-          if (t < best[s] && t < bestTarget) {
-            cur.tau[s] = t;
-            cur.rideTau[s] = t;
-            best[s] = t;
-            cur.kind[s] = RIDE;
+        const s = patStops[s0 + i];
+        if (trip >= 0 && alight[s0 + i]) {
+          const t = arr[x0 + trip * len + i] + off;
+          if (t < bestRide[s] && t < bestTarget) {
+            cur.ride[s] = t;
+            bestRide[s] = t;
             cur.rp[s] = p;
-            cur.rt[s] = trip;
+            cur.rt[s] = t0 + trip;
             cur.rs[s] = slot;
-            cur.rb[s] = board;
+            cur.rb[s] = boardPos;
             cur.ra[s] = i;
-            if (!isImproved[s]) {
-              isImproved[s] = 1;
+            if (!isMarked[s]) {
+              isMarked[s] = 1;
               improved.push(s);
             }
           }
         }
-        const ready = prev.tau[s];
+        if (!board[s0 + i]) continue;
+        const ready = prev.ready[s];
         if (ready >= INF) continue;
-        if (trip >= 0 && dep[trip * len + i] + off <= ready) continue;
+        if (trip >= 0 && dep[x0 + trip * len + i] + off <= ready) continue;
         // The earliest trip leaving this stop at or after `ready`, over the service days.
         for (let sl = 0; sl < slots.length; sl++) {
-          const o = offsets[sl];
+          const o = tt.reversed ? -slots[sl].offset : slots[sl].offset;
           const active = slots[sl].active;
           const want = ready - o;
           let lo = 0,
             hi = nTrips;
           while (lo < hi) {
             const mid = (lo + hi) >> 1;
-            if (dep[mid * len + i] < want) lo = mid + 1;
+            if (dep[x0 + mid * len + i] < want) lo = mid + 1;
             else hi = mid;
           }
-          while (lo < nTrips && !active[service[lo]]) lo++;
-          if (lo < nTrips && (trip < 0 || dep[lo * len + i] + o < dep[trip * len + i] + off)) {
+          while (lo < nTrips && !active[service[t0 + lo]]) lo++;
+          if (lo < nTrips && (trip < 0 || dep[x0 + lo * len + i] + o < dep[x0 + trip * len + i] + off)) {
             trip = lo;
             slot = sl;
             off = o;
-            board = i;
+            boardPos = i;
           }
         }
       }
     }
-    // Walking transfers, always from a ride's arrival, so every walk follows a ride.
-    const next = improved.slice();
+    // Changes, always from a ride's arrival: a walk (or a wait) follows a ride, never a walk.
+    const next: number[] = [];
+    isMarked.fill(0);
     for (const s of improved) {
-      const base = cur.rideTau[s];
-      if (base >= INF) continue;
-      for (const [s2, w] of tt.transfers[s]) {
-        const t = base + w;
-        if (t < best[s2] && t < bestTarget) {
-          cur.tau[s2] = t;
-          best[s2] = t;
-          cur.kind[s2] = WALK;
+      const base = cur.ride[s];
+      for (let j = tt.trStart[s]; j < tt.trStart[s + 1]; j++) {
+        const s2 = tt.trStop[j];
+        const t = base + tt.trSecs[j];
+        if (t < bestReady[s2] && t < bestTarget) {
+          cur.ready[s2] = t;
+          bestReady[s2] = t;
           cur.wf[s2] = s;
-          cur.ws[s2] = w;
-          if (!isImproved[s2]) {
-            isImproved[s2] = 1;
+          cur.ws[s2] = tt.trSecs[j];
+          if (!isMarked[s2]) {
+            isMarked[s2] = 1;
             next.push(s2);
           }
         }
       }
     }
     marked = next;
+    // A trip ends with a ride and the walk from where it gets off.
     let arrive = INF,
       via = -1;
-    // Only a ride's arrival counts: walking on to another stop and then on foot to the
-    // target is never shorter than walking to the target straight away.
     for (const s of improved) {
-      if (egress[s] < 0 || cur.rideTau[s] >= INF) continue;
-      const t = cur.rideTau[s] + egress[s];
+      if (egress[s] < 0) continue;
+      const t = cur.ride[s] + egress[s];
       if (t < arrive) {
         arrive = t;
         via = s;
@@ -273,28 +212,36 @@ export function raptor(
     }
     if (via >= 0 && arrive < bestTarget) {
       bestTarget = arrive;
-      results.push(rebuild(rounds, k, via, egress[via], arrive));
+      results.push(rebuild(k, via, egress[via], arrive));
     }
   }
   return results;
 
-  function rebuild(rs: Round[], k: number, stop: number, egressS: number, arrival: number): RawJourney {
+  function rebuild(k: number, stop: number, egressS: number, arrival: number): RawJourney {
     const legs: (RideLeg | WalkLeg)[] = [];
     let s = stop;
     for (let round = k; round > 0; round--) {
-      const r = rs[round];
-      if (round === k ? false : r.kind[s] === WALK) {
-        legs.push({ kind: 'walk', from: r.wf[s], to: s, seconds: r.ws[s] });
-        s = r.wf[s];
-      }
+      const r = rounds[round];
       const p = r.rp[s];
-      legs.push({ kind: 'ride', pattern: p, trip: r.rt[s], slot: r.rs[s], board: r.rb[s], alight: r.ra[s] });
-      s = tt.stops[p][r.rb[s]];
+      const t0 = patTripStart[p];
+      legs.push({
+        kind: 'ride',
+        pattern: p,
+        trip: r.rt[s] - t0,
+        slot: r.rs[s],
+        board: r.rb[s],
+        alight: r.ra[s],
+      });
+      s = patStops[patStopStart[p] + r.rb[s]];
+      if (round > 1) {
+        const before = rounds[round - 1];
+        legs.push({ kind: 'walk', from: before.wf[s], to: s, seconds: before.ws[s] });
+        s = before.wf[s];
+      }
     }
     legs.reverse();
-    const src = sources.find((x) => x.stop === s)!;
     return {
-      first: { stop: s, seconds: src.walk },
+      first: { stop: s, seconds: sourceWalk[s] },
       last: { stop, seconds: egressS },
       legs,
       arrival,

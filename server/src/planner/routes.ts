@@ -5,7 +5,8 @@ import { localTime, pickName } from '../transit/network';
 import { pointParam } from '../transit/routes';
 import { transitOf } from '../transit/state';
 import '../transit/messages';
-import { planTrip } from './plan';
+import type { TripQuery } from './plan';
+import { PlannerBusy, PlannerPool } from './pool';
 
 const noTrip = () => ({ tripList: { plan: { itineraries: [] } } });
 
@@ -32,7 +33,20 @@ export function tripTime(req: FastifyRequest, now: { date: string; seconds: numb
 
 export function plannerRoutes(ctx: AppContext): FastifyPluginAsync {
   return async (app) => {
-    app.get('/rest/api/trip', async (req) => {
+    let pool: PlannerPool | undefined;
+    const poolFor = (net: PlannerPool['net']) => {
+      if (pool?.net !== net) {
+        void pool?.close();
+        pool = new PlannerPool(net, { threads: ctx.config.plannerThreads, queue: ctx.config.plannerQueue });
+      }
+      return pool;
+    };
+    // Threads start with the first plan: a server that plans nothing (most test servers) starts none.
+    app.addHook('onClose', async () => {
+      await pool?.close();
+    });
+
+    app.get('/rest/api/trip', async (req, reply) => {
       const { net } = transitOf(ctx);
       const lang = requestLang(req);
       const from = pointParam(req, 'latStart', 'lngStart', noTrip());
@@ -41,7 +55,7 @@ export function plannerRoutes(ctx: AppContext): FastifyPluginAsync {
       if (!['true', 'false', ''].includes(arriveText))
         throw new ApiError(CODE.BAD_REQUEST, 'tripBadArriveBy', noTrip());
       const { date, seconds } = tripTime(req, localTime(net, ctx.clock()));
-      const itineraries = planTrip(net, {
+      const q: TripQuery = {
         fromLat: from.lat,
         fromLng: from.lng,
         toLat: to.lat,
@@ -51,9 +65,22 @@ export function plannerRoutes(ctx: AppContext): FastifyPluginAsync {
         arriveBy: arriveText === 'true',
         lang,
         names: { start: message('tripStart', lang), end: message('tripEnd', lang) },
-      });
-      if (!itineraries.length) throw new ApiError(CODE.NO_TRIP, 'tripNotFound', noTrip());
-      return ok({ tripList: { plan: { itineraries } } });
+        askedAt: ctx.clock(),
+      };
+      let answer;
+      try {
+        answer = await poolFor(net).run(q);
+      } catch (err) {
+        if (!(err instanceof PlannerBusy)) throw err;
+        reply.header('retry-after', '1');
+        throw new ApiError(CODE.SERVICE_ERROR, 'tripBusy', noTrip());
+      }
+      if (!answer.count) throw new ApiError(CODE.NO_TRIP, 'tripNotFound', noTrip());
+      // The thread sent the list as JSON text already: it goes into the envelope as it is.
+      const empty = JSON.stringify(ok(noTrip()));
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(empty.replace('"itineraries":[]', () => `"itineraries":${answer.json}`));
     });
 
     app.get('/rest/api/otp/index/trips/:tripId/stops', async (req) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openDb } from '../db';
 import { networkFrom, TINY, writeFeed } from '../../test/gtfsFixture';
 import { GtfsError, importFeed } from './gtfs';
-import { activeServices } from './network';
+import { activeServices, loadNetwork } from './network';
 
 function importError(files: Record<string, string>): string {
   const feed = writeFeed(files);
@@ -72,6 +72,36 @@ describe('GTFS import', () => {
     expect(activeServices(net, '20280101')[all]).toBe(0);
   });
 
+  it('reads stop times listed in any order, faults named by their own line', () => {
+    const [head, ...rows] = TINY['stop_times.txt']
+      .replace('L2b,08:55:00,08:55:00,D', 'L2b,08:55:00,08:55:00,Z')
+      .trim()
+      .split('\n');
+    // Every trip's first stop, then every trip's second, and so on.
+    const seq = (r: string) => Number(r.split(',')[4]);
+    const lines = [head, ...rows.sort((a, b) => seq(a) - seq(b))];
+    const feed = writeFeed({ ...TINY, 'stop_times.txt': lines.join('\n') + '\n' });
+    try {
+      const db = openDb(':memory:');
+      const report = importFeed(db, feed.dir);
+      const lineOf = (text: string) => lines.findIndex((l) => l.startsWith(text)) + 1;
+      expect(report.faults).toEqual([
+        `stop_times.txt line ${lineOf('L2b,08:55:00')}: unknown stop_id "Z"`,
+        `stop_times.txt line ${lineOf('L2b,08:45:00')}: trip "L2b" has fewer than two stops`,
+      ]);
+      const net = loadNetwork(db, 'Asia/Riyadh');
+      const t = net.trips[net.tripById.get('L1a')!];
+      expect(Array.from(net.patterns[t.pattern].arr.slice(t.pos * 3, t.pos * 3 + 3))).toEqual([
+        8 * 3600,
+        8 * 3600 + 300,
+        8 * 3600 + 600,
+      ]);
+      expect(net.trips).toHaveLength(4);
+    } finally {
+      feed.cleanup();
+    }
+  });
+
   it('fills in times between timepoints', () => {
     const { net } = networkFrom({
       ...TINY,
@@ -88,10 +118,29 @@ describe('GTFS import', () => {
       { 'stops.txt': 'stop_id,stop_name,stop_lat\nA,Alpha,10\n' },
       'stops.txt line 1: the column "stop_lon" is missing',
     ],
+    ['a broken quote', { 'routes.txt': TINY['routes.txt'] + 'L3,T,"3,x\n' }, 'routes.txt line 4'],
+    [
+      'no calendar',
+      { 'calendar.txt': undefined },
+      'calendar.txt: the feed needs calendar.txt or calendar_dates.txt',
+    ],
+    [
+      'no trip left',
+      { 'trips.txt': 'route_id,service_id,trip_id\nNOPE,ALL,x\n' },
+      'stop_times.txt: no trip has two timed stops',
+    ],
+  ])('refuses a feed with %s, naming file and line', (_, change, expected) => {
+    const files = { ...TINY, ...change } as Record<string, string | undefined>;
+    for (const k of Object.keys(files)) if (files[k] === undefined) delete files[k];
+    expect(importError(files as Record<string, string>)).toContain(expected);
+  });
+
+  it.each([
     [
       'a bad coordinate',
       { 'stops.txt': TINY['stops.txt'].replace('10.05,10.05', '95,10.05') },
       'stops.txt line 6: "stop_lat" must be a number from -90 to 90, got "95"',
+      5,
     ],
     [
       'an unknown stop',
@@ -102,32 +151,37 @@ describe('GTFS import', () => {
         ),
       },
       'stop_times.txt line 14: unknown stop_id "Z"',
+      4,
     ],
     [
       'a malformed time',
       { 'stop_times.txt': TINY['stop_times.txt'].replace('L1b,08:35:00,08:35:00', 'L1b,8h35,8h35') },
       'stop_times.txt line 6: arrival_time "8h35" is not a time H:MM:SS',
+      5,
     ],
     [
       'a trip going back in time',
       { 'stop_times.txt': TINY['stop_times.txt'].replace('L1a,08:10:00,08:10:00', 'L1a,07:10:00,07:10:00') },
       'stop_times.txt line 4: trip "L1a" goes back in time',
+      4,
     ],
     [
       'an unknown service',
       { 'trips.txt': TINY['trips.txt'].replace('L2,ALL,L2b', 'L2,NONE,L2b') },
       'trips.txt line 6: unknown service_id "NONE"',
+      4,
     ],
-    ['a broken quote', { 'routes.txt': TINY['routes.txt'] + 'L3,T,"3,x\n' }, 'routes.txt line'],
-    [
-      'no calendar',
-      { 'calendar.txt': undefined },
-      'calendar.txt: the feed needs calendar.txt or calendar_dates.txt',
-    ],
-  ])('refuses a feed with %s, naming file and line', (_, change, expected) => {
-    const files = { ...TINY, ...change } as Record<string, string | undefined>;
-    for (const k of Object.keys(files)) if (files[k] === undefined) delete files[k];
-    expect(importError(files as Record<string, string>)).toContain(expected);
+  ])('skips a row with %s, reports its file and line, and keeps the rest', (_, change, fault, trips) => {
+    const feed = writeFeed({ ...TINY, ...change });
+    try {
+      const db = openDb(':memory:');
+      const report = importFeed(db, feed.dir);
+      expect(report.faults).toContain(fault);
+      expect(report.skipped).toBeGreaterThanOrEqual(1);
+      expect(loadNetwork(db, 'Asia/Riyadh').trips).toHaveLength(trips);
+    } finally {
+      feed.cleanup();
+    }
   });
 
   it('leaves the network in place when a new feed is refused, and skips a feed it already holds', () => {
@@ -135,9 +189,9 @@ describe('GTFS import', () => {
     const good = writeFeed(TINY);
     const bad = writeFeed({ ...TINY, 'trips.txt': 'route_id,service_id,trip_id\nNOPE,ALL,x\n' });
     try {
-      expect(importFeed(db, good.dir)).toBe(true);
-      expect(importFeed(db, good.dir)).toBe(false);
-      expect(() => importFeed(db, bad.dir)).toThrow(/unknown route_id "NOPE"/);
+      expect(importFeed(db, good.dir).imported).toBe(true);
+      expect(importFeed(db, good.dir).imported).toBe(false);
+      expect(() => importFeed(db, bad.dir)).toThrow(/no trip has two timed stops/);
       expect(db.prepare('SELECT COUNT(*) AS n FROM gtfs_trips').get()).toEqual({ n: 5 });
     } finally {
       good.cleanup();

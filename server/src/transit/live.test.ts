@@ -146,6 +146,7 @@ describe('trip call', () => {
   });
 
   it('arrives by a time, ordered by arrival nearest the time asked', async () => {
+    server.setNow(at('07:50:00'));
     const body = await trip({ ...base, arriveBy: 'true', localeTime: '09:00' });
     // Latest arrival first: the one that makes it just in time, then earlier ones.
     const its = body.tripList.plan.itineraries.map((i: any) => [i.startTime, i.endTime]);
@@ -156,6 +157,12 @@ describe('trip call', () => {
     expect(its.map((i: number[]) => i[1])).toEqual(
       its.map((i: number[]) => i[1]).sort((a: number, b: number) => b - a),
     );
+  });
+
+  it('arriving by a time, offers nothing that has left already', async () => {
+    server.setNow(at('08:02:00'));
+    const body = await trip({ ...base, arriveBy: 'true', localeTime: '09:00' });
+    expect(body.tripList.plan.itineraries.map((i: any) => i.startTime)).toEqual([at('08:30:00')]);
   });
 
   it.each([

@@ -51,6 +51,11 @@ registerMessages({
     tr: 'Bu saatte bu noktalar arasında yolculuk bulunamadı.',
     ar: 'لم يتم العثور على رحلة بين هاتين النقطتين في هذا الوقت.',
   },
+  tripBusy: {
+    en: 'The trip planner is busy. Please try again in a moment.',
+    tr: 'Yolculuk planlayıcı şu anda meşgul. Lütfen biraz sonra tekrar deneyin.',
+    ar: 'مخطط الرحلات مشغول الآن. يرجى المحاولة بعد قليل.',
+  },
   tripStart: { en: 'Start point', tr: 'Başlangıç noktası', ar: 'نقطة البداية' },
   tripEnd: { en: 'Destination', tr: 'Varış noktası', ar: 'الوجهة' },
 });

@@ -19,6 +19,8 @@ export interface Stop {
   lng: number;
   /** Route indexes of the lines through the stop, in route order. */
   routes: number[];
+  /** The station (parent_station) the stop is a platform of, "" when none. */
+  station: string;
 }
 
 export interface Route {
@@ -51,6 +53,9 @@ export interface Pattern {
   tripService: Int32Array;
   /** Network-wide trip index of each trip of the pattern, in departure order. */
   tripIdx: Int32Array;
+  /** Per stop position, 1 where a passenger may get on, and where one may get off. */
+  pickup: Uint8Array;
+  dropoff: Uint8Array;
 }
 
 export interface Trip {
@@ -83,7 +88,11 @@ export interface Network {
   services: Service[];
   /** Per stop, the patterns calling there and the stop's position in each. */
   stopPatterns: [pattern: number, pos: number][][];
-  /** Per stop, the stops within walking transfer distance and the walk in seconds. */
+  /**
+   * Per stop, where a passenger may change to and the seconds the change takes: the stop itself
+   * (the minimum change time), the platforms of its station, the stops within walking distance,
+   * and the feed's transfers.txt pairs; pairs the feed forbids are left out.
+   */
   transfers: [stop: number, seconds: number][][];
   grid: StopGrid;
   activeCache: Map<string, Uint8Array>;
@@ -91,6 +100,8 @@ export interface Network {
 
 export const WALK_SPEED_MS = 1.2;
 export const TRANSFER_RADIUS_M = 400;
+/** A change at one stop, when the feed gives no time for it. */
+export const MIN_CHANGE_S = 60;
 
 export function walkSeconds(distanceM: number): number {
   return Math.ceil(distanceM / WALK_SPEED_MS);
@@ -146,7 +157,7 @@ export class StopGrid {
 const LANGS: Lang[] = ['en', 'ar', 'tr'];
 
 /** Builds the network the calls and the router read, from the imported feed. */
-export function loadNetwork(db: Db, fallbackTimezone: string): Network {
+export function loadNetwork(db: Db, fallbackTimezone: string, opts: { minChangeS?: number } = {}): Network {
   const translations = new Map<string, string>();
   for (const t of db.prepare('SELECT * FROM gtfs_translations').all() as Record<string, string>[]) {
     const lang = t.language.slice(0, 2).toLowerCase();
@@ -182,6 +193,7 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
       lat: r.lat,
       lng: r.lng,
       routes: [],
+      station: r.parent_station,
     });
   }
   const routes: Route[] = [];
@@ -246,16 +258,26 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
   }
   const groups = new Map<
     string,
-    { route: number; direction: number; headsign: string; shapeId: string; stops: number[]; trips: RawTrip[] }
+    {
+      route: number;
+      direction: number;
+      headsign: string;
+      shapeId: string;
+      stops: number[];
+      /** Pickup and drop-off types (0-3) per stop, as "pd" pairs. */
+      rules: string;
+      trips: RawTrip[];
+    }
   >();
   const tripRows = db.prepare('SELECT * FROM gtfs_trips').all() as any[];
   const tripMeta = new Map<string, any>(tripRows.map((t) => [t.trip_id, t]));
-  let current: { id: string; stops: number[]; arr: number[]; dep: number[] } | undefined;
+  let current: { id: string; stops: number[]; arr: number[]; dep: number[]; rules: string } | undefined;
   const flush = () => {
     if (!current || current.stops.length < 2) return;
     const t = tripMeta.get(current.id);
     if (!t) return;
-    const key = `${t.route_id}|${t.direction_id}|${t.shape_id}|${t.headsign}|${current.stops.join(',')}`;
+    // Trips that differ in where one may get on or off run in patterns of their own.
+    const key = `${t.route_id}|${t.direction_id}|${t.shape_id}|${t.headsign}|${current.stops.join(',')}|${current.rules}`;
     let g = groups.get(key);
     if (!g) {
       g = {
@@ -264,6 +286,7 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
         headsign: t.headsign,
         shapeId: t.shape_id,
         stops: current.stops,
+        rules: current.rules,
         trips: [],
       };
       groups.set(key, g);
@@ -289,18 +312,19 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
     }
   };
   for (const r of db
-    .prepare('SELECT trip_id, stop_id, arr, dep FROM gtfs_stop_times ORDER BY trip_id, seq')
+    .prepare('SELECT trip_id, stop_id, arr, dep, pickup, dropoff FROM gtfs_stop_times ORDER BY trip_id, seq')
     .raw()
-    .iterate() as Iterable<[string, string, number, number]>) {
+    .iterate() as Iterable<[string, string, number, number, number, number]>) {
     if (current?.id !== r[0]) {
       flush();
-      current = { id: r[0], stops: [], arr: [], dep: [] };
+      current = { id: r[0], stops: [], arr: [], dep: [], rules: '' };
     }
     const si = stopById.get(r[1]);
     if (si === undefined) continue;
     current.stops.push(si);
     current.arr.push(r[2]);
     current.dep.push(r[3]);
+    current.rules += `${r[4]}${r[5]}`;
   }
   flush();
 
@@ -340,10 +364,14 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
         shapeDist: shapeData.shapeDist,
         stopDist: shapeData.stopDist,
         shapeId: g.shapeId,
-        arr: new Int32Array(run.length * n),
-        dep: new Int32Array(run.length * n),
+        // In shared memory, so that planner threads read the times in place.
+        arr: new Int32Array(new SharedArrayBuffer(4 * run.length * n)),
+        dep: new Int32Array(new SharedArrayBuffer(4 * run.length * n)),
         tripService: new Int32Array(run.length),
         tripIdx: new Int32Array(run.length),
+        // Types 2 and 3 (phone ahead, tell the driver) still let the passenger on and off.
+        pickup: Uint8Array.from(g.stops, (_, i) => (g.rules[2 * i] === '1' ? 0 : 1)),
+        dropoff: Uint8Array.from(g.stops, (_, i) => (g.rules[2 * i + 1] === '1' ? 0 : 1)),
       };
       run.forEach((t, k) => {
         p.arr.set(t.arr, k * n);
@@ -363,12 +391,7 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
   for (const s of stops) s.routes.sort((a, b) => a - b);
 
   const grid = new StopGrid(stops);
-  const transfers = stops.map((s) =>
-    grid
-      .near(s.lat, s.lng, TRANSFER_RADIUS_M)
-      .filter((n) => n.stop !== s.idx && stopPatterns[n.stop].length)
-      .map((n) => [n.stop, walkSeconds(n.distance)] as [number, number]),
-  );
+  const transfers = changes(db, stops, stopById, stopPatterns, grid, opts.minChangeS ?? MIN_CHANGE_S);
   return {
     timezone: agency?.timezone || fallbackTimezone,
     stops,
@@ -383,6 +406,77 @@ export function loadNetwork(db: Db, fallbackTimezone: string): Network {
     grid,
     activeCache: new Map(),
   };
+}
+
+/**
+ * Where a passenger may change from each stop, and how long the change takes. The feed's
+ * transfers.txt rules come first: 3 forbids the change, 2 gives its time, 1 (timed) lets the
+ * passenger change at once at the same stop, 0 marks a recommended one. A rule for a station holds
+ * for its platforms; a rule between two stops wins over their stations' rule. Without a rule a
+ * change at one stop, or between platforms of one station, takes at least `minChangeS`, and a walk
+ * to another stop takes its walking time.
+ */
+function changes(
+  db: Db,
+  stops: Stop[],
+  stopById: Map<string, number>,
+  stopPatterns: [number, number][][],
+  grid: StopGrid,
+  minChangeS: number,
+): [number, number][][] {
+  const platforms = new Map<string, number[]>();
+  for (const s of stops) {
+    if (!s.station) continue;
+    let list = platforms.get(s.station);
+    if (!list) platforms.set(s.station, (list = []));
+    list.push(s.idx);
+  }
+  const expand = (id: string): number[] => {
+    const own = stopById.get(id);
+    return own !== undefined ? [own] : (platforms.get(id) ?? []);
+  };
+  const rules = new Map<number, { type: number; min: number | null; exact: boolean }>();
+  const n = stops.length;
+  const ruled: number[][] = stops.map(() => []);
+  for (const r of db.prepare('SELECT * FROM gtfs_transfers').all() as {
+    from_stop: string;
+    to_stop: string;
+    type: number;
+    min_time: number | null;
+  }[]) {
+    const exact = stopById.has(r.from_stop) && stopById.has(r.to_stop);
+    for (const a of expand(r.from_stop))
+      for (const b of expand(r.to_stop)) {
+        const key = a * n + b;
+        if (!exact && rules.get(key)?.exact) continue;
+        if (!rules.has(key)) ruled[a].push(b);
+        rules.set(key, { type: r.type, min: r.min_time, exact });
+      }
+  }
+  const serves = (i: number) => stopPatterns[i].length > 0;
+  return stops.map((s) => {
+    if (!serves(s.idx)) return [];
+    const out = new Map<number, number>();
+    const consider = (to: number, distance: number) => {
+      if (!serves(to) || out.has(to)) return;
+      const walk = walkSeconds(distance);
+      const rule = rules.get(s.idx * n + to);
+      if (rule?.type === 3) return;
+      let secs: number;
+      if (rule?.type === 2) secs = rule.min!;
+      else if (rule?.type === 1) secs = to === s.idx ? 0 : walk;
+      else if (rule?.min != null) secs = rule.min;
+      else if (to === s.idx || (s.station && s.station === stops[to].station))
+        secs = Math.max(walk, minChangeS);
+      else secs = walk;
+      out.set(to, secs);
+    };
+    consider(s.idx, 0);
+    for (const near of grid.near(s.lat, s.lng, TRANSFER_RADIUS_M)) consider(near.stop, near.distance);
+    const far = [...ruled[s.idx], ...(s.station ? platforms.get(s.station)! : [])];
+    for (const to of far) consider(to, metres(s.lat, s.lng, stops[to].lat, stops[to].lng));
+    return [...out].sort((a, b) => a[1] - b[1] || a[0] - b[0]);
+  });
 }
 
 /** The path of a pattern and where along it each stop lies; without a shape the path joins the stops. */
@@ -517,6 +611,18 @@ export function daySlots(net: Network, date: string): DaySlot[] {
     const d = shiftDate(date, k);
     return { active: activeServices(net, d), offset: k * 86400, date: d };
   });
+}
+
+/** The network as plain data, for a planner thread: its lookup grid and caches are made anew there. */
+export type NetworkData = Omit<Network, 'grid' | 'activeCache'>;
+
+export function networkData(net: Network): NetworkData {
+  const { grid: _grid, activeCache: _cache, ...data } = net;
+  return data;
+}
+
+export function networkFromData(data: NetworkData): Network {
+  return { ...data, grid: new StopGrid(data.stops), activeCache: new Map() };
 }
 
 const cache = new WeakMap<Db, Network>();

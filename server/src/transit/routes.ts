@@ -107,6 +107,7 @@ function schedules(net: Network, list: { p: Pattern; pos: number }[], today: str
 export function transitRoutes(ctx: AppContext): FastifyPluginAsync {
   return async (app) => {
     const net = () => transitOf(ctx).net;
+    for (const note of transitOf(ctx).notes) app.log.warn(note);
 
     app.get('/rest/api/stop/closest', async (req) => {
       const empty = { busStopList: [] };
