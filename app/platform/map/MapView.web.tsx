@@ -14,6 +14,7 @@ import {
 } from 'react-leaflet';
 import { getSetting } from '../../resources/settings';
 import { geolocation, type GeoPoint } from '../geolocation';
+import { NetworkBase } from './NetworkBase.web';
 import { boundsOf, boundsToRegion, regionToBounds, type Bounds } from './regions';
 import {
   DEFAULT_ANCHOR,
@@ -160,7 +161,8 @@ export function WebMapView(props: MapViewProps) {
           attributionControl={!!tiles}
           style={{ width: '100%', height: '100%', background: '#E8ECEF' }}
         >
-          {tiles ? <TileLayer url={tiles} attribution={getSetting('mapAttribution')} /> : null}
+          {/* A tile server, when one is set, replaces the network drawn from our own data. */}
+          {tiles ? <TileLayer url={tiles} attribution={getSetting('mapAttribution')} /> : <NetworkBase />}
           <Controller props={props} seen={seen} />
           {props.showsUserLocation ? <UserDot /> : null}
           {props.children}
