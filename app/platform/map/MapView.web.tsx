@@ -57,7 +57,7 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
     zoom: () => latest.current.onRegionChange?.(regionOf(map)),
     moveend: () => latest.current.onRegionChangeComplete?.(regionOf(map)),
     click: (e) => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
-    // Touch browsers report a long press as a context menu, as a mouse does its right click.
+    // A long press reaches the map as a context menu, as a mouse's right click does.
     contextmenu: (e) => latest.current.onLongPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
   });
 
@@ -158,6 +158,9 @@ export function WebMapView(props: MapViewProps) {
           minZoom={props.minZoomLevel ?? 2}
           zoomSnap={0.25}
           zoomControl={false}
+          // A finger held still reports a context menu in few browsers (none on iOS): the map
+          // makes one itself, and drops its own when the browser's comes first.
+          tapHold
           attributionControl={!!tiles}
           style={{ width: '100%', height: '100%', background: '#E8ECEF' }}
         >

@@ -69,7 +69,10 @@ function placeLabels(map: L.Map, holder: HTMLElement, stops: NetworkFeature[]) {
     candidates.push([el, map.latLngToLayerPoint([lat, lng])]);
   }
   // Measured together, once all are in: one layout instead of one per name.
-  const sizes = candidates.map(([el]) => [el.offsetWidth, el.offsetHeight]);
+  const sizes = candidates.map(([el]) => {
+    const r = el.getBoundingClientRect();
+    return [r.width, r.height];
+  });
   // A name covers neither another name nor another stop's dot.
   const r = DOT_RADIUS;
   const placed: Box[] = candidates.map(([, at]) => ({
@@ -128,8 +131,12 @@ function draw(map: L.Map, doc: NetworkDocument): () => void {
   };
   refresh();
   map.on('zoomend moveend', refresh);
+  // A font that arrives later changes the names' widths.
+  const fonts = document.fonts;
+  fonts?.addEventListener('loadingdone', refresh);
   return () => {
     map.off('zoomend moveend', refresh);
+    fonts?.removeEventListener('loadingdone', refresh);
     for (const layer of [casing, fill, lines, stops]) layer.remove();
     labels.replaceChildren();
   };
