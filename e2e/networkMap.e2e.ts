@@ -12,6 +12,14 @@ const session = appAndBrowser();
 // The passenger stands near the first stops of the demo feed.
 const HERE = { latitude: 21.4501, longitude: 39.1512 };
 
+/** A phone page whose position is HERE. */
+async function phoneHere(locale: string) {
+  const opened = await phonePage(session.browser, locale);
+  await opened.context.grantPermissions(['geolocation']);
+  await opened.context.setGeolocation(HERE);
+  return opened;
+}
+
 interface StopFeature {
   properties: { kind: string; name: string; name_ar?: string };
   geometry: { coordinates: [number, number] };
@@ -123,9 +131,7 @@ describe.each([
   ['ar', 'ar-SA'],
 ] as const)('the network as the map in %s', (lang, locale) => {
   it('draws the network under the trip map with stop names, and a long press by finger or right click picks a spot', async () => {
-    const { context, page } = await phonePage(session.browser, locale);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(HERE);
+    const { context, page } = await phoneHere(locale);
     await page.goto(session.server.url);
     await page.getByTestId('city-114').click();
     await page.getByTestId('home-page').waitFor();
@@ -172,9 +178,7 @@ describe.each([
   });
 
   it('saves the work place a finger aimed the pin at on the network map', async () => {
-    const { context, page } = await phonePage(session.browser, locale);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(HERE);
+    const { context, page } = await phoneHere(locale);
     await openPinLogin(page, session.server.url);
     // Each language saves the place of an account of its own.
     const phone = lang === 'en' ? '5000000001' : '5000000002';

@@ -31,6 +31,13 @@ function shapedFeed(): Record<string, string> {
   };
 }
 
+/** A streets file of one feature per geometry. */
+const streetsFile = (...geometries: unknown[]) =>
+  JSON.stringify({
+    type: 'FeatureCollection',
+    features: geometries.map((geometry) => ({ type: 'Feature', geometry })),
+  });
+
 const byKind = (doc: NetworkDocument, kind: string) => doc.features.filter((f) => f.properties.kind === kind);
 
 const allPositions = (doc: NetworkDocument): number[] =>
@@ -71,19 +78,11 @@ describe('the network document', () => {
 
   it('rounds every coordinate to five decimals', () => {
     const streets = streetLines(
-      JSON.stringify({
-        type: 'FeatureCollection',
-        features: [
-          {
-            type: 'Feature',
-            geometry: {
-              type: 'LineString',
-              coordinates: [
-                [39.1234567, 21.7654321],
-                [39.2234567, 21.8654321],
-              ],
-            },
-          },
+      streetsFile({
+        type: 'LineString',
+        coordinates: [
+          [39.1234567, 21.7654321],
+          [39.2234567, 21.8654321],
         ],
       }),
     );
@@ -93,40 +92,31 @@ describe('the network document', () => {
   });
 
   it('takes the line strings of a streets file and skips what is no line', () => {
-    const text = JSON.stringify({
-      type: 'FeatureCollection',
-      features: [
-        {
-          type: 'Feature',
-          geometry: {
-            type: 'LineString',
-            coordinates: [
-              [1, 2],
-              [1.01, 2.01],
-            ],
-          },
-        },
-        {
-          type: 'Feature',
-          geometry: {
-            type: 'MultiLineString',
-            coordinates: [
-              [
-                [3, 4],
-                [3.01, 4],
-              ],
-              [[5, 6]],
-              [
-                ['x', 1],
-                [2, 2],
-              ],
-            ],
-          },
-        },
-        { type: 'Feature', geometry: { type: 'Point', coordinates: [7, 8] } },
-        { type: 'Feature', geometry: null },
-      ],
-    });
+    const text = streetsFile(
+      {
+        type: 'LineString',
+        coordinates: [
+          [1, 2],
+          [1.01, 2.01],
+        ],
+      },
+      {
+        type: 'MultiLineString',
+        coordinates: [
+          [
+            [3, 4],
+            [3.01, 4],
+          ],
+          [[5, 6]],
+          [
+            ['x', 1],
+            [2, 2],
+          ],
+        ],
+      },
+      { type: 'Point', coordinates: [7, 8] },
+      null,
+    );
     expect(streetLines(text)).toEqual([
       [
         [1, 2],
