@@ -2,6 +2,7 @@
 // city centre, lines that follow the streets in both directions, and workday and Friday
 // timetables. The same generator, scaled up, gives the large network of the planner benchmark.
 
+import { STREETS_FILE } from '../server/src/documents/networkGeoJson';
 import { CALENDAR_COLUMNS } from '../server/src/transit/gtfs';
 
 export interface FeedOptions {
@@ -13,7 +14,7 @@ export interface FeedOptions {
 }
 
 export interface GeneratedFeed {
-  /** GTFS file name → CSV text. */
+  /** File name → text: the GTFS files, and the street lines beside them. */
   files: Record<string, string>;
   /** Seed content placed on the same streets. */
   kiosks: unknown[];
@@ -300,6 +301,23 @@ export function generateFeed(opts: FeedOptions): GeneratedFeed {
     valid_to: '20291231',
   }));
 
+  // Every row and column of the grid is a street; the lines run along them.
+  const street = (name: [string, string], points: [number, number][]) =>
+    JSON.stringify({
+      type: 'Feature',
+      properties: { name: name[0], name_ar: name[1] },
+      geometry: { type: 'LineString', coordinates: points.map(([lat, lng]) => [lng, lat]) },
+    });
+  const streets = [
+    ...node.map((row, r) => street(streetName(r, 'row'), row)),
+    ...node[0].map((_, c) =>
+      street(
+        streetName(c, 'col'),
+        node.map((row) => row[c]),
+      ),
+    ),
+  ];
+
   const files: Record<string, string> = {
     'agency.txt': csv(
       ['agency_id', 'agency_name', 'agency_url', 'agency_timezone', 'agency_lang'],
@@ -349,6 +367,7 @@ export function generateFeed(opts: FeedOptions): GeneratedFeed {
       ['table_name', 'field_name', 'language', 'translation', 'record_id', 'record_sub_id', 'field_value'],
       translations,
     ),
+    [STREETS_FILE]: `{"type":"FeatureCollection","features":[\n${streets.join(',\n')}\n]}\n`,
   };
   return { files, kiosks, places, pois };
 }

@@ -54,6 +54,11 @@ export function setLanguageReader(read: () => string): void {
   languageReader = read;
 }
 
+/** The current language, read when a control draws. */
+export function currentLanguage(): string {
+  return languageReader();
+}
+
 /** Whether the current language is Arabic, read when a control draws. */
 export function isArabic(): boolean {
   return languageReader() === 'ar';

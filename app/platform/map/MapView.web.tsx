@@ -14,6 +14,7 @@ import {
 } from 'react-leaflet';
 import { getSetting } from '../../resources/settings';
 import { geolocation, type GeoPoint } from '../geolocation';
+import { NetworkBase } from './NetworkBase.web';
 import { boundsOf, boundsToRegion, regionToBounds, type Bounds } from './regions';
 import {
   DEFAULT_ANCHOR,
@@ -56,7 +57,7 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
     zoom: () => latest.current.onRegionChange?.(regionOf(map)),
     moveend: () => latest.current.onRegionChangeComplete?.(regionOf(map)),
     click: (e) => latest.current.onPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
-    // Touch browsers report a long press as a context menu, as a mouse does its right click.
+    // A long press reaches the map as a context menu, as a mouse's right click does.
     contextmenu: (e) => latest.current.onLongPress?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
   });
 
@@ -157,10 +158,14 @@ export function WebMapView(props: MapViewProps) {
           minZoom={props.minZoomLevel ?? 2}
           zoomSnap={0.25}
           zoomControl={false}
+          // A finger held still reports a context menu in few browsers (none on iOS): the map
+          // makes one itself, and drops its own when the browser's comes first.
+          tapHold
           attributionControl={!!tiles}
           style={{ width: '100%', height: '100%', background: '#E8ECEF' }}
         >
-          {tiles ? <TileLayer url={tiles} attribution={getSetting('mapAttribution')} /> : null}
+          {/* A tile server, when one is set, replaces the network drawn from our own data. */}
+          {tiles ? <TileLayer url={tiles} attribution={getSetting('mapAttribution')} /> : <NetworkBase />}
           <Controller props={props} seen={seen} />
           {props.showsUserLocation ? <UserDot /> : null}
           {props.children}

@@ -1,14 +1,18 @@
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import type { AppContext } from '../context';
 import { failure, message, param, requestLang, toLang, type Lang } from '../http/envelope';
 import { requestTimeZone } from '../payments/localTime';
 import { findCharge } from './invoice';
 import { invoiceFiles } from './invoiceFiles';
 import type { Network } from '../transit/network';
-import { transitOf } from '../transit/state';
+import { feedDir, transitOf } from '../transit/state';
 import type { DocName } from './library';
 import { UNKNOWN_DOCUMENT } from './messages';
 import { renderNetworkMap } from './networkMap';
+import { networkDocument, readStreets } from './networkGeoJson';
 import { onlineChargeGif } from './onlineChargeGif';
 import { docPictures } from './pictures';
 import { renderDocument } from './render';
@@ -27,6 +31,52 @@ const pdf = (reply: FastifyReply, body: Buffer, cache: string) =>
     .header('Cache-Control', cache)
     .header('Content-Disposition', 'inline')
     .send(body);
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** A document made once and kept in each encoding a browser may take, named by its content. */
+interface Encoded {
+  etag: string;
+  identity: Buffer;
+  br: Buffer;
+  gzip: Buffer;
+}
+
+async function encoded(text: string): Promise<Encoded> {
+  const identity = Buffer.from(text);
+  const [br, gz] = await Promise.all([
+    brotli(identity, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.BROTLI_PARAM_MODE]: zlib.BROTLI_MODE_TEXT,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: identity.length,
+      },
+    }),
+    gzipped(identity, { level: 9 }),
+  ]);
+  const etag = `"${createHash('sha256').update(identity).digest('base64url').slice(0, 27)}"`;
+  return { etag, identity, br, gzip: gz };
+}
+
+/** Whether Accept-Encoding takes a coding (a q of 0 refuses it). */
+function accepts(header: string | undefined, coding: string): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name.trim() !== coding) return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
+
+/** Whether If-None-Match names the tag (or any), so the copy the browser holds is current. */
+function stillFresh(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((t) => {
+    const tag = t.trim();
+    return tag === '*' || tag.replace(/^W\//, '') === etag;
+  });
+}
 
 function missing(req: FastifyRequest, reply: FastifyReply, key: string) {
   return reply.status(404).send(failure(UNKNOWN_DOCUMENT, message(key, requestLang(req))));
@@ -63,6 +113,25 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
       byLang.set(lang, file);
     }
     return file;
+  };
+
+  // The network's GeoJSON, made once per network loaded; a failure is made again at the next ask.
+  const geoJson = new WeakMap<Network, Promise<Encoded>>();
+  const networkGeoJson = (log: FastifyBaseLogger) => {
+    const { net } = transitOf(ctx);
+    let made = geoJson.get(net);
+    if (!made) {
+      let streets: ReturnType<typeof readStreets> = [];
+      try {
+        streets = readStreets(feedDir(ctx));
+      } catch (err) {
+        log.warn((err as Error).message); // the lines and stops still show
+      }
+      made = encoded(JSON.stringify(networkDocument(net, streets)));
+      made.catch(() => geoJson.delete(net));
+      geoJson.set(net, made);
+    }
+    return made;
   };
 
   const invoices = invoiceFiles(ctx);
@@ -111,6 +180,21 @@ export function documentRoutes(ctx: AppContext): FastifyPluginAsync {
     app.get('/docs/network-map.pdf', async (req, reply) =>
       pdf(reply, await networkMap(requestLang(req)), 'public, max-age=3600'),
     );
+
+    // The base layer of the app's maps without a tile server: one address, revalidated by its tag.
+    app.get('/docs/network.geojson', async (req, reply) => {
+      const doc = await networkGeoJson(app.log);
+      reply
+        .header('Content-Type', 'application/geo+json')
+        .header('Cache-Control', 'public, max-age=3600')
+        .header('ETag', doc.etag)
+        .header('Vary', 'Accept-Encoding');
+      if (stillFresh(req.headers['if-none-match'], doc.etag)) return reply.status(304).send();
+      const coding = req.headers['accept-encoding'];
+      if (accepts(coding, 'br')) return reply.header('Content-Encoding', 'br').send(doc.br);
+      if (accepts(coding, 'gzip')) return reply.header('Content-Encoding', 'gzip').send(doc.gzip);
+      return reply.send(doc.identity);
+    });
 
     // Thumbnails and tariff pictures, by exact file name only.
     app.get<{ Params: { file: string } }>('/docs/images/:file', (req, reply) => {
