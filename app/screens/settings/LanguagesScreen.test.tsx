@@ -30,7 +30,7 @@ describe('language choice', () => {
   it('the checked language changes nothing: no overlay, no restart', async () => {
     const { app, restart, overlay } = await openLanguages();
     fireEvent.click(screen.getByTestId('language-en'));
-    await settle(100);
+    await app.idle();
     expect(restart).not.toHaveBeenCalled();
     expect(overlay()).toBe(false);
     expect(app.kv.data.get('lang')).toBe('en');
