@@ -172,7 +172,7 @@ describe('payment method choice', () => {
     fireEvent.click(screen.getByTestId('payment-card'));
     fireEvent.click(screen.getByTestId('payment-sadad'));
     await nextScreen(app, 'SorvanaPaymentWebViewScreen');
-    await settle(100);
+    await app.idle();
     expect(orders().length).toBe(count + 1);
   });
 

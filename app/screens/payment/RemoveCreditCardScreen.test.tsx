@@ -51,7 +51,7 @@ describe('stored credit card removal', () => {
     ]);
     expect(app.alertQueue[0].options.cancelable).toBe(false);
     app.pressAlert('Cancel');
-    await settle(100);
+    await app.idle();
     expect(await stored()).toBe('************1234');
     expect(app.top().name).toBe('RemoveCreditCardScreen');
   });
