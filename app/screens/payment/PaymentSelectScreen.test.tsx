@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { freshTokens } from '../../../server/test/payments';
-import { settle, startLiveApp, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, type LiveApp } from '../../test/liveApp';
 import { startHookedServer } from '../../test/hookedServer';
 
 // The real back end; the test's own hook can hold the balance answer back.

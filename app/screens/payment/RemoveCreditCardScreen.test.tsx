@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { freshTokens } from '../../../server/test/payments';
 import { bearer } from '../../../server/test/login';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { startLiveApp, startLiveServer } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
