@@ -154,7 +154,7 @@ describe('category lists', { timeout: 20000 }, () => {
     fireEvent.click(screen.getByText('Tariffs'));
     await waitFor(() => expect(rowTexts()[0]).toBe('Tariffs'));
     expect(screen.getByTestId('search-bar-input')).toHaveValue('tar');
-    await settle(100);
+    await app.idle();
     expect(rowTexts()).not.toContain('Menu');
     app.view.unmount();
   });
