@@ -6,7 +6,7 @@ import { startLiveServer } from '../../test/liveApp';
 import type { RouteRecord } from '../../services/records';
 import { byLineNumber, dottedDate } from './searchCategories';
 import { POIRow } from './CategoryRows';
-import { openSearch, rowTexts, settle, startPassengerApp, waitForTop } from './test/passengerApp';
+import { openSearch, rowTexts, startPassengerApp, waitForTop } from './test/passengerApp';
 
 let server: TestServer;
 beforeAll(async () => {
