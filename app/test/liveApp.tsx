@@ -46,6 +46,7 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
   const { onAppLaunched } = await import('../core/startApp');
   const { NavigationRoot } = await import('../platform/navigation');
   const { waitingSteps } = await import('../core/later');
+  const { doorWork } = await import('../core/serviceDoor');
   const { LOADING_ID } = await import('../core/loading');
   await onAppLaunched();
   const view = render(<NavigationRoot />);
@@ -70,9 +71,13 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
     endAnimations();
     await settle();
   };
-  /** Waits until no request is in flight, no delayed step waits and the loading overlay is gone. */
+  /**
+   * Waits until no request is in flight, no screen's work is under way, no delayed step waits
+   * and the loading overlay is gone.
+   */
   const idle = () =>
     untilIdle(() => [
+      ...(doorWork() > 0 ? [`${doorWork()} screen work(s) under way`] : []),
       ...(waitingSteps() > 0 ? [`${waitingSteps()} delayed step(s)`] : []),
       ...(env.Navigation.overlays.some((o) => o.id === LOADING_ID) ? ['the loading overlay'] : []),
     ]);
