@@ -54,8 +54,8 @@ function busyWith(more: () => string[]): string[] {
 
 /**
  * Resolves once the app has nothing left to do: no request in flight, nothing `more` names
- * (screen work, delayed steps, the loading overlay), and a further turn of the event loop starts nothing.
- * Tests that assert that something does NOT happen wait on this.
+ * (screen work, delayed steps, the loading overlay), and a further turn of the event loop
+ * starts nothing. Tests that assert that something does NOT happen wait on this.
  */
 export async function untilIdle(more: () => string[]): Promise<void> {
   for (;;) {
