@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
-import { useLater } from './later';
+import { Later, useLater, waitingSteps } from './later';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -16,5 +16,22 @@ describe('useLater', () => {
     result.current(10, () => ran.push('after close'));
     vi.advanceTimersByTime(1000);
     expect(ran).toEqual(['early']);
+  });
+
+  it('counts the steps that wait, of every screen, until each runs or its screen closes', () => {
+    const one = new Later();
+    const other = new Later();
+    one.after(100, () => {});
+    one.after(300, () => {});
+    other.after(200, () => {});
+    expect(waitingSteps()).toBe(3);
+    vi.advanceTimersByTime(150);
+    expect(waitingSteps()).toBe(2);
+    one.close();
+    expect(waitingSteps()).toBe(1);
+    one.after(10, () => {});
+    expect(waitingSteps()).toBe(1);
+    vi.advanceTimersByTime(100);
+    expect(waitingSteps()).toBe(0);
   });
 });

@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
 
+let waiting = 0;
+
+/** How many delayed steps wait, on every screen (tests wait until none does). */
+export const waitingSteps = (): number => waiting;
+
 /** Delayed steps of one screen; those still waiting when it closes never run. */
 export class Later {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
@@ -10,9 +15,11 @@ export class Later {
     if (this.closed) return;
     const id = setTimeout(() => {
       this.pending.delete(id);
+      waiting -= 1;
       step();
     }, ms);
     this.pending.add(id);
+    waiting += 1;
   };
 
   /** Takes steps again (a screen mounted anew). */
@@ -24,6 +31,7 @@ export class Later {
   close(): void {
     this.closed = true;
     this.pending.forEach(clearTimeout);
+    waiting -= this.pending.size;
     this.pending.clear();
   }
 }

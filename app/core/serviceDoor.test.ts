@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { alertQueue } from '../platform/alert/Alert';
 import { translation } from '../resources/translation';
 import { globals } from '../stores/globals';
-import { ServiceDoor } from './serviceDoor';
+import { ServiceDoor, doorWork } from './serviceDoor';
 import { deferred } from '../test/deferred';
 
 const answer = (code: number, message = code === 0 ? 'OK' : 'No') => ({
@@ -108,5 +108,28 @@ describe('the service door', () => {
     await pressed;
     expect(work).toHaveBeenCalledTimes(1);
     expect(changes).toEqual([true, false]);
+  });
+
+  it('counts its works under way until each ends, answered, failed or overtaken', async () => {
+    const door = new ServiceDoor();
+    // Works of earlier tests that never end stay counted.
+    const before = doorWork();
+    const answered = deferred<ReturnType<typeof answer>>();
+    const failing = deferred<ReturnType<typeof answer>>();
+    const overtaken = deferred<ReturnType<typeof answer>>();
+    const calls = [
+      door.call(() => answered.promise),
+      door.get(() => failing.promise, { failure: 'silent' }),
+      door.call(() => overtaken.promise, { lane: 'z' }),
+    ];
+    door.drop('z');
+    expect(doorWork() - before).toBe(3);
+    answered.resolve(answer(0));
+    await calls[0];
+    expect(doorWork() - before).toBe(2);
+    failing.reject(new Error('gone'));
+    overtaken.resolve(answer(0));
+    await Promise.all(calls);
+    expect(doorWork()).toBe(before);
   });
 });

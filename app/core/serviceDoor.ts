@@ -27,6 +27,11 @@ export interface CallOptions extends WorkOptions {
 
 type Answer = { result?: ServiceResult };
 
+let working = 0;
+
+/** How many works of every screen's door are under way (tests wait until none is). */
+export const doorWork = (): number => working;
+
 /** The server's own message of a failed request when it sent one, else the general service error. */
 export function failureText(failure: unknown): string {
   const answer = (failure as { response?: { data?: { result?: { message?: unknown } } } } | null)?.response;
@@ -98,6 +103,7 @@ export class ServiceDoor {
     }
     const current = () => !this.closed && (!lane || this.lanes.get(lane) === ticket);
     if (overlay) loading.show();
+    working += 1;
     try {
       const value = await work();
       return current() ? value : undefined;
@@ -106,6 +112,7 @@ export class ServiceDoor {
       if (current()) this.fail(e, failure);
       return undefined;
     } finally {
+      working -= 1;
       if (overlay) loading.hide();
     }
   }

@@ -4,6 +4,7 @@ import { startTestServer, type TestServer } from '../../server/test/harness';
 import { loginDemo } from '../../server/test/login';
 import { boot, type BootOptions } from './boot';
 import { endAnimations } from './render';
+import { untilIdle } from './idle';
 import type { ScreenName } from '../core/screenTable';
 
 /** Lets answers, effects and short timers run. */
@@ -44,6 +45,9 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
   const { eventBus } = await import('../platform/eventBus');
   const { onAppLaunched } = await import('../core/startApp');
   const { NavigationRoot } = await import('../platform/navigation');
+  const { waitingSteps } = await import('../core/later');
+  const { doorWork } = await import('../core/serviceDoor');
+  const { LOADING_ID } = await import('../core/loading');
   await onAppLaunched();
   const view = render(<NavigationRoot />);
   // The screens load lazily; the first loads transform their modules.
@@ -67,7 +71,30 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
     endAnimations();
     await settle();
   };
-  return { ...env, services, client, alertQueue, eventBus, view, top, alerts, pressAlert, open, tokens };
+  /**
+   * Waits until no request is in flight, no screen's work is under way, no delayed step waits
+   * and the loading overlay is gone.
+   */
+  const idle = () =>
+    untilIdle(() => [
+      ...(doorWork() > 0 ? [`${doorWork()} screen work(s) under way`] : []),
+      ...(waitingSteps() > 0 ? [`${waitingSteps()} delayed step(s)`] : []),
+      ...(env.Navigation.overlays.some((o) => o.id === LOADING_ID) ? ['the loading overlay'] : []),
+    ]);
+  return {
+    ...env,
+    services,
+    client,
+    alertQueue,
+    eventBus,
+    view,
+    top,
+    alerts,
+    pressAlert,
+    open,
+    idle,
+    tokens,
+  };
 }
 
 export type LiveApp = Awaited<ReturnType<typeof startLiveApp>>;

@@ -116,7 +116,7 @@ describe('card balance check', () => {
     type('check-balance-number', '27200000191');
     press('check-balance-query');
     await waitFor(() => expect(app.alerts()).toEqual([['Error', message, ['Close'], false]]));
-    await settle(100);
+    await app.idle();
     expect(app.top().name).toBe('CheckBalanceScreen');
   });
 

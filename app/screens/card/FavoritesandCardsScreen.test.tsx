@@ -46,7 +46,7 @@ describe('favourite cards and stops', () => {
   it('a QR end-area tap does nothing', async () => {
     const app = await openFavorites();
     fireEvent.click(screen.getByTestId('favorite-qr-2790000015-right'));
-    await settle(100);
+    await app.idle();
     expect(app.alerts()).toEqual([]);
     expect(app.top().name).toBe('FavoritesandCardsScreen');
   });
@@ -60,7 +60,7 @@ describe('favourite cards and stops', () => {
     // A second tap during the wait sends a second query but opens nothing more.
     fireEvent.click(screen.getByTestId(`favorite-${row}`));
     await waitFor(() => expect(app.top().name).toBe('CheckBalanceResultScreen'));
-    await settle(400);
+    await app.idle();
     expect(app.Navigation.stack.map((e) => e.name)).toEqual([
       'HomePageScreen',
       'FavoritesandCardsScreen',

@@ -31,7 +31,7 @@ async function choose(app: LiveApp, label: string, menu = LEFT) {
   const side = menu === LEFT ? 'left' : 'right';
   expect(app.Navigation.sideMenu?.[side]?.visible).toBe(true);
   fireEvent.click(screen.getByTestId(`${menu}-${label}`));
-  await settle(60);
+  await app.idle();
 }
 
 describe('version label', () => {
@@ -108,7 +108,7 @@ describe('side menu, logged in', () => {
     expect(screen.queryByTestId(`${LEFT}-MENU_LOGOUT`)).toBeNull();
     expect(app.top().name).toBe('ProfileDetailScreen');
     app.pressAlert('Close');
-    await settle(60);
+    await app.idle();
     expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']);
   });
 });

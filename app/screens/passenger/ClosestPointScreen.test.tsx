@@ -164,7 +164,7 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     const stops = vi.spyOn(app.services, 'getClosestBusStop');
     app.globals.setConnected(false);
     await app.open('ClosestPointScreen', 'closest');
-    await settle(100);
+    await app.idle();
     expect(stops).not.toHaveBeenCalled();
     expect(app.overlayShown()).toBe(false);
     expect(rows()).toHaveLength(0);

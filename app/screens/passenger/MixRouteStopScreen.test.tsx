@@ -45,7 +45,7 @@ async function openMix(opts: { account?: 1 } = {}) {
   loads.mockClear();
   const tick = async (ms = 10_000) => {
     act(() => vi.advanceTimersByTime(ms));
-    await settle(60);
+    await app.idle();
   };
   return { app, item, info, loads, tick };
 }
@@ -128,9 +128,9 @@ describe('line seen from a stop', () => {
 });
 
 describe('bus alert', () => {
-  const openDialog = async () => {
+  const openDialog = async (app: LiveApp) => {
     fireEvent.click(screen.getByTestId('mix-alert'));
-    await settle(350);
+    await app.idle();
     endAnimations();
   };
   const alertsSaved = () =>
@@ -143,7 +143,7 @@ describe('bus alert', () => {
 
   it('saves the alert record for the time, period and lead chosen; the refresh waits for Close', async () => {
     const { app, item, loads, tick } = await openMix({ account: 1 });
-    await openDialog();
+    await openDialog(app);
     expect(screen.getByTestId('bus-alert-card')).toHaveTextContent('Set Bus Alerts');
     fireEvent.click(screen.getByTestId('bus-alert-time'));
     endAnimations();
@@ -162,8 +162,8 @@ describe('bus alert', () => {
   });
 
   it('choosing the second period and then the first leaves exactly the first chosen', async () => {
-    await openMix({ account: 1 });
-    await openDialog();
+    const { app } = await openMix({ account: 1 });
+    await openDialog(app);
     fireEvent.click(screen.getByTestId('bus-alert-period-1'));
     fireEvent.click(screen.getByTestId('bus-alert-period-0'));
     const chosen = [0, 1, 2].map((i) =>
@@ -174,7 +174,7 @@ describe('bus alert', () => {
 
   it('without a login a warning shows instead, and its Close restarts the refresh', async () => {
     const { app, loads, tick } = await openMix();
-    await openDialog();
+    await openDialog(app);
     expect(app.alerts()).toEqual([['Warning', 'Please log in to use this feature.', ['Close']]]);
     expect(screen.queryByTestId('bus-alert-card')).toBeNull();
     await tick(30_000);
@@ -186,9 +186,9 @@ describe('bus alert', () => {
 
   it('without a login a second ask before the next reload warns again, and its Close restarts the refresh', async () => {
     const { app, loads, tick } = await openMix();
-    await openDialog();
+    await openDialog(app);
     app.pressAlert('Close');
-    await openDialog();
+    await openDialog(app);
     expect(app.alerts()).toEqual([['Warning', 'Please log in to use this feature.', ['Close']]]);
     app.pressAlert('Close');
     await tick();
@@ -196,9 +196,9 @@ describe('bus alert', () => {
   });
 
   it('closing the dialog without saving restarts the refresh and sends nothing', async () => {
-    const { loads, tick } = await openMix({ account: 1 });
+    const { app, loads, tick } = await openMix({ account: 1 });
     const before = alertsSaved().length;
-    await openDialog();
+    await openDialog(app);
     fireEvent.click(screen.getByTestId('bus-alert-close'));
     await tick();
     expect(loads).toHaveBeenCalledTimes(1);

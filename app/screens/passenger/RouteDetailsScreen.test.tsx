@@ -133,7 +133,7 @@ describe('route details', () => {
     overrideSettings({ restServiceUrl: 'http://127.0.0.1:9/rest/' });
     fireEvent.click(screen.getByTestId('route-direction'));
     await waitFor(() => expect(overlayShown(app)).toBe(false));
-    await settle(50);
+    await app.idle();
     expect(screen.getAllByTestId('route-stop-row')).toHaveLength(info.stopListArr.length);
     expect(screen.getByTestId('route-title')).toHaveTextContent(info.headSign);
     fireEvent.click(screen.getByTestId('route-timetable'));

@@ -47,7 +47,7 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
     expect(rowTexts()).toEqual(['Menu', 'Bus Lines']);
     expect(screen.queryByTestId('search-filter-menu')).toBeNull();
     expect(screen.getByTestId('search-bar-close')).toBeInTheDocument();
-    await settle(200);
+    await app.idle();
     expect(rowTexts()).toEqual(['Menu', 'Bus Lines']);
     app.view.unmount();
   });
@@ -97,7 +97,7 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
     typeSearch('');
     fireEvent.click(screen.getByTestId('search-filter-1'));
     await screen.findByText('New line 12');
-    await settle(200);
+    await app.idle();
     expect(rowTexts()[0]).toBe('Alerts');
     expect(rowTexts()).not.toContain('Routes');
     app.view.unmount();
@@ -236,7 +236,7 @@ describe('search screen: home and work', { timeout: 20000 }, () => {
     fireEvent.click(screen.getByTestId('search-row-1-options'));
     await waitFor(() => expect(app.sheet()).not.toBeNull());
     app.chooseSheet(0);
-    await settle(600);
+    await app.idle();
     expect(app.top().name).toBe('SearchScreen');
 
     fireEvent.click(screen.getByTestId('search-row-1-options'));

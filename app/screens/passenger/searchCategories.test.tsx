@@ -6,7 +6,7 @@ import { startLiveServer } from '../../test/liveApp';
 import type { RouteRecord } from '../../services/records';
 import { byLineNumber, dottedDate } from './searchCategories';
 import { POIRow } from './CategoryRows';
-import { openSearch, rowTexts, settle, startPassengerApp, waitForTop } from './test/passengerApp';
+import { openSearch, rowTexts, startPassengerApp, waitForTop } from './test/passengerApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -154,7 +154,7 @@ describe('category lists', { timeout: 20000 }, () => {
     fireEvent.click(screen.getByText('Tariffs'));
     await waitFor(() => expect(rowTexts()[0]).toBe('Tariffs'));
     expect(screen.getByTestId('search-bar-input')).toHaveValue('tar');
-    await settle(100);
+    await app.idle();
     expect(rowTexts()).not.toContain('Menu');
     app.view.unmount();
   });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { freshTokens } from '../../../server/test/payments';
-import { settle, startLiveApp, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, type LiveApp } from '../../test/liveApp';
 import { startHookedServer } from '../../test/hookedServer';
 
 // The real back end; the test's own hook can hold the balance answer back.
@@ -172,7 +172,7 @@ describe('payment method choice', () => {
     fireEvent.click(screen.getByTestId('payment-card'));
     fireEvent.click(screen.getByTestId('payment-sadad'));
     await nextScreen(app, 'SorvanaPaymentWebViewScreen');
-    await settle(100);
+    await app.idle();
     expect(orders().length).toBe(count + 1);
   });
 

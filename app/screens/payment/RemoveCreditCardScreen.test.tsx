@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { freshTokens } from '../../../server/test/payments';
 import { bearer } from '../../../server/test/login';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { startLiveApp, startLiveServer } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -51,7 +51,7 @@ describe('stored credit card removal', () => {
     ]);
     expect(app.alertQueue[0].options.cancelable).toBe(false);
     app.pressAlert('Cancel');
-    await settle(100);
+    await app.idle();
     expect(await stored()).toBe('************1234');
     expect(app.top().name).toBe('RemoveCreditCardScreen');
   });

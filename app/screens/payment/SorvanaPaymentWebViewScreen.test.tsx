@@ -77,7 +77,7 @@ describe('card payment page', () => {
     // Later reports (redirects, reloads) complete nothing more.
     reach(end);
     reach(end);
-    await settle(100);
+    await app.idle();
     expect(complete).toHaveBeenCalledTimes(1);
     expect(order(orderId).status).toBe('completed');
     expect(pendingOf('2720000019').n).toBe(1);
@@ -135,7 +135,7 @@ describe('card payment page', () => {
     const favourites = vi.spyOn(app.services, 'getMainFavorites');
     fireEvent.click(screen.getByTestId('card-payment-header-left'));
     await waitTop(app, 'HomePageScreen');
-    await settle(100);
+    await app.idle();
     expect(favourites).toHaveBeenCalledTimes(1);
   });
 

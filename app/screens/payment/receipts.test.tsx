@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import type { ScreenName } from '../../core/screenTable';
 import { fireEvent, screen } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { startLiveApp, startLiveServer } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -102,7 +102,7 @@ describe('leaving a receipt', () => {
       const app = await openScreen(name, testID, { ...BILL, alias: '2710000011', oldBalance: '1' });
       const favourites = vi.spyOn(app.services, 'getMainFavorites');
       fireEvent.click(screen.getByTestId(control));
-      await settle(100);
+      await app.idle();
       expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']);
       expect(favourites).toHaveBeenCalledTimes(reloads);
     },

@@ -199,13 +199,13 @@ describe('trip options', () => {
   });
 
   it('the time picker asks for an arrival at the chosen time and shows it in the time field', async () => {
-    const { lastQuery } = await openOptions();
+    const { app, lastQuery } = await openOptions();
     fireEvent.click(screen.getByTestId('trip-options-header-timing'));
     endAnimations();
     fireEvent.click(screen.getByTestId('trip-options-picker-tabs-1'));
     fireEvent.click(screen.getByTestId('trip-options-picker-ok'));
     endAnimations();
-    await settle(100);
+    await app.idle();
     const now = new Date();
     const hhmm = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
     expect(lastQuery()).toMatchObject({ arriveBy: true, localeTime: expect.stringMatching(/^\d\d:\d\d$/) });

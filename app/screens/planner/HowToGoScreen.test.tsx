@@ -26,7 +26,9 @@ async function openPlanner(fix: Parameters<typeof fakeLocation>[0] = FIX) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(OPENED);
   await app.open('HowToGoScreen', 'how-to-go');
-  await settle(50);
+  // A held fix keeps the lookup under way until the test answers it.
+  if (fix === 'held') await waitFor(() => expect(location).toHaveBeenCalled());
+  else await app.idle();
   const map = () => screen.getByTestId('how-to-go-map');
   const markers = () =>
     [...map().querySelectorAll('[data-testid^="how-to-go-marker-"]')].map((m) => [
@@ -170,7 +172,7 @@ describe('planner entry', () => {
       await waitFor(() => expect(rowTexts(list)[0]).toBe('Stops'));
       fireEvent.click(within(list).getAllByText(stop)[0]);
       await waitFor(() => expect(app.top().name).toBe('HowToGoScreen'));
-      await settle(50);
+      await app.idle();
     };
     await pick('Coral St / Palm', 'Coral St / Palm Rd');
     expect(fieldValue('end')).toBe('Coral St / Palm Rd');

@@ -42,7 +42,7 @@ async function openSearch(opts: Parameters<typeof startPlannerApp>[1] = {}, poin
   const list = () => screen.getByTestId('point-search-list');
   const type = async (text: string) => {
     fireEvent.change(screen.getByTestId('point-search-bar-input'), { target: { value: text } });
-    await settle(60);
+    await app.idle();
   };
   /** The first row of the list that shows the text. */
   const row = (text: string) => within(list()).getAllByText(text)[0];

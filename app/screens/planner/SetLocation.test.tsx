@@ -30,7 +30,7 @@ async function openPin(
   if (app.tokens) for (const kind of ['home', 'work']) await app.services.updateSetLocation(kind, []);
   const setList = vi.fn();
   await app.open('SetLocation', 'set-location', { item, setList, type: 'home' });
-  await settle(50);
+  await app.idle();
   const ok = async () => {
     fireEvent.click(screen.getByTestId('set-location-ok'));
     await waitFor(() => expect(app.top().name).toBe('HomePageScreen'));

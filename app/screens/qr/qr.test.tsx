@@ -46,7 +46,7 @@ describe('QR card display', () => {
       app.globals.homePageTrigger = false;
     });
     act(() => void BackHandler.dispatch());
-    await settle(60);
+    await app.idle();
     expect(app.top().name).toBe('HomePageScreen');
     expect(app.globals.homePageTrigger).toBe(false);
     expect(await DeviceBrightness.getBrightnessLevel()).toBe(before);

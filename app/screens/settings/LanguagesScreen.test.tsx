@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { startLiveApp, startLiveServer } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ describe('language choice', () => {
   it('the checked language changes nothing: no overlay, no restart', async () => {
     const { app, restart, overlay } = await openLanguages();
     fireEvent.click(screen.getByTestId('language-en'));
-    await settle(100);
+    await app.idle();
     expect(restart).not.toHaveBeenCalled();
     expect(overlay()).toBe(false);
     expect(app.kv.data.get('lang')).toBe('en');
