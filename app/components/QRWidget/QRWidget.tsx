@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { colors } from '../../resources/colors';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { Amount } from '../kit/Amount';
 import { band, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { Icon } from '../Icon/Icon';
@@ -35,6 +35,11 @@ export function QRWidget(props: QRWidgetProps) {
       {subtoolBar ? <View /> : renderBottomBar(props)}
     </TileFrame>
   );
+}
+
+function Spacer() {
+  const win = useWindowSize();
+  return <View style={{ height: win.width / 19 }} />;
 }
 
 function renderMiddleArea({
@@ -75,7 +80,7 @@ function renderMiddleArea({
             style={styles.expiryDate}
           />
         </View>
-        <View style={styles.spacer} />
+        <Spacer />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -106,7 +111,6 @@ const styles = StyleSheet.create({
   balanceColumn: { flex: 1, justifyContent: 'flex-end', marginStart: 10 },
   expiry: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   expiryDate: { marginStart: 4 },
-  spacer: { height: windowAtLoad.width / 19 },
   expand: {
     width: 35,
     height: 35,

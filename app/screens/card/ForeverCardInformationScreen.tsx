@@ -14,7 +14,7 @@ import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
 import { dayjs } from '../../platform/dates';
 import type { ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
@@ -60,6 +60,7 @@ interface Shown {
 
 /** One card's movements of a chosen month, charges and rides apart; a charge opens its e-invoice. */
 function ForeverCardInformationScreen(props: StatementProps) {
+  const win = useWindowSize();
   const {
     componentId,
     alias = '',
@@ -188,7 +189,7 @@ function ForeverCardInformationScreen(props: StatementProps) {
         centerButtonText="cardInformation"
         rightButtonText={globals.getSelectedCity()}
       />
-      <View style={styles.tile}>
+      <View style={{ minHeight: win.height / 3.5 }}>
         {cardType === QR_CARD_TYPE ? (
           <QRWidget
             testID="statement-tile-qr"
@@ -292,7 +293,6 @@ function MovementRow({ kind, date, amount, onInvoice, testID }: MovementRowProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
-  tile: { height: windowAtLoad.height / 3.5 },
   monthRow: {
     height: 40,
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
 import { fitRegion, MapView, type MapViewHandle, type Region } from '../../platform/map';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { BigSearchBar } from './EntryPanels';
 import { StepsRow } from './StepsRow';
@@ -39,7 +39,7 @@ function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) 
   const [initialRegion] = useState(() => fitRegion(pinCoordinates(routesInfo)) ?? FALLBACK_REGION);
   const [headerHeight, setHeaderHeight] = useState(SHEET_TOP);
   const sheetTop = Math.max(SHEET_TOP, headerHeight);
-  const H = windowAtLoad.height - 75;
+  const H = useWindowSize().height - 75;
 
   useEffect(() => {
     void model.load();
