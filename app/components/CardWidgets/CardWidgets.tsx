@@ -110,7 +110,6 @@ function renderMiddleArea({
                 fontSize={19.2}
                 fontWeight="bold"
                 color="COLOR_WIDGET_TOPBAR_COLOR"
-                numberOfLines={1}
               />
             </View>
             <View style={styles.amountBox}>

@@ -39,13 +39,7 @@ export interface TileTopBarProps {
 export function TileTopBar({ cardNo = '', cardNoColor = 'COLOR_WIDGET_TEXT', end }: TileTopBarProps) {
   return (
     <View style={styles.topBar}>
-      <Text
-        translation={cardNo}
-        fontWeight="bold"
-        color={cardNoColor}
-        numberOfLines={1}
-        style={styles.cardNo}
-      />
+      <Text translation={cardNo} fontWeight="bold" color={cardNoColor} style={styles.cardNo} />
       {end}
     </View>
   );
@@ -233,11 +227,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     overflow: 'hidden',
   },
+  // Heights and widths here are minimums: large text wraps the bar's items and grows the bar.
   topBar: {
-    height: 40,
+    minHeight: 40,
     paddingHorizontal: 10,
+    paddingVertical: 2,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.COLOR_WIDGET_TOPBAR_BACKGROUND,
   },
@@ -255,8 +253,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.COLOR_WIDGET_BOTTOM_BACKGROUND,
   },
-  buttons: { flexDirection: 'row' },
-  button: { width: 70, alignItems: 'center', paddingVertical: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  button: { minWidth: 70, alignItems: 'center', paddingVertical: 4, paddingHorizontal: 2 },
   badge: { width: 35, height: 35, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   badgeGlyph: { fontSize: 24, color: colors.COLOR_TEXT_WHITE },
   caption: { textAlign: 'center' },
