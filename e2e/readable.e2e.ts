@@ -29,4 +29,15 @@ describe.each(['en', 'ar'] as const)('readable tiles and bars in %s', (lang) => 
     await screenshot(page, `readable-cardswidget-${lang}`);
     expect(await layoutFaults(page, rows)).toEqual([]);
   });
+
+  it('a header side with a glyph over a text stays inside the 53 of its bar', async () => {
+    const page = await gallery(lang);
+    const side = (await page.getByTestId('gallery-header-both-right').boundingBox())!;
+    const header = (await page.getByTestId('gallery-header-both').boundingBox())!;
+    // The bar is the header less its insets of 2 and the status bar's 0.
+    expect(header.height).toBeCloseTo(60, 0);
+    expect(side.height).toBeLessThanOrEqual(53);
+    expect(side.y).toBeGreaterThanOrEqual(header.y + 2);
+    expect(side.y + side.height).toBeLessThanOrEqual(header.y + header.height - 2);
+  });
 });
