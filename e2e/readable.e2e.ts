@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appAndBrowser, phonePage, screenshot } from './harness';
 import { layoutFaults } from './layoutFaults';
+import { stillness } from './session';
 
 const session = appAndBrowser();
 const pages: Page[] = [];
@@ -39,5 +40,33 @@ describe.each(['en', 'ar'] as const)('readable tiles and bars in %s', (lang) => 
     expect(side.height).toBeLessThanOrEqual(53);
     expect(side.y).toBeGreaterThanOrEqual(header.y + 2);
     expect(side.y + side.height).toBeLessThanOrEqual(header.y + header.height - 2);
+  });
+
+  it('the planner wheels put the hour before the minute, left to right', async () => {
+    const page = await gallery(lang);
+    const wheels = page.getByTestId('gallery-advanced-picker-wheels');
+    await wheels.scrollIntoViewIfNeeded();
+    const hour = (await page.getByTestId('gallery-advanced-picker-wheels-hour').boundingBox())!;
+    const minute = (await page.getByTestId('gallery-advanced-picker-wheels-minute').boundingBox())!;
+    expect(hour.x + hour.width).toBeLessThanOrEqual(minute.x + 0.5);
+  });
+
+  it('the time field and its dialog read "HH:mm"', async () => {
+    const page = await gallery(lang);
+    await page.getByTestId('gallery-datetime').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-datetime').click();
+    await page.getByTestId('gallery-datetime-date-button-0').click();
+    const input = page.getByTestId('gallery-datetime-time-input');
+    await input.waitFor();
+    // A browser's own time input draws its value in the browser's locale form, "07:30 AM" in some.
+    expect(await input.evaluate((el) => (el as HTMLInputElement).type)).toBe('text');
+    expect(await input.inputValue()).toMatch(/^([01]\d|2[0-3]):[0-5]\d$/);
+    await input.fill('');
+    await input.pressSequentially('1905');
+    expect(await input.inputValue()).toBe('19:05');
+    await stillness(page);
+    await screenshot(page, `readable-time-dialog-${lang}`);
+    await page.getByTestId('gallery-datetime-time-button-0').click();
+    expect(await page.getByTestId('gallery-datetime-value').innerText()).toMatch(/^19:05 \d{4}\/\d\d\/\d\d$/);
   });
 });
