@@ -13,7 +13,14 @@ export function SearchThisArea({ text, onPress }: { text: string; onPress(): voi
   return (
     <TouchableOpacity style={styles.areaBar} onPress={onPress} testID="closest-search-area">
       <ImageBackground source={images.search_this_area} resizeMode="contain" style={styles.areaPicture}>
-        <Text translation={text} fontSize={11} fontWeight="semibold" color="COLOR_SECOND_GRAY" />
+        {/* On the white of the picture the darker grey reads (9.7:1); the lighter one would not (3.9:1 at this size). */}
+        <Text
+          translation={text}
+          fontSize={11}
+          fontWeight="semibold"
+          color="COLOR_SECOND_BLACK"
+          style={styles.areaText}
+        />
       </ImageBackground>
     </TouchableOpacity>
   );
@@ -128,6 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   areaPicture: { width: 220, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Clear of the magnifier at the picture's left end.
+  areaText: { marginLeft: 36, marginRight: 12, textAlign: 'center' },
   header: { paddingTop: 12, paddingHorizontal: 8 },
   headerText: { paddingBottom: 4 },
   row: {
