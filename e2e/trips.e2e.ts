@@ -54,6 +54,18 @@ describe.each([
       const pin = (await page.getByTestId('trip-options-map-pin-0-startpoint_pin').boundingBox())!;
       expect(pin.x >= 0 && pin.x <= 390 && pin.y >= 0 && pin.y <= 844).toBe(true);
       await screenshot(page, `trips-options-${lang}`);
+      // Both ends lie in the band of map that a pull of the sheet uncovers: under the header, not under the sheet's lowest reach.
+      const header = (await page.getByTestId('trip-options-header').boundingBox())!;
+      for (const id of ['trip-options-map-pin-0-startpoint_pin', 'trip-options-map-pin-1-endpoint_pin']) {
+        const end = (await page.getByTestId(id).boundingBox())!;
+        expect(end.y, id).toBeGreaterThanOrEqual(header.y + header.height);
+        expect(end.y + end.height, id).toBeLessThanOrEqual(header.y + header.height + 300);
+        expect(end.x >= 0 && end.x + end.width <= 390, id).toBe(true);
+      }
+      const sheet = page.getByTestId('trip-options-sheet');
+      await sheet.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+      await screenshot(page, `trips-options-map-${lang}`);
+      await sheet.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
 
       await page.getByTestId('trip-option-0').click();
       await page.getByTestId('trip-result').waitFor();
