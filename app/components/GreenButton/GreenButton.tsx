@@ -10,6 +10,8 @@ import {
 import { colors } from '../../resources/colors';
 import { images } from '../../resources/images';
 import { useWindowSize } from '../../platform/windowSize';
+import { colorOfKey } from '../kit/colorValue';
+import { readableOn } from '../kit/contrast';
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
@@ -43,6 +45,13 @@ export function GreenButton({
 }: GreenButtonProps) {
   const win = useWindowSize();
   const side = win.width / 10;
+  // White where it reads on the button's colour (4.5:1), else black: white on the theme's gold is 3.1:1.
+  const background = StyleSheet.flatten([styles.button, style]).backgroundColor;
+  const caption = readableOn(
+    typeof background === 'string' ? background : undefined,
+    ['COLOR_BUTTON_TEXT', 'COLOR_TEXT_BLACK'],
+    colorOfKey,
+  );
   return (
     <TouchableOpacity
       {...rest}
@@ -66,7 +75,7 @@ export function GreenButton({
       <Text
         translation={translation}
         fontWeight="bold"
-        color={disabled ? 'COLOR_SECOND_BLACK' : 'COLOR_BUTTON_TEXT'}
+        color={disabled ? 'COLOR_SECOND_BLACK' : caption}
         fontSize={fontSize}
         style={[styles.caption, marginLeft !== undefined ? { marginStart: marginLeft } : null]}
       />
