@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, screenshot } from './harness';
+import { contrastOf } from './contrast';
 import { devSession } from './devPages';
 import { chooseCity, mapSettled } from './session';
 
@@ -50,6 +51,10 @@ describe.each([
       expect(await page.getByTestId('trip-options-header-start-input').inputValue()).toBe(
         'Coral St / Palm Rd',
       );
+      // A chosen point reads apart from the placeholder's colour, and reads well.
+      const start = page.getByTestId('trip-options-header-start-input');
+      expect(await contrastOf(start)).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(start)).toBeGreaterThan((await contrastOf(start, 'placeholder')) + 2);
       // The map is moved to the trip, not left where it opened.
       const pin = (await page.getByTestId('trip-options-map-pin-0-startpoint_pin').boundingBox())!;
       expect(pin.x >= 0 && pin.x <= 390 && pin.y >= 0 && pin.y <= 844).toBe(true);
