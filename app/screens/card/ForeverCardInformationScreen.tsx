@@ -278,9 +278,11 @@ function MovementRow({ kind, date, amount, onInvoice, testID }: MovementRowProps
         leftIconStyle={styles.rowGlyph}
         subTextType={MOVEMENT[kind].title}
         subText={date}
-        fontSize={15}
+        // 13 rather than 15: the operation time then takes one line beside the amount, not two.
+        fontSize={13}
         rightText={`${amount} ${t('currency')}`}
         rightTextColor="COLOR_TEXT_WHITE"
+        rightTextStyle={styles.amount}
         rightFontSize={15}
         invoiceIcon={onInvoice ? 'icon_invoice' : null}
         invoiceIconStyle={styles.invoiceGlyph}
@@ -308,5 +310,7 @@ const styles = StyleSheet.create({
   activeTabLabel: { color: colors.COLOR_TEXT_WHITE, fontWeight: '700' },
   list: { flex: 1 },
   rowGlyph: { fontSize: 30, color: colors.COLOR_TEXT_WHITE },
+  // A long currency word goes under the amount rather than pushing the time onto more lines.
+  amount: { maxWidth: 90, textAlign: 'center' },
   invoiceGlyph: { fontSize: 28, color: colors.COLOR_FIRST_GOLD },
 });
