@@ -69,4 +69,17 @@ describe.each(['en', 'ar'] as const)('readable tiles and bars in %s', (lang) => 
     await page.getByTestId('gallery-datetime-time-button-0').click();
     expect(await page.getByTestId('gallery-datetime-value').innerText()).toMatch(/^19:05 \d{4}\/\d\d\/\d\d$/);
   });
+
+  it('the gallery opens at its top, though a bar in it asks for the focus', async () => {
+    const page = await gallery(lang);
+    await page.getByTestId('gallery-BigSearchBar').waitFor();
+    await stillness(page);
+    const scrolled = await page.evaluate(() =>
+      [document.scrollingElement!, ...document.querySelectorAll('*')]
+        .filter((el) => el.scrollTop > 0)
+        .map((el) => el.getAttribute('data-testid') ?? el.tagName),
+    );
+    expect(scrolled).toEqual([]);
+    await screenshot(page, `readable-gallery-top-${lang}`);
+  });
 });
