@@ -57,10 +57,10 @@ function Center(p: HeaderProps) {
       {centerButtonText !== null &&
         (centerButtonSubText !== null ? (
           <View style={styles.titleColumn}>
-            {/* The bar is cream: a white title would not be read, so it takes the header's gold. */}
+            {/* The bar is cream: white would not be read, nor the theme gold (2.9:1); the dark grey reads 9:1. */}
             <Text
               type="TITLE"
-              color="COLOR_ICON_TEXT"
+              color="COLOR_SECOND_BLACK"
               numberOfLines={1}
               ellipsizeMode="tail"
               translation={centerButtonText}
@@ -74,7 +74,12 @@ function Center(p: HeaderProps) {
             />
           </View>
         ) : (
-          <Text type="TITLE" color="COLOR_ICON_TEXT" translation={centerButtonText} translationData={data} />
+          <Text
+            type="TITLE"
+            color="COLOR_SECOND_BLACK"
+            translation={centerButtonText}
+            translationData={data}
+          />
         ))}
     </View>
   );
@@ -100,7 +105,7 @@ function renderButton(
         <Text
           type="TEXT"
           fontWeight="light"
-          color="COLOR_HEADER_DIVIDER"
+          color="COLOR_SECOND_BLACK"
           translation={text}
           style={icon ? styles.textUnderGlyph : null}
         />

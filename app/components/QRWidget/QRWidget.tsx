@@ -56,12 +56,12 @@ function renderMiddleArea({
         <View style={styles.row}>
           <TouchableOpacity testID={sub(testID, 'qr')} style={styles.qrColumn} onPress={() => QRiconPress()}>
             <Icon type="qr_card" style={styles.qrGlyph} />
-            {/* The named caption colour is white on the white tile; a grey reads. */}
+            {/* The named caption colour is white on the white tile; the dark grey reads (9.7:1, the light one 3.7:1). */}
             <Text
               translation="expireDate"
               fontSize={11}
               fontWeight="normal"
-              color="COLOR_WIDGET_TEXT4"
+              color="COLOR_SECOND_BLACK"
               style={styles.centred}
             />
           </TouchableOpacity>

@@ -36,8 +36,9 @@ export function StopWidget({
   return (
     <TileFrame testID={testID}>
       <View style={styles.topBar}>
-        <Text translation={busStopName} fontWeight="bold" color="COLOR_WIDGET_TEXT" style={styles.topName} />
-        <Text translation={String(busStopid)} fontWeight="bold" color="COLOR_WIDGET_TEXT" />
+        {/* Black on the gold bar and chips (6.8:1), where white reads 3.1:1; black on the line chip too (7.2:1, white 2.9:1). */}
+        <Text translation={busStopName} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.topName} />
+        <Text translation={String(busStopid)} fontWeight="bold" color="COLOR_TEXT_BLACK" />
       </View>
       {buses.length > 0 ? (
         <ScrollView style={styles.list}>
@@ -55,7 +56,7 @@ export function StopWidget({
                         <Text
                           translation={bus.displayRouteCode ?? ''}
                           fontSize={12}
-                          color="COLOR_TEXT_WHITE"
+                          color="COLOR_TEXT_BLACK"
                         />
                       </View>
                       {bus.plate ? (
@@ -74,7 +75,7 @@ export function StopWidget({
                     <Text
                       translation={`${bus.timeDiff ?? ''}${translator.t('minute')}`}
                       fontSize={13}
-                      color="COLOR_WIDGET_TEXT"
+                      color="COLOR_TEXT_BLACK"
                     />
                   </View>
                 </View>

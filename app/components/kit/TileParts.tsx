@@ -36,7 +36,8 @@ export interface TileTopBarProps {
   end?: ReactNode;
 }
 
-export function TileTopBar({ cardNo = '', cardNoColor = 'COLOR_WIDGET_TEXT', end }: TileTopBarProps) {
+// Texts on the theme gold of the bars are black: white on it reads 3.1:1, black 6.8:1.
+export function TileTopBar({ cardNo = '', cardNoColor = 'COLOR_TEXT_BLACK', end }: TileTopBarProps) {
   return (
     <View style={styles.topBar}>
       <Text translation={cardNo} fontWeight="bold" color={cardNoColor} style={styles.cardNo} />
@@ -62,7 +63,7 @@ export function FavToggle({
   onPress = nothing,
   fontSize = 13,
   iconSize = 20,
-  color = 'COLOR_WIDGET_TEXT2',
+  color = 'COLOR_TEXT_BLACK',
   testID,
 }: FavToggleProps) {
   return (
@@ -95,7 +96,8 @@ export function DateLine({
   label,
   date,
   fontSize = 11,
-  color = 'COLOR_WIDGET_TEXT4',
+  // The darker grey: the lighter one reads 3.7:1 on the white tile.
+  color = 'COLOR_SECOND_BLACK',
   labelWidth = 80,
   testID,
 }: DateLineProps) {

@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
   },
   tab: { minHeight: 40, borderWidth: 0, backgroundColor: colors.COLOR_TRANSACTION_NORMAL },
   activeTab: { height: 40, backgroundColor: colors.COLOR_TRANSACTION_SELECTED },
-  tabLabel: { color: colors.COLOR_TEXT_WHITE, fontSize: 15, fontWeight: '700' },
+  // Black reads on both the grey and the gold tab (13:1, 6.8:1); white read 1.6:1 and 3.1:1.
+  tabLabel: { color: colors.COLOR_TEXT_BLACK, fontSize: 15, fontWeight: '700' },
   list: { flex: 1, backgroundColor: colors.COLOR_TRANSACTION_SELECTED },
   row: { minHeight: 40, backgroundColor: 'transparent' },
   cardGlyph: { fontSize: 25, color: colors.COLOR_TEXT_WHITE },

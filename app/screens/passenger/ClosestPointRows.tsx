@@ -114,7 +114,7 @@ function StopBody({ item }: { item: ClosestPointItem }) {
             .filter((code) => code !== '')
             .map((code, i) => (
               <View key={`${code}-${i}`} style={styles.badge}>
-                <Text translation={code} fontSize={12} fontWeight="bold" color="COLOR_TEXT_WHITE" />
+                <Text translation={code} fontSize={12} fontWeight="bold" color="COLOR_TEXT_BLACK" />
               </View>
             ))}
         </View>
