@@ -59,6 +59,7 @@ export function ListRow({
   );
 }
 
+// Row texts are in the dark grey: the lighter grey reads 3.9:1 on the sheet.
 function KioskBody({ item, testID }: { item: ClosestPointItem; testID?: string }) {
   return (
     <>
@@ -68,14 +69,14 @@ function KioskBody({ item, testID }: { item: ClosestPointItem; testID?: string }
           translation={item.title ?? ''}
           fontSize={17}
           fontWeight="normal"
-          color="COLOR_SECOND_GRAY"
+          color="COLOR_SECOND_BLACK"
           numberOfLines={1}
         />
         <Text
           translation={item.address ?? ''}
           fontSize={11}
           fontWeight="normal"
-          color="COLOR_SECOND_GRAY"
+          color="COLOR_SECOND_BLACK"
           numberOfLines={1}
         />
       </View>
@@ -97,7 +98,7 @@ function StopBody({ item }: { item: ClosestPointItem }) {
           translation={String(item.stopId ?? '')}
           fontSize={10}
           fontWeight="normal"
-          color="COLOR_SECOND_GRAY"
+          color="COLOR_SECOND_BLACK"
           numberOfLines={1}
         />
       </View>
