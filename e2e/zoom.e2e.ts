@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, screenshot, startAppServer, type AppServer } from './harness';
-import { startDevPages } from './devPages';
+import { describe, expect, it } from 'vitest';
+import { phonePage, screenshot } from './harness';
+import { devSession } from './devPages';
 import { layoutFaults } from './layoutFaults';
 import { chooseCity, logInDemo, stillness } from './session';
 
-let server: AppServer;
-let pages: { url: string; close(): Promise<void> };
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startAppServer();
-  [pages, browser] = await Promise.all([startDevPages(server.url), launchBrowser()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await pages?.close();
-  await server?.close();
-});
+const session = devSession();
 
 /** A 390x844 phone at 200% zoom: half the layout units across and down, each drawn twice as large. */
 const ZOOMED = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 };
@@ -35,9 +21,9 @@ describe.each([
   ['ar', 'ar-SA'],
 ])('home at 200%% zoom in %s', (lang, locale) => {
   it('logged out and logged in, no row overlaps another and no text is cut by its box', async () => {
-    const { context, page } = await phonePage(browser, locale, ZOOMED);
+    const { context, page } = await phonePage(session.browser, locale, ZOOMED);
     try {
-      await chooseCity(page, pages.url);
+      await chooseCity(page, session.pages.url);
       await page.getByTestId('home-buy-card').waitFor();
       await stillness(page);
       await screenshot(page, `zoom-home-out-${lang}`);
