@@ -51,6 +51,18 @@ async function statementRoad(page: Page, lang: Lang) {
   await page.getByTestId('charge-row-1').waitFor(WAIT);
   expect(await page.getByTestId('statement-month').innerText()).toContain('2027');
   await screenshot(page, `documents-statement-${lang}`);
+  // A movement reads in two lines: what it was, then its operation time, not broken in two.
+  const lines = await page.getByTestId('charge-row-1').evaluate((row) =>
+    [...row.querySelectorAll('div')]
+      .filter((d) => [...d.childNodes].some((n) => n.nodeType === 3 && /\d\d:\d\d/.test(n.textContent ?? '')))
+      .map((d) => {
+        // One box per line the text takes.
+        const range = document.createRange();
+        range.selectNodeContents(d);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+  );
+  expect(lines).toEqual([1]);
 
   await page.getByTestId('statement-tabs-1').click();
   await page.getByTestId('usage-row-1').waitFor(WAIT);

@@ -4,6 +4,7 @@ import { hashPinSync } from '../server/src/auth/pin';
 import { createUser } from '../server/src/auth/users';
 import { bearer, loginDemo } from '../server/test/login';
 import { phonePage, screenshot } from './harness';
+import { contrastOf } from './contrast';
 import { devSession } from './devPages';
 import { chooseCity, frameShowing, logInDemo, payInFrame, stillness } from './session';
 
@@ -61,6 +62,12 @@ for (const [locale, phone] of [
       await page.getByTestId('online-charge-continue').click();
       await page.getByTestId('payment-card').waitFor(WAIT);
       await shot(page, `payment-method-${lang}`);
+      // Both methods read as pressable: their white captions stand out from their buttons.
+      for (const method of ['payment-card', 'payment-sadad'])
+        expect(
+          await contrastOf(page.getByTestId(method).getByText(/\p{L}/u).last()),
+          method,
+        ).toBeGreaterThanOrEqual(4.5);
 
       await page.getByTestId('payment-card').click();
       await frameShowing(page, '#number');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { phonePage, screenshot } from './harness';
+import { contrastOf } from './contrast';
 import { devSession } from './devPages';
 import { chooseCity, mapSettled } from './session';
 
@@ -50,10 +51,26 @@ describe.each([
       expect(await page.getByTestId('trip-options-header-start-input').inputValue()).toBe(
         'Coral St / Palm Rd',
       );
+      // A chosen point reads apart from the placeholder's colour, and reads well.
+      const start = page.getByTestId('trip-options-header-start-input');
+      expect(await contrastOf(start)).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(start)).toBeGreaterThan((await contrastOf(start, 'placeholder')) + 2);
       // The map is moved to the trip, not left where it opened.
       const pin = (await page.getByTestId('trip-options-map-pin-0-startpoint_pin').boundingBox())!;
       expect(pin.x >= 0 && pin.x <= 390 && pin.y >= 0 && pin.y <= 844).toBe(true);
       await screenshot(page, `trips-options-${lang}`);
+      // Both ends lie in the band of map that a pull of the sheet uncovers: under the header, not under the sheet's lowest reach.
+      const header = (await page.getByTestId('trip-options-header').boundingBox())!;
+      for (const id of ['trip-options-map-pin-0-startpoint_pin', 'trip-options-map-pin-1-endpoint_pin']) {
+        const end = (await page.getByTestId(id).boundingBox())!;
+        expect(end.y, id).toBeGreaterThanOrEqual(header.y + header.height);
+        expect(end.y + end.height, id).toBeLessThanOrEqual(header.y + header.height + 300);
+        expect(end.x >= 0 && end.x + end.width <= 390, id).toBe(true);
+      }
+      const sheet = page.getByTestId('trip-options-sheet');
+      await sheet.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+      await screenshot(page, `trips-options-map-${lang}`);
+      await sheet.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
 
       await page.getByTestId('trip-option-0').click();
       await page.getByTestId('trip-result').waitFor();

@@ -79,7 +79,8 @@ export function drawing(name: string, { kind, icon, color }: ImageDesign): strin
       return svg(
         160,
         160,
-        `<circle cx="80" cy="80" r="76" fill="${color}" fill-opacity="0.18" stroke="${color}" stroke-opacity="0.6" stroke-width="3"/>`,
+        // A list row draws it small: the symbol tells what the circle stands for.
+        `<circle cx="80" cy="80" r="76" fill="${color}" fill-opacity="0.18" stroke="${color}" stroke-opacity="0.6" stroke-width="3"/>${symbol(icon, 80, 80, 92, color)}`,
       );
     case 'line':
       return svg(12, 48, `<rect x="2" y="0" width="8" height="48" rx="4" fill="${color}"/>`);
@@ -106,6 +107,13 @@ export function drawing(name: string, { kind, icon, color }: ImageDesign): strin
         240,
         64,
         `<rect x="2" y="2" width="236" height="60" rx="30" fill="${color}"/>${symbol(icon, 120, 32, 40, '#FFFFFF')}`,
+      );
+    case 'outlinePill':
+      // A text is laid over it: it stands on white, clear of the symbol at the start.
+      return svg(
+        240,
+        64,
+        `<rect x="2" y="2" width="236" height="60" rx="30" fill="#FFFFFF" stroke="${color}" stroke-width="3"/>${symbol(icon, 34, 32, 32, color)}`,
       );
     case 'field':
       return svg(

@@ -12,6 +12,7 @@ export type ImageKind =
   | 'checkbox'
   | 'checkbox-empty'
   | 'pill' // a wide rounded button with a symbol
+  | 'outlinePill' // a white rounded bar with a symbol at its start, behind a text
   | 'field' // an empty input field
   | 'card' // a fare card
   | 'logo' // the app mark
@@ -61,7 +62,7 @@ export const imageDesigns: Record<string, ImageDesign> = {
   next_icon: d('icon', 'chevron-right', GOLD),
   busstop_icon: d('badge', 'bus-stop', GREEN),
   kiosk_icon: d('badge', 'storefront', GOLD),
-  search_this_area: d('pill', 'magnify', BLUE),
+  search_this_area: d('outlinePill', 'magnify', BLUE),
   buslines_icon: d('badge', 'bus-multiple', GREEN),
   alerts_icon: d('badge', 'bullhorn', '#f2911b'),
   tariffs_icon: d('badge', 'tag-text-outline', '#41a6da'),
@@ -97,8 +98,8 @@ export const imageDesigns: Record<string, ImageDesign> = {
   set_pin: d('pin', 'map-marker-plus', GOLD),
   stop_marker_icon: d('marker', 'bus-stop', GREEN),
   kiosk_marker_icon: d('marker', 'storefront', GOLD),
-  stop_icon_radius: d('radius', undefined, GREEN),
-  kiosk_icon_radius: d('radius', undefined, GOLD),
+  stop_icon_radius: d('radius', 'bus-stop', GREEN),
+  kiosk_icon_radius: d('radius', 'storefront', GOLD),
   list_icon: d('icon', 'format-list-bulleted', GOLD),
   howtogo_icon: d('badge', 'directions', GOLD),
   time_table_icon: d('badge', 'timetable', GOLD),

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { windowAtLoad } from './windowSize';
+import { useWindowSize, windowNow } from './windowSize';
 
 /** The width of the phone the glyph sizes were drawn for. */
 const DESIGN_WIDTH = 375;
@@ -12,7 +12,7 @@ const roundHalfUp = (x: number) => Math.floor(x + 0.5);
  */
 export function scaledGlyphMetrics(
   style: StyleProp<TextStyle>,
-  shortSide: number = windowAtLoad.shortSide,
+  shortSide: number = windowNow().shortSide,
 ): { fontSize: number; lineHeight: number } {
   const flat = StyleSheet.flatten(style) ?? {};
   const size = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
@@ -23,9 +23,10 @@ export function scaledGlyphMetrics(
 
 export type ScalableTextProps = TextProps;
 
-/** A text element whose size and line height follow the window (see `scaledGlyphMetrics`). */
+/** A text element whose size and line height follow the window as it is now (see `scaledGlyphMetrics`). */
 export function ScalableText({ style, ...rest }: ScalableTextProps) {
-  return <Text {...rest} style={[style, scaledGlyphMetrics(style)]} />;
+  const { shortSide } = useWindowSize();
+  return <Text {...rest} style={[style, scaledGlyphMetrics(style, shortSide)]} />;
 }
 
 export default ScalableText;

@@ -3,6 +3,7 @@ import { loadTranslations, translation, translationTables } from './translation'
 import { en } from './translations/en';
 import { tr } from './translations/tr';
 import { ar } from './translations/ar';
+import { corrections } from './translations/corrections';
 import { extra } from './translations/extra';
 import { setLocale } from '../platform/i18n';
 import type { MonthRecord, TranslationTable } from './translations/table';
@@ -122,7 +123,9 @@ describe('texts', () => {
         .filter(([, v]) => v === '')
         .map(([k]) => `${lang}.${k}`),
     );
-    expect(empty.sort()).toEqual(['ar.city', 'ar.slideAndZoomtoAdjust', 'en.city']);
+    // The pin screen's second line is empty in the Arabic table; a correction gives it a text.
+    expect(empty.sort()).toEqual(['ar.city', 'en.city']);
+    expect(ar.slideAndZoomtoAdjust).toBe('');
     expect(tr.city).toBe('Kart');
   });
 
@@ -275,13 +278,14 @@ describe('translation.t', () => {
     setLocale('ar');
     expect(translation.t('LOGIN_CONFIRM_KABUL')).toBe(ar.LOGIN_CONFIRM_KABUL);
     expect(translation.t('PAYMENT_SUCCES')).toBe(ar.PAYMENT_SUCCES);
-    expect(translation.t('slideAndZoomtoAdjust')).toBe('');
+    expect(translation.t('slideAndZoomtoAdjust')).toBe(corrections.ar.slideAndZoomtoAdjust);
     expect(translation.t('city')).toBe('');
     expect(translation.t('english')).toBe('English');
   });
 
   it('fills the city word into the mobile card title', () => {
-    expect(translation.t('NFC_MENU_TITLE', { name: translation.t('city') })).toBe('Mobil');
+    // English has no city word: the title is whole English, not the Turkish stem alone.
+    expect(translation.t('NFC_MENU_TITLE', { name: translation.t('city') })).toBe('Mobile Card');
     setLocale('tr');
     expect(translation.t('NFC_MENU_TITLE', { name: translation.t('city') })).toBe('MobilKart');
   });
@@ -322,5 +326,49 @@ describe('translation.t', () => {
     expect(translation.t('setAlerts')).toBe(extra.ar.setAlerts);
     setLocale('tr');
     expect(translation.t('Expiration Date')).toBe(extra.tr['Expiration Date']);
+  });
+});
+
+describe('corrections of the tables', () => {
+  it('put right only texts the tables hold, so their key sets stay', () => {
+    for (const lang of ['en', 'tr', 'ar'] as const)
+      expect(Object.keys(corrections[lang]).filter((k) => !Object.hasOwn(tables[lang], k))).toEqual([]);
+  });
+
+  it.each([
+    ['ar', 'workdays', 'أيام العمل'],
+    ['ar', 'visaexpiredate', 'تاريخ انتهاء البطاقة :'],
+    ['tr', 'visaexpiredate', 'Kart Son Kullanma Tarihi :'],
+    ['en', 'visaexpiredate', 'Card Expiry Date :'],
+    ['ar', 'NFC_MENU_TITLE', 'بطاقة الجوال'],
+    ['ar', 'BUY_QR', 'شراء بطاقة QR'],
+  ] as const)('%s %s reads %j', (lang, key, text) => {
+    setLocale(lang);
+    expect(translation.t(key)).toBe(text);
+  });
+
+  it('call the QR card by one name in Arabic, and no Arabic text of the NFC menu is English', () => {
+    setLocale('ar');
+    const qrKeys = [
+      'QR_CARD',
+      'QR_PURCHASED',
+      'BUY_QR',
+      'BUY_QRCARD',
+      'TRANSPORTATION_QRCARD',
+      'WHATIS',
+      'PAYMENT_SADADSUCCESS_INFO_TEXT',
+    ];
+    for (const key of qrKeys) {
+      expect(translation.t(key), key).toContain('بطاقة QR');
+      expect(translation.t(key), key).not.toContain('بطاقة الجوال');
+    }
+    for (const key of [
+      'NFC_MENU_TITLE',
+      'NFC_USE_MESSAGE',
+      'BUY_MOBILE_CARD_NFC',
+      'WHAT_IS_MOBILE_CARD_NFC',
+      'buy_nfc',
+    ])
+      expect(translation.t(key, { name: '' }), key).not.toMatch(/[A-Za-z]{3,}(?<!NFC)/);
   });
 });

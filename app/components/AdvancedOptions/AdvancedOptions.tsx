@@ -59,7 +59,8 @@ export const AdvancedOptions = forwardRef<AdvancedOptionsHandle, AdvancedOptions
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.COLOR_DATETIME_PICKER, borderWidth: 1, borderColor: '#FFFFFF' },
-  caption: { fontWeight: '400' },
+  // Black on the bar's blue reads 5.1:1, white 4.1:1.
+  caption: { fontWeight: '400', color: colors.COLOR_TEXT_BLACK },
   wheel: { flexDirection: 'row', paddingHorizontal: 40, paddingTop: 20 },
 });
 

@@ -73,10 +73,11 @@ export const AdvancedPicker = forwardRef<AdvancedPickerHandle, AdvancedPickerPro
 );
 
 const styles = StyleSheet.create({
-  boldCaption: { fontWeight: '700' },
+  // Black on the bar's gold reads 6.5:1, white 3.1:1.
+  boldCaption: { fontWeight: '700', color: colors.COLOR_TEXT_BLACK },
   tabs: { marginVertical: 10, marginHorizontal: 20 },
   tab: { backgroundColor: '#E4E4E4', borderWidth: 0, marginStart: 3 },
-  tabLabel: { color: '#939393', fontWeight: '700' },
+  tabLabel: { color: colors.COLOR_SECOND_BLACK, fontWeight: '700' },
   activeTabLabel: { color: '#FFFFFF', fontWeight: '700' },
 });
 

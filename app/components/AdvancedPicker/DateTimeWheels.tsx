@@ -36,20 +36,23 @@ export function DateTimeWheels({ value, around, onChange, testID }: DateTimeWhee
         selectedIndex={dayIndex}
         onChange={(d) => pick(d, held.hour(), held.minute())}
       />
-      <Wheel
-        testID={testID && `${testID}-hour`}
-        style={styles.part}
-        items={HOURS}
-        selectedIndex={held.hour()}
-        onChange={(h) => pick(dayIndex, h, held.minute())}
-      />
-      <Wheel
-        testID={testID && `${testID}-minute`}
-        style={styles.part}
-        items={MINUTES}
-        selectedIndex={held.minute()}
-        onChange={(m) => pick(dayIndex, held.hour(), m)}
-      />
+      {/* A time reads hour then minute from left to right in every language. */}
+      <View dir="ltr" style={styles.time} testID={testID && `${testID}-time`}>
+        <Wheel
+          testID={testID && `${testID}-hour`}
+          style={styles.part}
+          items={HOURS}
+          selectedIndex={held.hour()}
+          onChange={(h) => pick(dayIndex, h, held.minute())}
+        />
+        <Wheel
+          testID={testID && `${testID}-minute`}
+          style={styles.part}
+          items={MINUTES}
+          selectedIndex={held.minute()}
+          onChange={(m) => pick(dayIndex, held.hour(), m)}
+        />
+      </View>
     </View>
   );
 }
@@ -57,5 +60,6 @@ export function DateTimeWheels({ value, around, onChange, testID }: DateTimeWhee
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20 },
   day: { flex: 2 },
+  time: { flex: 2, flexDirection: 'row' },
   part: { flex: 1 },
 });

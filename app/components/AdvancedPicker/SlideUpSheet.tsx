@@ -1,14 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useWindowSize } from '../../platform/windowSize';
 import { translation } from '../../resources/translation';
 
 export interface SlideUpHandle {
@@ -18,8 +10,6 @@ export interface SlideUpHandle {
 }
 
 const SHEET_HEIGHT = 300;
-// Window sizes are measured once, when the app loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /**
  * Open/closed state of a slide-up sheet: the mark changes at once, the slide follows as a
@@ -97,8 +87,9 @@ export function SlideUpSheet({
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [-SHEET_HEIGHT, 0] }),
     [progress],
   );
+  const { width } = useWindowSize();
   return (
-    <Animated.View testID={testID} style={[styles.sheet, { bottom }]}>
+    <Animated.View testID={testID} style={[styles.sheet, { bottom, width }]}>
       {children}
     </Animated.View>
   );
@@ -127,7 +118,8 @@ export function SheetBar({
   onOk,
   testID,
 }: SheetBarProps) {
-  const half = dividerColor ? (WINDOW_WIDTH - 1) / 2 : WINDOW_WIDTH / 2;
+  const { width } = useWindowSize();
+  const half = dividerColor ? (width - 1) / 2 : width / 2;
   const button = [styles.button, { height, width: half }, buttonStyle];
   return (
     <View style={styles.bar}>
@@ -147,7 +139,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     start: 0,
     height: SHEET_HEIGHT,
-    width: WINDOW_WIDTH,
     backgroundColor: '#FFFFFF',
   },
   bar: { flexDirection: 'row' },

@@ -1,8 +1,9 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../resources/colors';
 import { translation as translator } from '../../resources/translation';
 import { isArabic } from '../../platform/direction';
+import { focusInPlace } from '../../platform/focus';
 import { CheckBox } from '../CheckBox/CheckBox';
 import { Dropdown, type DropdownHandle, type DropdownItem } from '../Dropdown/Dropdown';
 import { Icon } from '../Icon/Icon';
@@ -71,6 +72,12 @@ export function BigSearchBar({
   testID,
 }: BigSearchBarProps) {
   const dropdown = useRef<DropdownHandle>(null);
+  const fields = useRef<Record<'start' | 'end', TextInput | null>>({ start: null, end: null });
+  // Both fields ask for the focus on display, in order, as they are laid out; the page stays where it is.
+  useEffect(() => {
+    focusInPlace(fields.current.start);
+    focusInPlace(fields.current.end);
+  }, []);
   useImperativeHandle(ref, () => ({ setSelectedItem: (item) => dropdown.current?.setSelectedItem(item) }));
   const routeTypes: DropdownItem[] = [
     { key: translator.t('fastest'), value: '1' },
@@ -90,7 +97,9 @@ export function BigSearchBar({
         placeholder={translator.t(which === 'start' ? 'startPoint' : 'endPoint')}
         value={value}
         editable={editable}
-        autoFocus
+        ref={(node) => {
+          fields.current[which] = node;
+        }}
         onChangeText={(text) => change(text)}
         onPressIn={() => press()}
         pointerEvents={editable ? 'auto' : 'none'}

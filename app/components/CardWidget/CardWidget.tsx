@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { Amount } from '../kit/Amount';
 import { FavToggle, PlusAmount, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { Icon } from '../Icon/Icon';
@@ -34,6 +34,11 @@ export const OLDER_TILE_NUMBER = 'COLOR_WIDGET_TEXT';
 const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
 
 /** An earlier form of the fare card tile; only its favourite toggle reacts. */
+function Spacer() {
+  const win = useWindowSize();
+  return <View style={{ height: win.width / 20 }} />;
+}
+
 export function CardWidget({
   summary = false,
   cardNo = '',
@@ -90,7 +95,7 @@ export function CardWidget({
         {isOnlineCharge ? (
           <Text fontSize={13} color="COLOR_TEXT_RED" translation={oChargeMessage} />
         ) : (
-          <View style={styles.spacer} />
+          <Spacer />
         )}
       </View>
       {subtoolBar ? null : (
@@ -114,7 +119,6 @@ const styles = StyleSheet.create({
   cardGlyph: { fontSize: 100, color: colors.COLOR_FIRST_GOLD },
   values: { flex: 1, marginStart: 10 },
   amounts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  spacer: { height: windowAtLoad.width / 20 },
   bottom: { minHeight: 60 },
 });
 

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { Amount, amountParts } from '../kit/Amount';
 import { band, DateLine, FavToggle, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { Image } from '../Image/Image';
@@ -36,13 +36,14 @@ export interface CardWidgetsProps {
 
 const nothing = () => undefined;
 const sub = (testID: string | undefined, part: string) => (testID ? `${testID}-${part}` : undefined);
-const CARD_PICTURE = { width: windowAtLoad.width / 4, height: windowAtLoad.width / 6.5 };
-// Above a pending top-up the picture yields height to the amounts when they take two lines.
-const SHRINKING_PICTURE = {
-  width: CARD_PICTURE.width,
-  height: '100%',
-  maxHeight: CARD_PICTURE.height,
-} as const;
+/** The card picture, a quarter of the window wide; above a pending top-up it yields height to the amounts. */
+function CardPicture({ shrinking = false }: { shrinking?: boolean }) {
+  const win = useWindowSize();
+  const width = win.width / 4;
+  const height = win.width / 6.5;
+  const style = shrinking ? { width, height: '100%' as const, maxHeight: height } : { width, height };
+  return <Image source="icon_card" resizeMode="contain" style={style} />;
+}
 
 /** The tile of one stored-value fare card (any type but the QR card). */
 export function CardWidgets(props: CardWidgetsProps) {
@@ -100,7 +101,7 @@ function renderMiddleArea({
       <View style={styles.middle}>
         <View style={styles.upper}>
           <View style={styles.pictureThird}>
-            <Image source="icon_card" resizeMode="contain" style={CARD_PICTURE} />
+            <CardPicture />
           </View>
           <View style={styles.balanceColumn}>
             <View style={styles.nameBox}>
@@ -109,7 +110,6 @@ function renderMiddleArea({
                 fontSize={19.2}
                 fontWeight="bold"
                 color="COLOR_WIDGET_TOPBAR_COLOR"
-                numberOfLines={1}
               />
             </View>
             <View style={styles.amountBox}>
@@ -139,7 +139,7 @@ function renderMiddleResultArea({
     <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
       <View style={styles.middle}>
         <View style={styles.pictureBand}>
-          <Image source="icon_card" resizeMode="contain" style={SHRINKING_PICTURE} />
+          <CardPicture shrinking />
         </View>
         <View style={[styles.band, styles.pendingRow]}>
           <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} />

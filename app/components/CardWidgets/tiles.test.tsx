@@ -112,8 +112,8 @@ describe('CardWidgets', () => {
 
 describe('QRWidget', () => {
   it.each([
-    ['with an expiry', '2027/06/30', 'Visa Expire Date :2027/06/30'],
-    ['without an expiry', undefined, 'Visa Expire Date :'],
+    ['with an expiry', '2027/06/30', 'Card Expiry Date :2027/06/30'],
+    ['without an expiry', undefined, 'Card Expiry Date :'],
   ])('%s shows the expiry line', (_name, expireDate, line) => {
     render(<QRWidget testID="q" cardNo="98765-43210-5" balanceLira="40" expireDate={expireDate} />);
     expect(screen.getByTestId('q-expiry').textContent).toBe(line);

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { colors } from '../../resources/colors';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { Amount } from '../kit/Amount';
 import { DateLine, FavToggle, PlusAmount, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { OLDER_TILE_NUMBER, OLDER_TILE_TEXT } from '../CardWidget/CardWidget';
@@ -53,7 +53,10 @@ export function CardsWidget({
   subtoolBar = false,
   testID,
 }: CardsWidgetProps) {
-  const glyph = <Icon testID={sub(testID, 'card')} type="card" style={styles.cardGlyph} />;
+  const win = useWindowSize();
+  const glyph = (
+    <Icon testID={sub(testID, 'card')} type="card" style={[styles.cardGlyph, { fontSize: win.width / 4 }]} />
+  );
   const date = { fontSize: 13, color: OLDER_TILE_TEXT, labelWidth: 100 } as const;
   return (
     <TileFrame testID={testID}>
@@ -75,7 +78,7 @@ export function CardsWidget({
         <View style={styles.middle}>
           {isOnlineCharge ? <View style={styles.centred}>{glyph}</View> : null}
           <View
-            style={[styles.balanceRow, isOnlineCharge && styles.centredRow]}
+            style={[styles.balanceRow, { minHeight: win.height / 6 }, isOnlineCharge && styles.centredRow]}
             testID={sub(testID, 'balanceRow')}
           >
             {isOnlineCharge ? null : glyph}
@@ -120,9 +123,8 @@ export function CardsWidget({
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },
-  cardGlyph: { fontSize: windowAtLoad.width / 4, color: colors.COLOR_FIRST_GOLD },
+  cardGlyph: { color: colors.COLOR_FIRST_GOLD },
   balanceRow: {
-    minHeight: windowAtLoad.height / 6,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colorOfKey } from '../kit/colorValue';
 
 export interface ColumnDividerProps {
@@ -10,10 +10,11 @@ export interface ColumnDividerProps {
 
 /** A vertical line, as high as the window's width over 3.5. */
 export function ColumnDivider({ backgroundColor = 'COLOR_SECOND_GOLD', testID }: ColumnDividerProps) {
+  const win = useWindowSize();
   return (
     <View
       testID={testID}
-      style={{ width: 1, height: windowAtLoad.width / 3.5, backgroundColor: colorOfKey(backgroundColor) }}
+      style={{ width: 1, height: win.width / 3.5, backgroundColor: colorOfKey(backgroundColor) }}
     />
   );
 }

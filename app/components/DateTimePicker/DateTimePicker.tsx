@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { dayjs } from '../../platform/dates';
 import { DateTimeInput } from '../../platform/dateTimeInput';
 import { layoutDir } from '../../platform/direction';
+import { colors } from '../../resources/colors';
 import { images } from '../../resources/images';
 import { translation } from '../../resources/translation';
 import { DialogBox, type DialogButtonItem } from '../DialogBox';
@@ -170,7 +171,8 @@ export const DateTimePicker = forwardRef<DateTimePickerHandle, DateTimePickerPro
 
 const styles = StyleSheet.create({
   field: { borderBottomWidth: 0.5, borderBottomColor: '#D3D3D3', paddingVertical: 5 },
-  title: { fontWeight: '500', color: '#C0C3C5', fontSize: 12 },
+  // The palette's blue-grey reads 5.4:1 on white; the light grey read 1.8:1.
+  title: { fontWeight: '500', color: colors.COLOR_FIRST_GRAY, fontSize: 12 },
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 14, color: '#4F6270' },
   icon: { width: 20, height: 20 },

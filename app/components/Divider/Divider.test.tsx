@@ -4,7 +4,7 @@ import { Divider } from './Divider';
 import { ColumnDivider } from '../ColumnDivider/ColumnDivider';
 import { Image } from '../Image/Image';
 import { renderKit } from '../../test/render';
-import { windowAtLoad } from '../../platform/windowSize';
+import { windowNow } from '../../platform/windowSize';
 
 describe('Divider', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('ColumnDivider', () => {
         <ColumnDivider testID="b" backgroundColor="notAColour" />
       </>,
     );
-    expect(parseFloat(screen.getByTestId('a').style.height)).toBeCloseTo(windowAtLoad.width / 3.5, 2);
+    expect(parseFloat(screen.getByTestId('a').style.height)).toBeCloseTo(windowNow().width / 3.5, 2);
     expect(screen.getByTestId('a').style.backgroundColor).toBe('rgb(82, 154, 98)');
     expect(screen.getByTestId('b').style.backgroundColor).toBe('');
   });

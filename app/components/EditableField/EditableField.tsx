@@ -76,7 +76,8 @@ export function EditableField(props: EditableFieldProps) {
           translationData={subTranslationData}
           fontWeight="normal"
           fontSize={18}
-          color="COLOR_EDITABLE_SUBHEADER"
+          // Not the theme gold: on the cream page it reads 2.9:1.
+          color="COLOR_SECOND_BLACK"
           style={styles.text}
         />
         {payment_type === 1 ? (

@@ -37,9 +37,9 @@ export const olderTilesGallery: GalleryEntry = {
         visaExpireDate="2027/12/31"
         isFooter
       />
-      <FavItem type="favCard" {...card} />
-      <FavItem type="favStop" stopCode="10412" favName="Olaya St." />
-      <FavItem type="favNfc" {...card} />
+      <FavItem testID="gallery-favitem-card" type="favCard" {...card} />
+      <FavItem testID="gallery-favitem-stop" type="favStop" stopCode="10412" favName="Olaya St." />
+      <FavItem testID="gallery-favitem-nfc" type="favNfc" {...card} />
       <FavStopRow code="10" name="City Centre" drk={3} dk={6} />
       <View style={page}>
         <CardWidget

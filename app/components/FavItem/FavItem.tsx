@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
   stopList: { height: 100 },
   footerBand: { height: 12 },
   block: { padding: 8 },
-  fixedBlock: { height: 100, overflow: 'hidden' },
+  // At least 100 high: the block holds a name, the amount and a date line, about 150.
+  fixedBlock: { minHeight: 100 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   student: { backgroundColor: colors.COLOR_WIDGET_ICON_BACKGROUND, borderRadius: 4, paddingHorizontal: 6 },

@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 import { colors } from '../../resources/colors';
 import { images } from '../../resources/images';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
+import { colorOfKey } from '../kit/colorValue';
+import { readableOn } from '../kit/contrast';
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
@@ -28,8 +30,6 @@ export interface GreenButtonProps extends Omit<TouchableOpacityProps, 'style'> {
   fontSize?: number;
 }
 
-const side = windowAtLoad.width / 10;
-
 /** The app's wide rounded button. While disabled it ignores presses and is drawn grey. */
 export function GreenButton({
   translation,
@@ -43,19 +43,39 @@ export function GreenButton({
   disabled,
   ...rest
 }: GreenButtonProps) {
+  const win = useWindowSize();
+  const side = win.width / 10;
+  // White where it reads on the button's colour (4.5:1), else black: white on the theme's gold is 3.1:1.
+  const background = StyleSheet.flatten([styles.button, style]).backgroundColor;
+  const caption = readableOn(
+    typeof background === 'string' ? background : undefined,
+    ['COLOR_BUTTON_TEXT', 'COLOR_TEXT_BLACK'],
+    colorOfKey,
+  );
   return (
     <TouchableOpacity
       {...rest}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, style, disabled ? styles.disabled : null]}
+      style={[styles.button, { width: win.width - 30 }, style, disabled ? styles.disabled : null]}
     >
-      {leftImage ? <Image source={images[leftImage]} style={styles.picture} /> : <View />}
-      {leftIcon ? <Icon type={leftIcon} style={[styles.glyph, leftIconStyle]} /> : <View />}
+      {leftImage ? (
+        <Image
+          source={images[leftImage]}
+          style={{ width: side, height: side, marginStart: win.width / 16 }}
+        />
+      ) : (
+        <View />
+      )}
+      {leftIcon ? (
+        <Icon type={leftIcon} style={[styles.glyph, { fontSize: side }, leftIconStyle]} />
+      ) : (
+        <View />
+      )}
       <Text
         translation={translation}
         fontWeight="bold"
-        color={disabled ? 'COLOR_SECOND_BLACK' : 'COLOR_BUTTON_TEXT'}
+        color={disabled ? 'COLOR_SECOND_BLACK' : caption}
         fontSize={fontSize}
         style={[styles.caption, marginLeft !== undefined ? { marginStart: marginLeft } : null]}
       />
@@ -69,14 +89,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 55,
-    width: windowAtLoad.width - 30,
     borderRadius: 25,
     backgroundColor: colors.COLOR_BUTTON7,
   },
   // Grey with a dark caption rather than faded: still readable, plainly not pressable.
   disabled: { backgroundColor: colors.COLOR_BUTTON5 },
-  picture: { width: side, height: side, marginStart: windowAtLoad.width / 16 },
-  glyph: { fontSize: side, color: colors.COLOR_LEFTICON },
+  glyph: { color: colors.COLOR_LEFTICON },
   caption: { textAlign: 'center' },
 });
 

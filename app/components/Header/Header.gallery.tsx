@@ -22,6 +22,7 @@ export const headerGallery: GalleryEntry = {
         centerButtonText="LOGIN_TITLE"
       />
       <Header
+        testID="gallery-header-both"
         leftButtonIcon="icon_left_arrow"
         centerButtonText="velkarooperations"
         centerButtonSubText="frequentlyaskedquestions"

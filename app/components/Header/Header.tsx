@@ -4,7 +4,7 @@ import { constants } from '../../resources/constants';
 import { images } from '../../resources/images';
 import type { TranslationValues } from '../../resources/translation';
 import { isArabic } from '../../platform/direction';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize, windowNow } from '../../platform/windowSize';
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
@@ -28,7 +28,7 @@ export interface HeaderProps {
 }
 
 // Room for the iOS status bar, fixed at start; the browser takes the Android branch.
-const statusBar = Platform.OS === 'ios' ? (windowAtLoad.height >= 812 ? 44 : 20) : 0;
+const statusBar = Platform.OS === 'ios' ? (windowNow().height >= 812 ? 44 : 20) : 0;
 
 const nothing = () => undefined;
 
@@ -37,7 +37,8 @@ function glyphFor(name: string): string {
   return name === 'icon_left_arrow' && isArabic() ? 'icon_right' : name;
 }
 
-function renderCenter(p: HeaderProps) {
+function Center(p: HeaderProps) {
+  const win = useWindowSize();
   const { isImage = false, centerButtonIcon = null, centerButtonText = null, centerButtonSubText = null } = p;
   const data = p.centerButtonData ?? undefined;
   return (
@@ -45,17 +46,21 @@ function renderCenter(p: HeaderProps) {
       {centerButtonIcon !== null &&
         (isImage ? (
           // Our pictures are drawn at a high density: the picture is fitted into the bar.
-          <Image source={images[centerButtonIcon]} resizeMode="contain" style={styles.centerPicture} />
+          <Image
+            source={images[centerButtonIcon]}
+            resizeMode="contain"
+            style={[styles.centerPicture, { width: win.width / 2 }]}
+          />
         ) : (
           <Icon type={centerButtonIcon} style={styles.centerGlyph} />
         ))}
       {centerButtonText !== null &&
         (centerButtonSubText !== null ? (
           <View style={styles.titleColumn}>
-            {/* The bar is cream: a white title would not be read, so it takes the header's gold. */}
+            {/* The bar is cream: white would not be read, nor the theme gold (2.9:1); the dark grey reads 9:1. */}
             <Text
               type="TITLE"
-              color="COLOR_ICON_TEXT"
+              color="COLOR_SECOND_BLACK"
               numberOfLines={1}
               ellipsizeMode="tail"
               translation={centerButtonText}
@@ -69,7 +74,12 @@ function renderCenter(p: HeaderProps) {
             />
           </View>
         ) : (
-          <Text type="TITLE" color="COLOR_ICON_TEXT" translation={centerButtonText} translationData={data} />
+          <Text
+            type="TITLE"
+            color="COLOR_SECOND_BLACK"
+            translation={centerButtonText}
+            translationData={data}
+          />
         ))}
     </View>
   );
@@ -83,13 +93,19 @@ function renderButton(
 ) {
   if (!icon && !text) return <View />;
   return (
-    <Pressable testID={testID} style={styles.button} onPress={() => onPress()}>
-      {icon ? <Icon type={glyphFor(icon)} style={styles.buttonGlyph} /> : null}
+    <Pressable
+      testID={testID}
+      style={[styles.button, icon && text ? styles.stackedButton : null]}
+      onPress={() => onPress()}
+    >
+      {icon ? (
+        <Icon type={glyphFor(icon)} style={[styles.buttonGlyph, text ? styles.stackedGlyph : null]} />
+      ) : null}
       {text ? (
         <Text
           type="TEXT"
           fontWeight="light"
-          color="COLOR_HEADER_DIVIDER"
+          color="COLOR_SECOND_BLACK"
           translation={text}
           style={icon ? styles.textUnderGlyph : null}
         />
@@ -105,6 +121,7 @@ export function Header(props: HeaderProps) {
   const left = renderButton(props.leftButtonIcon, props.leftButtonText, onLeftButtonPress, sub('left'));
   const right = renderButton(props.rightButtonIcon, props.rightButtonText, onRightButtonPress, sub('right'));
   const pictureLayout = constants.headerImage && !transparent;
+  const win = useWindowSize();
 
   return (
     <View testID={testID} style={[styles.outer, !transparent && styles.outerColour]}>
@@ -115,18 +132,18 @@ export function Header(props: HeaderProps) {
               <Image
                 source={images.headerBackground}
                 resizeMode="stretch"
-                style={[styles.picture, isArabic() && styles.mirrored]}
+                style={[styles.picture, { width: win.width }, isArabic() && styles.mirrored]}
               />
             )}
             <View style={styles.pictureBox}>
-              {renderCenter(props)}
+              <Center {...props} />
               {left}
               {right}
             </View>
           </View>
         ) : (
           <View style={styles.bar}>
-            {renderCenter(props)}
+            <Center {...props} />
             {left}
             {right}
           </View>
@@ -145,9 +162,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   outerColour: { backgroundColor: colors.COLOR_HEADER_STATUS },
-  content: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  // Heights are minimums, so that a grown text widens the bar instead of spilling out of it.
+  content: { minHeight: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   bar: {
-    height: 53,
+    minHeight: 53,
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -162,15 +180,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centerPicture: { width: windowAtLoad.width / 2, height: 45 },
+  centerPicture: { height: 45 },
   // A white glyph would vanish on the cream bar.
   centerGlyph: { fontSize: 45, color: colors.COLOR_HEADER_ICON },
   titleColumn: { marginStart: 35, marginEnd: 35 },
   button: { padding: 5, justifyContent: 'center' },
   buttonGlyph: { fontSize: 25, marginEnd: 5, color: colors.COLOR_HEADER_ICON },
+  // A glyph over a text fits the 53 of the bar: the glyph's line is no taller than the glyph.
+  stackedButton: { paddingVertical: 0 },
+  stackedGlyph: { lineHeight: 25 },
   textUnderGlyph: { marginTop: 5 },
   pictureRow: {
-    height: 74,
+    minHeight: 74,
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -180,12 +201,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     start: 0,
-    width: windowAtLoad.width,
     height: 74,
     backgroundColor: 'transparent',
   },
   mirrored: { transform: [{ scaleX: -1 }] },
-  pictureBox: { height: 76, flex: 1, justifyContent: 'center' },
+  pictureBox: { minHeight: 76, flex: 1, justifyContent: 'center' },
 });
 
 export default Header;

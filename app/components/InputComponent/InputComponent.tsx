@@ -1,7 +1,7 @@
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { colors } from '../../resources/colors';
 import { translation, type TranslationValues } from '../../resources/translation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colorOfKey } from '../kit/colorValue';
 import { startAlign } from '../kit/align';
 
@@ -23,7 +23,6 @@ export interface InputComponentProps extends TextInputProps {
 const shared: TextStyle = {
   fontSize: 22,
   minHeight: 50,
-  width: windowAtLoad.width - 30,
   borderRadius: 25,
   marginStart: 15,
 };
@@ -65,12 +64,14 @@ export function InputComponent(props: InputComponentProps) {
     ...rest
   } = props;
   const pin = contentType !== 'OTHER';
+  const win = useWindowSize();
   const placeholder = placeholderText ? translation.t(placeholderText, translationData) : undefined;
   const look = [
     platformSpacing,
     pin ? null : startAlign(),
     style,
     pin ? pinLook : plainLook,
+    { width: win.width - 30 },
     inputStyleOf({ type, fontSize, minHeight, color, backgroundColor }),
   ];
   const form: TextInputProps = pin

@@ -73,7 +73,7 @@ export function ListItem({
                   translation={code}
                   fontWeight="bold"
                   fontSize={13}
-                  color="listTextLightColor"
+                  color="COLOR_TEXT_BLACK"
                   style={styles.badgeText}
                 />
               </View>

@@ -34,7 +34,8 @@ describe('ListRow content', () => {
     renderKit(<ListRow testID="r" subTextType="cardcharging" subText="04.01.2027 08:00" />);
     const text = screen.getByTestId('r').textContent!;
     expect(text).toContain(translationTables.en.cardcharging as string);
-    expect(text).toContain(`${translationTables.en.operationtime}: 04.01.2027 08:00`);
+    // The date and its time are held together by a no-break space, so a line never parts them.
+    expect(text).toContain(`${translationTables.en.operationtime}: 04.01.2027\u00A008:00`);
   });
 
   it('shows only the glyph when given both a right glyph and a right text', () => {

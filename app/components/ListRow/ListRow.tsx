@@ -81,7 +81,8 @@ export function ListRow(props: ListRowProps) {
             <>
               <Text {...line} translation={subTextType} style={[styles.lineText, subTextStyle]} />
               <Text {...line} style={[styles.lineText, textStyle]}>
-                {`${translation_.t('operationtime')}: ${subText}`}
+                {/* A date and its time stay together on one line. */}
+                {`${translation_.t('operationtime')}: ${String(subText).replace(/ /g, '\u00A0')}`}
               </Text>
             </>
           ) : text !== null ? (

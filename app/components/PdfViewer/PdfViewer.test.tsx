@@ -7,7 +7,7 @@ import {
   type PdfEngine,
   type PdfSource,
 } from '../../platform/pdf/pdf';
-import { windowAtLoad } from '../../platform/windowSize';
+import { windowNow } from '../../platform/windowSize';
 import { PdfViewer } from './PdfViewer';
 
 /** An engine over made-up documents: a link names how many pages it has, or fails. */
@@ -40,7 +40,7 @@ describe('PdfViewer', () => {
     await waitFor(() => expect(engine.drawn).toEqual([1, 2, 3]));
     expect(engine.opened).toEqual([{ uri: '/docs/guide.pdf?pages=3', cache: true }]);
     const page = screen.getByTestId('pdf-view-page-1');
-    const { width } = windowAtLoad;
+    const { width } = windowNow();
     expect(page).toHaveStyle({ width: `${width}px`, height: `${(400 * width) / 300}px` });
     expect(screen.getAllByTestId(/^pdf-view-page-/)).toHaveLength(3);
     expect(screen.queryByTestId('pdf-error')).toBeNull();

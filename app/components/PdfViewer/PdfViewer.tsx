@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PdfView } from '../../platform/pdf/PdfView';
 import { addressForLog, type PdfSource } from '../../platform/pdf/pdf';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { Text } from '../Text/Text';
 
 export interface PdfViewerProps {
@@ -20,6 +20,7 @@ export function PdfViewer({ source, testID }: PdfViewerProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const uri = source?.uri ?? '';
   const failed = failedUri === uri;
+  const { width } = useWindowSize();
   return (
     <View style={styles.frame} testID={testID}>
       {failed ? (
@@ -36,7 +37,7 @@ export function PdfViewer({ source, testID }: PdfViewerProps) {
         <PdfView
           testID={testID && `${testID}-view`}
           source={source}
-          pageWidth={windowAtLoad.width}
+          pageWidth={width}
           style={styles.view}
           onError={(error) => {
             console.error('PDF view:', addressForLog(uri), error.message);
@@ -50,10 +51,10 @@ export function PdfViewer({ source, testID }: PdfViewerProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, marginTop: 25, alignItems: 'center', justifyContent: 'flex-start' },
-  view: { flex: 1, width: windowAtLoad.width, height: windowAtLoad.height },
+  view: { flex: 1, alignSelf: 'stretch' },
   message: {
     flex: 1,
-    width: windowAtLoad.width,
+    alignSelf: 'stretch',
     padding: 30,
     alignItems: 'center',
     justifyContent: 'center',

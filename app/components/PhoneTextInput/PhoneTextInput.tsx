@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { TextInputMask, type TextInputMaskProps } from '../../platform/TextInputMask';
 
 export const PHONE_MASK = '(999) 999 9999';
@@ -35,8 +35,13 @@ export function PhoneTextInput(props: PhoneTextInputProps) {
     ...numberProps
   } = props;
   const sub = (part: string) => (testID ? `${testID}-${part}` : undefined);
+  const win = useWindowSize();
   return (
-    <View testID={testID} dir="ltr" style={StyleSheet.flatten([styles.frame, viewStyle])}>
+    <View
+      testID={testID}
+      dir="ltr"
+      style={StyleSheet.flatten([styles.frame, { width: win.width - 30 }, viewStyle])}
+    >
       <TextInput
         testID={sub('plus')}
         editable={false}
@@ -73,8 +78,7 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 50,
-    width: windowAtLoad.width - 30,
+    minHeight: 50,
     marginTop: 10,
     marginLeft: 15,
     marginRight: 15,

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { colors } from '../../resources/colors';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { Amount } from '../kit/Amount';
 import { band, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
 import { Icon } from '../Icon/Icon';
@@ -37,6 +37,11 @@ export function QRWidget(props: QRWidgetProps) {
   );
 }
 
+function Spacer() {
+  const win = useWindowSize();
+  return <View style={{ height: win.width / 19 }} />;
+}
+
 function renderMiddleArea({
   balanceLira = '',
   balanceKurus = '',
@@ -51,12 +56,12 @@ function renderMiddleArea({
         <View style={styles.row}>
           <TouchableOpacity testID={sub(testID, 'qr')} style={styles.qrColumn} onPress={() => QRiconPress()}>
             <Icon type="qr_card" style={styles.qrGlyph} />
-            {/* The named caption colour is white on the white tile; a grey reads. */}
+            {/* The named caption colour is white on the white tile; the dark grey reads (9.7:1, the light one 3.7:1). */}
             <Text
               translation="expireDate"
               fontSize={11}
               fontWeight="normal"
-              color="COLOR_WIDGET_TEXT4"
+              color="COLOR_SECOND_BLACK"
               style={styles.centred}
             />
           </TouchableOpacity>
@@ -75,7 +80,7 @@ function renderMiddleArea({
             style={styles.expiryDate}
           />
         </View>
-        <View style={styles.spacer} />
+        <Spacer />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -106,7 +111,6 @@ const styles = StyleSheet.create({
   balanceColumn: { flex: 1, justifyContent: 'flex-end', marginStart: 10 },
   expiry: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   expiryDate: { marginStart: 4 },
-  spacer: { height: windowAtLoad.width / 19 },
   expand: {
     width: 35,
     height: 35,

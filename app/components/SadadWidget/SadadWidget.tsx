@@ -31,7 +31,7 @@ export function SadadWidget({
           translation="bill_id"
           translationData={{ id: billId }}
           fontWeight="bold"
-          color="COLOR_WIDGET_TEXT"
+          color="COLOR_TEXT_BLACK"
         />
       </View>
       <TouchableWithoutFeedback onPress={() => undefined}>
@@ -66,7 +66,7 @@ export function SadadWidget({
       </TouchableWithoutFeedback>
       <View style={styles.bottomBar} testID={testID && `${testID}-bottom`}>
         <View style={styles.badge}>
-          <Text translation="pending" fontWeight="bold" color="COLOR_TEXT_WHITE" />
+          <Text translation="pending" fontWeight="bold" color="COLOR_TEXT_BLACK" />
         </View>
       </View>
     </TileFrame>

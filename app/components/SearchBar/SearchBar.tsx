@@ -12,7 +12,7 @@ import {
 import { colors } from '../../resources/colors';
 import { images } from '../../resources/images';
 import { isArabic } from '../../platform/direction';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { Icon } from '../Icon/Icon';
 
 export interface SearchBarProps {
@@ -65,6 +65,7 @@ export function SearchBar({
   testID,
 }: SearchBarProps) {
   const arabic = isArabic();
+  const win = useWindowSize();
   return (
     <TouchableHighlight
       testID={testID}
@@ -72,7 +73,11 @@ export function SearchBar({
       onPress={() => onRowPress()}
       style={searchBarStyle ?? styles.placement}
     >
-      <ImageBackground source={images.text_input_bg} resizeMode="stretch" style={styles.bar}>
+      <ImageBackground
+        source={images.text_input_bg}
+        resizeMode="stretch"
+        style={[styles.bar, { width: win.width - 10 }]}
+      >
         {isLeftEmpty ? null : isMenu ? (
           <Pressable
             testID={sub(testID, 'menu')}
@@ -140,7 +145,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bar: {
-    width: windowAtLoad.width - 10,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { BusRecord } from '../../services/records';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { translation as translator } from '../../resources/translation';
 import { band, TileFrame } from '../kit/TileParts';
@@ -30,17 +31,14 @@ export function StopWidget({
   testID,
 }: StopWidgetProps) {
   const buses = busList ?? [];
+  // The name's room: in a window narrower than a phone's (a zoomed page) the gap before the minutes gives way.
+  const gap = { marginEnd: useWindowSize().width < 320 ? 10 : 50 };
   return (
     <TileFrame testID={testID}>
       <View style={styles.topBar}>
-        <Text
-          translation={busStopName}
-          fontWeight="bold"
-          color="COLOR_WIDGET_TEXT"
-          numberOfLines={1}
-          style={styles.topName}
-        />
-        <Text translation={String(busStopid)} fontWeight="bold" color="COLOR_WIDGET_TEXT" />
+        {/* Black on the gold bar and chips (6.8:1), where white reads 3.1:1; black on the line chip too (7.2:1, white 2.9:1). */}
+        <Text translation={busStopName} fontWeight="bold" color="COLOR_TEXT_BLACK" style={styles.topName} />
+        <Text translation={String(busStopid)} fontWeight="bold" color="COLOR_TEXT_BLACK" />
       </View>
       {buses.length > 0 ? (
         <ScrollView style={styles.list}>
@@ -52,13 +50,13 @@ export function StopWidget({
                   style={styles.bus}
                   testID={sub(testID, `bus-${i}`)}
                 >
-                  <View style={styles.left}>
+                  <View style={[styles.left, gap]}>
                     <View style={styles.codeColumn}>
                       <View style={styles.chip}>
                         <Text
                           translation={bus.displayRouteCode ?? ''}
                           fontSize={12}
-                          color="COLOR_TEXT_WHITE"
+                          color="COLOR_TEXT_BLACK"
                         />
                       </View>
                       {bus.plate ? (
@@ -67,8 +65,6 @@ export function StopWidget({
                     </View>
                     <Text
                       translation={(bus.displayName ?? '').slice(0, NAME_LENGTH)}
-                      numberOfLines={1}
-                      ellipsizeMode="tail"
                       fontSize={13}
                       color="COLOR_TEXT_BLACK"
                       style={styles.name}
@@ -79,7 +75,7 @@ export function StopWidget({
                     <Text
                       translation={`${bus.timeDiff ?? ''}${translator.t('minute')}`}
                       fontSize={13}
-                      color="COLOR_WIDGET_TEXT"
+                      color="COLOR_TEXT_BLACK"
                     />
                   </View>
                 </View>
@@ -106,7 +102,7 @@ export function StopWidget({
 
 const styles = StyleSheet.create({
   topBar: {
-    height: 40,
+    minHeight: 40,
     padding: 10,
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,7 +122,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.COLOR_WIDGET_BOTTOM_BACKGROUND,
   },
-  left: { flex: 1, minWidth: 0, marginEnd: 50, flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   codeColumn: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
   chip: { backgroundColor: '#34A4BC', borderRadius: 5, padding: 4 },
   name: { flex: 1, minWidth: 0, marginStart: 10 },

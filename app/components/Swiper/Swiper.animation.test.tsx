@@ -5,7 +5,9 @@ import { frames } from '../../test/frames';
 
 // react-native-web's real animations, not its test stand-in (see frames).
 vi.stubEnv('NODE_ENV', 'development');
-vi.mock('../../platform/windowSize', () => ({ windowAtLoad: { width: 390, height: 844, shortSide: 390 } }));
+vi.mock('../../platform/windowSize', () => ({
+  windowNow: () => ({ width: 390, height: 844, shortSide: 390 }),
+}));
 const { Text } = await import('react-native');
 const { Swiper } = await import('./Swiper');
 afterAll(() => vi.unstubAllEnvs());

@@ -6,7 +6,9 @@ import { Swiper } from './Swiper';
 
 const WIDTH = 390;
 // jsdom measures nothing: the swiper starts at the window's width.
-vi.mock('../../platform/windowSize', () => ({ windowAtLoad: { width: 390, height: 844, shortSide: 390 } }));
+vi.mock('../../platform/windowSize', () => ({
+  windowNow: () => ({ width: 390, height: 844, shortSide: 390 }),
+}));
 
 function renderSwiper(lang: string, extra: Partial<Parameters<typeof Swiper>[0]> = {}) {
   setLanguageReader(() => lang);

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isArabic } from '../../platform/direction';
-import { windowAtLoad } from '../../platform/windowSize';
+import { windowNow } from '../../platform/windowSize';
 
 export interface SwiperProps {
   /** The pages, in order. */
@@ -59,7 +59,7 @@ export function Swiper(props: SwiperProps) {
   // Page i sits i widths after the first along the row: to the right, or to the left in Arabic.
   const sign = rtl ? 1 : -1;
 
-  const [width, setWidth] = useState(windowAtLoad.width);
+  const [width, setWidth] = useState(() => windowNow().width);
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
   const shown = total ? Math.min(index, total - 1) : 0;
@@ -157,7 +157,7 @@ export function Swiper(props: SwiperProps) {
   return (
     <View
       dir={rtl ? 'rtl' : 'ltr'}
-      style={[styles.frame, height !== undefined && { height }, style]}
+      style={[styles.frame, height !== undefined && { minHeight: height }, style]}
       onLayout={onLayout}
       testID={testID}
     >
@@ -189,8 +189,9 @@ export function Swiper(props: SwiperProps) {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', width: '100%' },
   // pan-y keeps the page's own vertical scrolling while the swiper takes horizontal drags.
-  row: { flexDirection: 'row', height: '100%', touchAction: 'pan-y' } as ViewStyle,
-  page: { height: '100%', overflow: 'hidden' },
+  // The height is a minimum: the row grows to its tallest page, so grown text is not cut.
+  row: { flexDirection: 'row', flexGrow: 1, touchAction: 'pan-y' } as ViewStyle,
+  page: { overflow: 'hidden' },
   dots: {
     position: 'absolute',
     bottom: 10,

@@ -4,7 +4,7 @@ import { TouchableText } from './TouchableText';
 import { renderKit } from '../../test/render';
 
 describe('TouchableText', () => {
-  it('draws its caption bold in the icon colour whatever colour it is given, and calls onPress', () => {
+  it('draws its caption bold in the dark grey whatever colour it is given, and calls onPress', () => {
     const onPress = vi.fn();
     renderKit(
       <TouchableText
@@ -17,7 +17,8 @@ describe('TouchableText', () => {
       />,
     );
     const caption = screen.getByText('Sign in by SMS');
-    expect(caption.style.color).toBe('rgb(180, 141, 46)');
+    // The dark grey, not the theme gold, which reads 2.9:1 on the cream menu.
+    expect(caption.style.color).toBe('rgb(68, 68, 68)');
     expect(caption.style.fontWeight).toBe('700');
     expect(caption.style.fontSize).toBe('16px');
     fireEvent.click(screen.getByTestId('t'));

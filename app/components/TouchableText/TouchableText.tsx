@@ -8,7 +8,10 @@ export interface TouchableTextProps extends TextProps {
   onPress?: () => void;
 }
 
-/** A pressable line of a glyph and a caption; the caption always takes the theme's icon colour. */
+/**
+ * A pressable line of a glyph and a caption. The glyph takes the theme's gold; the caption the
+ * dark grey, which reads 9:1 on the menu's cream, where the gold reads 2.9:1.
+ */
 export function TouchableText({
   icon = null,
   onPress,
@@ -20,7 +23,7 @@ export function TouchableText({
     <Pressable testID={testID} onPress={onPress}>
       <View style={styles.row}>
         {icon ? <Icon type={icon} style={styles.icon} /> : null}
-        <Text {...caption} fontWeight="bold" color={colors.COLOR_ICON_TEXT} />
+        <Text {...caption} fontWeight="bold" color={colors.COLOR_SECOND_BLACK} />
       </View>
     </Pressable>
   );

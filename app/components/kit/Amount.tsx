@@ -68,7 +68,8 @@ export function amountParts(amount: string | number | null | undefined): { whole
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Where the tile is too narrow (large text), the currency word wraps under the amount instead of being cut.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   amount: { flexDirection: 'row', alignItems: 'baseline' },
   currency: { width: 50, marginStart: 5 },
   currencyText: { backgroundColor: 'transparent' },

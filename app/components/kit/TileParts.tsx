@@ -36,16 +36,11 @@ export interface TileTopBarProps {
   end?: ReactNode;
 }
 
-export function TileTopBar({ cardNo = '', cardNoColor = 'COLOR_WIDGET_TEXT', end }: TileTopBarProps) {
+// Texts on the theme gold of the bars are black: white on it reads 3.1:1, black 6.8:1.
+export function TileTopBar({ cardNo = '', cardNoColor = 'COLOR_TEXT_BLACK', end }: TileTopBarProps) {
   return (
     <View style={styles.topBar}>
-      <Text
-        translation={cardNo}
-        fontWeight="bold"
-        color={cardNoColor}
-        numberOfLines={1}
-        style={styles.cardNo}
-      />
+      <Text translation={cardNo} fontWeight="bold" color={cardNoColor} style={styles.cardNo} />
       {end}
     </View>
   );
@@ -68,7 +63,7 @@ export function FavToggle({
   onPress = nothing,
   fontSize = 13,
   iconSize = 20,
-  color = 'COLOR_WIDGET_TEXT2',
+  color = 'COLOR_TEXT_BLACK',
   testID,
 }: FavToggleProps) {
   return (
@@ -101,7 +96,8 @@ export function DateLine({
   label,
   date,
   fontSize = 11,
-  color = 'COLOR_WIDGET_TEXT4',
+  // The darker grey: the lighter one reads 3.7:1 on the white tile.
+  color = 'COLOR_SECOND_BLACK',
   labelWidth = 80,
   testID,
 }: DateLineProps) {
@@ -233,11 +229,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     overflow: 'hidden',
   },
+  // Heights and widths here are minimums: large text wraps the bar's items and grows the bar.
   topBar: {
-    height: 40,
+    minHeight: 40,
     paddingHorizontal: 10,
+    paddingVertical: 2,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.COLOR_WIDGET_TOPBAR_BACKGROUND,
   },
@@ -255,8 +255,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.COLOR_WIDGET_BOTTOM_BACKGROUND,
   },
-  buttons: { flexDirection: 'row' },
-  button: { width: 70, alignItems: 'center', paddingVertical: 4 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  button: { minWidth: 70, alignItems: 'center', paddingVertical: 4, paddingHorizontal: 2 },
   badge: { width: 35, height: 35, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   badgeGlyph: { fontSize: 24, color: colors.COLOR_TEXT_WHITE },
   caption: { textAlign: 'center' },

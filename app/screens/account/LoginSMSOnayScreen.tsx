@@ -7,7 +7,7 @@ import { useServiceCall } from '../../core/useServiceCall';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import type { ScreenProps } from '../../platform/navigation';
 import { TextInputMask } from '../../platform/TextInputMask';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { services } from '../../services';
 import { globals } from '../../stores/globals';
@@ -32,6 +32,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
   const [otpCode, setOtpCode] = useState('');
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const door = useServiceCall();
+  const { width } = useWindowSize();
 
   const goToScreen = (name: 'LoginChangePasswordScreen') => Navigate.to(componentId, name, {});
 
@@ -86,7 +87,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
         keyboardType="numeric"
         value={otpCode}
         onChangeText={onCodeChange}
-        style={styles.code}
+        style={[styles.code, { width: width - 30 }]}
       />
       <LoginButton
         translation="btnvalidate"
@@ -110,7 +111,6 @@ const styles = StyleSheet.create({
   },
   code: {
     alignSelf: 'center',
-    width: windowAtLoad.width - 30,
     minHeight: 50,
     borderRadius: 25,
     borderWidth: 1,

@@ -19,7 +19,7 @@ import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
@@ -33,7 +33,6 @@ import { statementProps, unixDate } from '../home/homeTiles';
 import { aliasOf, leftToRight } from './cardNumber';
 import { CardOperationsHeader } from './CardOperationsHeader';
 
-const { width, height } = windowAtLoad;
 const t = (key: string) => translation.t(key);
 const QR_CARD_TYPE = '33';
 const FAVOURITE_CARD = 2;
@@ -69,6 +68,7 @@ export function cardView(card: CardRecord) {
 function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
   const { componentId, queriesCard, cardNumber, cardType = '', expiredDate, getHistoryCardQueries } = props;
   const [view] = useState(() => cardView(queriesCard ?? ({} as CardRecord)));
+  const { width, height } = useWindowSize();
   const [isFav, setIsFav] = useState(props.isFav === true);
   const [favName, setFavName] = useState(props.favName ?? null);
   const favNameText = useRef('');
@@ -128,7 +128,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
   const [balanceLira, balanceKurus] = view.balance;
   const tile =
     cardType === QR_CARD_TYPE ? (
-      <View style={styles.tile}>
+      <View style={[styles.tile, { minHeight: height / 3.3 }]}>
         <QRWidget
           testID="balance-result-qr"
           cardNo={view.aliasNo}
@@ -141,7 +141,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
         />
       </View>
     ) : (
-      <View style={styles.tile}>
+      <View style={[styles.tile, { minHeight: height / 3.3 }]}>
         <CardWidgets
           testID="balance-result-card"
           cardNo={cardNumber}
@@ -170,7 +170,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
           translation="onlinecharge"
           leftIcon="icon_card"
           marginLeft={10}
-          style={[styles.button, styles.topUp]}
+          style={[styles.button, { width: width - width / 15 }, styles.topUp]}
           onPress={onlineCharge}
           testID="balance-result-topup"
         />
@@ -178,7 +178,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
           translation="cardreciept"
           leftIcon="icon_card_statement"
           marginLeft={10}
-          style={[styles.button, styles.statement]}
+          style={[styles.button, { width: width - width / 15 }, styles.statement]}
           onPress={() => goToScreen('ForeverCardInformationScreen')}
           testID="balance-result-statement"
         />
@@ -241,6 +241,7 @@ const FavouriteDialog = forwardRef<PopupDialogHandle, FavouriteDialogProps>(func
   ref,
 ) {
   const popup = useRef<PopupDialogHandle>(null);
+  const { width, height } = useWindowSize();
   useImperativeHandle(ref, () => ({
     show: () => popup.current?.show(),
     dismiss: () => popup.current?.dismiss(),
@@ -299,8 +300,8 @@ export default observer(CheckBalanceResultScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
   content: { alignItems: 'center', paddingTop: 10, paddingBottom: 30 },
-  tile: { minHeight: height / 3.3, alignSelf: 'stretch' },
-  button: { width: width - width / 15, marginTop: 15 },
+  tile: { alignSelf: 'stretch' },
+  button: { marginTop: 15 },
   topUp: { backgroundColor: colors.COLOR_BUTTON4 },
   statement: { backgroundColor: colors.COLOR_BUTTON2 },
   dialog: { backgroundColor: colors.POPUP_BACKGROUND_COLOR },

@@ -10,7 +10,7 @@ import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { TextInputMask } from '../../platform/TextInputMask';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
@@ -24,7 +24,6 @@ import { alert } from '../../utils/alert';
 import { aliasOf, CARD_NUMBER_LENGTH, CARD_NUMBER_MASK, leftToRight } from './cardNumber';
 import { CardOperationsHeader } from './CardOperationsHeader';
 
-const { width } = windowAtLoad;
 const t = (key: string) => translation.t(key);
 
 interface FavRow {
@@ -44,6 +43,7 @@ function CheckBalanceScreen({ componentId }: ScreenProps) {
   const [favCard, setFavCard] = useState<FavRow[]>([]);
   const [disabledButton, setDisabledButton] = useState(true);
   const door = useServiceCall();
+  const { width } = useWindowSize();
 
   useEffect(() => {
     void getHistoryCardQueries();
@@ -164,13 +164,13 @@ function CheckBalanceScreen({ componentId }: ScreenProps) {
           keyboardType="numeric"
           value={cardNumber}
           onChangeText={onNumberChange}
-          style={styles.field}
+          style={[styles.field, { width: width - 30 }]}
         />
         <GreenButton
           translation="queries"
           disabled={disabledButton}
           onPress={() => void getCheckBalance(cardNumber)}
-          style={styles.button}
+          style={{ width: width - width / 15 }}
           testID="check-balance-query"
         />
       </View>
@@ -199,8 +199,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: 15, paddingBottom: 15 },
   centred: { textAlign: 'center', marginHorizontal: 15 },
   field: {
-    height: 50,
-    width: width - 30,
+    minHeight: 50,
     marginTop: 15,
     marginBottom: 15,
     borderRadius: 25,
@@ -209,10 +208,10 @@ const styles = StyleSheet.create({
     fontSize: 25,
     textAlign: 'center',
   },
-  button: { width: width - width / 15 },
   tab: { minHeight: 40, borderWidth: 0, backgroundColor: colors.COLOR_TRANSACTION_NORMAL },
   activeTab: { height: 40, backgroundColor: colors.COLOR_TRANSACTION_SELECTED },
-  tabLabel: { color: colors.COLOR_TEXT_WHITE, fontSize: 15, fontWeight: '700' },
+  // Black reads on both the grey and the gold tab (13:1, 6.8:1); white read 1.6:1 and 3.1:1.
+  tabLabel: { color: colors.COLOR_TEXT_BLACK, fontSize: 15, fontWeight: '700' },
   list: { flex: 1, backgroundColor: colors.COLOR_TRANSACTION_SELECTED },
   row: { minHeight: 40, backgroundColor: 'transparent' },
   cardGlyph: { fontSize: 25, color: colors.COLOR_TEXT_WHITE },

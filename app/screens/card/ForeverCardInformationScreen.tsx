@@ -14,7 +14,7 @@ import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
 import { dayjs } from '../../platform/dates';
 import type { ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
@@ -60,6 +60,7 @@ interface Shown {
 
 /** One card's movements of a chosen month, charges and rides apart; a charge opens its e-invoice. */
 function ForeverCardInformationScreen(props: StatementProps) {
+  const win = useWindowSize();
   const {
     componentId,
     alias = '',
@@ -188,7 +189,7 @@ function ForeverCardInformationScreen(props: StatementProps) {
         centerButtonText="cardInformation"
         rightButtonText={globals.getSelectedCity()}
       />
-      <View style={styles.tile}>
+      <View style={{ minHeight: win.height / 3.5 }}>
         {cardType === QR_CARD_TYPE ? (
           <QRWidget
             testID="statement-tile-qr"
@@ -277,9 +278,11 @@ function MovementRow({ kind, date, amount, onInvoice, testID }: MovementRowProps
         leftIconStyle={styles.rowGlyph}
         subTextType={MOVEMENT[kind].title}
         subText={date}
-        fontSize={15}
+        // 13 rather than 15: the operation time then takes one line beside the amount, not two.
+        fontSize={13}
         rightText={`${amount} ${t('currency')}`}
         rightTextColor="COLOR_TEXT_WHITE"
+        rightTextStyle={styles.amount}
         rightFontSize={15}
         invoiceIcon={onInvoice ? 'icon_invoice' : null}
         invoiceIconStyle={styles.invoiceGlyph}
@@ -292,7 +295,6 @@ function MovementRow({ kind, date, amount, onInvoice, testID }: MovementRowProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
-  tile: { height: windowAtLoad.height / 3.5 },
   monthRow: {
     height: 40,
     flexDirection: 'row',
@@ -308,5 +310,7 @@ const styles = StyleSheet.create({
   activeTabLabel: { color: colors.COLOR_TEXT_WHITE, fontWeight: '700' },
   list: { flex: 1 },
   rowGlyph: { fontSize: 30, color: colors.COLOR_TEXT_WHITE },
+  // A long currency word goes under the amount rather than pushing the time onto more lines.
+  amount: { maxWidth: 90, textAlign: 'center' },
   invoiceGlyph: { fontSize: 28, color: colors.COLOR_FIRST_GOLD },
 });

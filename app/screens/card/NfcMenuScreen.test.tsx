@@ -12,9 +12,9 @@ afterAll(() => server.close());
 describe('NFC menus', () => {
   it('the title and rows read with an empty city word in English', async () => {
     await startLiveApp(server).then((app) => app.open('NfcMenuScreen', 'nfc-menu'));
-    expect(screen.getByTestId('nfc-menu-header')).toHaveTextContent('Mobil');
-    expect(screen.getByTestId('nfc-menu-2')).toHaveTextContent('Buy mobil');
-    expect(screen.getByTestId('nfc-menu-3')).toHaveTextContent("What's mobil");
+    expect(screen.getByTestId('nfc-menu-header')).toHaveTextContent('Mobile Card');
+    expect(screen.getByTestId('nfc-menu-2')).toHaveTextContent('Buy Mobile Card');
+    expect(screen.getByTestId('nfc-menu-3')).toHaveTextContent('What is the Mobile Card?');
   });
 
   it.each([

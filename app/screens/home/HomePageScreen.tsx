@@ -14,7 +14,7 @@ import { useServiceCall } from '../../core/useServiceCall';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { eventBus } from '../../platform/eventBus';
 import { SplashScreen } from '../../platform/splash';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { config, type ShortcutButton } from '../../resources/config';
 import { translation } from '../../resources/translation';
@@ -22,12 +22,15 @@ import { globals } from '../../stores/globals';
 import { HomeModel, type SideMenuPush } from './HomeModel';
 import { HomeTiles } from './HomeTiles';
 
-const { width, height } = windowAtLoad;
-
 const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: ShortcutButton; model: HomeModel }) {
   const press = () => model.onPressListItem(row);
+  const win = useWindowSize();
   return (
-    <TouchableOpacity style={styles.row} onPress={press} testID={`home-shortcut-${row.id}`}>
+    <TouchableOpacity
+      style={[styles.row, { minHeight: win.height / 15, width: win.width - 20 }]}
+      onPress={press}
+      testID={`home-shortcut-${row.id}`}
+    >
       <CircleIcon
         icon={row.icon}
         iconStyle={styles.rowGlyph}
@@ -70,6 +73,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
     };
   }, [model]);
   useComponentDidAppear(componentId, () => model.onAppear());
+  const win = useWindowSize();
 
   return (
     <Container bgSource="home_banner" style={styles.page} testID="home-page">
@@ -88,7 +92,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
         testID="home-scroll"
       >
         <HomeTiles model={model} />
-        <View style={styles.gap} />
+        <View style={{ height: win.height / 20 }} />
         <SearchBar
           isLeftEmpty
           isRightIcon
@@ -115,10 +119,10 @@ export default observer(HomePageScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap: { height: height / 20 },
   search: { alignItems: 'center', justifyContent: 'center' },
   list: { alignItems: 'center', paddingBottom: 20 },
-  row: { height: height / 15, width: width - 20, flexDirection: 'row', alignItems: 'center' },
+  // Rows are at least a fifteenth of the window high and grow with their text.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   // The kit drops a pressable badge 30 points below its box (room for a caption); the row has none.
   badgeBox: { width: 50, height: 38, marginTop: -30, marginBottom: 30 },
   badge: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },

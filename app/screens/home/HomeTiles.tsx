@@ -8,22 +8,22 @@ import { StopWidget } from '../../components/StopWidget';
 import { Text } from '../../components/Text';
 import { Swiper } from '../../components/Swiper';
 import { colors } from '../../resources/colors';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { unixDate, type FavoriteTile } from './homeTiles';
 import type { HomeModel } from './HomeModel';
 
-const { width, height } = windowAtLoad;
 const TURN_SECONDS = 10;
 
 /** The pages turn without a page indicator. */
 const noPagination = () => <View />;
 
 export function BuyCard({ model }: { model: HomeModel }) {
+  const { width } = useWindowSize();
   return (
-    <View style={styles.buyCard} testID="home-buy-card">
-      <View style={styles.buyCardText}>
+    <View style={[styles.buyCard, { minHeight: (width * 2) / 3 }]} testID="home-buy-card">
+      <View style={{ width: width - 50, marginBottom: 20 }}>
         <Text
           translation="NEED_CARD"
           fontWeight="bold"
@@ -35,7 +35,7 @@ export function BuyCard({ model }: { model: HomeModel }) {
       <GreenButton
         translation="BUY_MYCARD"
         leftImage="icon_QR"
-        style={styles.buyButton}
+        style={[styles.buyButton, { width: width / 1.6 }]}
         onPress={() => model.goToScreen('QRPaymentDetailScreen')}
         testID="home-buy-card-button"
       />
@@ -104,6 +104,7 @@ function TilePage({ tile, model }: { tile: FavoriteTile; model: HomeModel }) {
 /** The card tiles in a turning swiper while logged in with tiles; otherwise the buy-card prompt. */
 export const HomeTiles = observer(function HomeTiles({ model }: { model: HomeModel }) {
   const tiles = model.favsArr;
+  const { height } = useWindowSize();
   if (!tiles.length || !globals.isLogged) return <BuyCard model={model} />;
   return (
     <Swiper
@@ -122,8 +123,7 @@ export const HomeTiles = observer(function HomeTiles({ model }: { model: HomeMod
 });
 
 const styles = StyleSheet.create({
-  buyCard: { height: (width * 2) / 3, alignItems: 'center', justifyContent: 'center' },
-  buyCardText: { width: width - 50, marginBottom: 20 },
+  buyCard: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
   centred: { textAlign: 'center' },
-  buyButton: { width: width / 1.6, backgroundColor: colors.COLOR_BUTTON8 },
+  buyButton: { backgroundColor: colors.COLOR_BUTTON8 },
 });

@@ -8,7 +8,7 @@ import { DeviceInfo } from '../../platform/DeviceInfo';
 import { eventBus } from '../../platform/eventBus';
 import { Linking } from '../../platform/linking';
 import { Navigation, type ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
 import { getSetting } from '../../resources/settings';
@@ -103,6 +103,7 @@ function Row({ entry, menuId }: { entry: Entry; menuId: string }) {
 
 /** The drawer: the logged-in or the logged-out entries, following the login as it changes. */
 function SideMenu({ componentId }: ScreenProps) {
+  const win = useWindowSize();
   return (
     <View style={styles.menu} testID={`sidemenu-content-${componentId}`}>
       <Header centerButtonIcon="app_icon" isImage />
@@ -110,7 +111,7 @@ function SideMenu({ componentId }: ScreenProps) {
         {globals.isLogged ? (
           loginMenu.map((group, i) => (
             <View key={group[0].label} testID={`${componentId}-group-${i + 1}`}>
-              {i > 0 ? <View style={styles.divider} /> : null}
+              {i > 0 ? <View style={[styles.divider, { width: win.width }]} /> : null}
               <View style={styles.group}>
                 {group.map((entry) => (
                   <Row key={entry.label} entry={entry} menuId={componentId} />
@@ -119,7 +120,7 @@ function SideMenu({ componentId }: ScreenProps) {
             </View>
           ))
         ) : (
-          <View style={[styles.group, styles.logoutGroup]}>
+          <View style={[styles.group, { marginVertical: win.height / 12 }]}>
             {logoutMenu.map((entry) => (
               <Row key={entry.label} entry={entry} menuId={componentId} />
             ))}
@@ -146,9 +147,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   group: { paddingHorizontal: 20, paddingVertical: 6 },
-  logoutGroup: { marginVertical: windowAtLoad.height / 12 },
   // As wide as the window: the drawer cuts it at its own edge.
-  divider: { height: 2, width: windowAtLoad.width, backgroundColor: colors.COLOR_SIDE_DIVIDER },
+  divider: { height: 2, backgroundColor: colors.COLOR_SIDE_DIVIDER },
   version: { alignItems: 'flex-end', marginEnd: 15 },
   versionText: { textAlign: 'center' },
 });

@@ -66,7 +66,8 @@ describe('bus stop details', () => {
     fireEvent.click(screen.getByTestId('stop-marker-selectedStop'));
     expect(screen.getByTestId('stop-marker-selectedStop-callout')).toHaveTextContent('Coral St / Palm Rd');
     fireEvent.click(screen.getAllByTestId('stop-marker-bus')[0]);
-    expect(screen.getAllByTestId('stop-marker-bus-callout')[0]).toHaveTextContent(/^1 /);
+    // The bus's name is its head sign; the line code stands beside it elsewhere, not repeated in it.
+    expect(screen.getAllByTestId('stop-marker-bus-callout')[0]).toHaveTextContent('Pearl St / Horizon Rd');
   });
 
   it('a bus row opens the line seen from the stop, a line row the route, both carrying the stop', async () => {

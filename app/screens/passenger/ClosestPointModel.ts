@@ -46,7 +46,8 @@ const QUIET_CHANGES = 2;
 const commaList = (text: unknown): string[] => String(text ?? '').split(',');
 
 function header(text: string, dividerColor: string): ClosestPointItem {
-  return { id: uuidv4(), type: 'header', text, color: 'subHeaderColor', dividerColor };
+  // The dark grey reads 9:1 on the sheet; the gold of the sub-headers reads 2.5:1.
+  return { id: uuidv4(), type: 'header', text, color: 'COLOR_SECOND_BLACK', dividerColor };
 }
 
 /** The closest stops and kiosks screen's state and operations, apart from its drawing. */

@@ -13,7 +13,14 @@ export function SearchThisArea({ text, onPress }: { text: string; onPress(): voi
   return (
     <TouchableOpacity style={styles.areaBar} onPress={onPress} testID="closest-search-area">
       <ImageBackground source={images.search_this_area} resizeMode="contain" style={styles.areaPicture}>
-        <Text translation={text} fontSize={11} fontWeight="semibold" color="COLOR_SECOND_GRAY" />
+        {/* On the white of the picture the darker grey reads (9.7:1); the lighter one would not (3.9:1 at this size). */}
+        <Text
+          translation={text}
+          fontSize={11}
+          fontWeight="semibold"
+          color="COLOR_SECOND_BLACK"
+          style={styles.areaText}
+        />
       </ImageBackground>
     </TouchableOpacity>
   );
@@ -52,6 +59,7 @@ export function ListRow({
   );
 }
 
+// Row texts are in the dark grey: the lighter grey reads 3.9:1 on the sheet.
 function KioskBody({ item, testID }: { item: ClosestPointItem; testID?: string }) {
   return (
     <>
@@ -61,14 +69,14 @@ function KioskBody({ item, testID }: { item: ClosestPointItem; testID?: string }
           translation={item.title ?? ''}
           fontSize={17}
           fontWeight="normal"
-          color="COLOR_SECOND_GRAY"
+          color="COLOR_SECOND_BLACK"
           numberOfLines={1}
         />
         <Text
           translation={item.address ?? ''}
           fontSize={11}
           fontWeight="normal"
-          color="COLOR_SECOND_GRAY"
+          color="COLOR_SECOND_BLACK"
           numberOfLines={1}
         />
       </View>
@@ -90,7 +98,7 @@ function StopBody({ item }: { item: ClosestPointItem }) {
           translation={String(item.stopId ?? '')}
           fontSize={10}
           fontWeight="normal"
-          color="COLOR_SECOND_GRAY"
+          color="COLOR_SECOND_BLACK"
           numberOfLines={1}
         />
       </View>
@@ -107,7 +115,7 @@ function StopBody({ item }: { item: ClosestPointItem }) {
             .filter((code) => code !== '')
             .map((code, i) => (
               <View key={`${code}-${i}`} style={styles.badge}>
-                <Text translation={code} fontSize={12} fontWeight="bold" color="COLOR_TEXT_WHITE" />
+                <Text translation={code} fontSize={12} fontWeight="bold" color="COLOR_TEXT_BLACK" />
               </View>
             ))}
         </View>
@@ -128,6 +136,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   areaPicture: { width: 220, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Clear of the magnifier at the picture's left end.
+  areaText: { marginLeft: 36, marginRight: 12, textAlign: 'center' },
   header: { paddingTop: 12, paddingHorizontal: 8 },
   headerText: { paddingBottom: 4 },
   row: {

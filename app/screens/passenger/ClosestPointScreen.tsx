@@ -5,7 +5,7 @@ import { Text } from '../../components/Text';
 import { useServiceCall } from '../../core/useServiceCall';
 import type { MapViewHandle, Region } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { CalloutMarker } from './CalloutMarker';
@@ -25,6 +25,7 @@ function ClosestPointScreen({ componentId }: ScreenProps) {
   const door = useServiceCall();
   const [model] = useState(() => new ClosestPointModel(componentId, () => mapRef.current, door));
   const [initialRegion] = useState(openingRegion);
+  const win = useWindowSize();
 
   useEffect(() => model.mount(), [model]);
 
@@ -67,7 +68,10 @@ function ClosestPointScreen({ componentId }: ScreenProps) {
         />
       )}
       renderList={() => (
-        <ScrollView style={styles.list} testID="closest-list">
+        <ScrollView
+          style={{ width: win.width - 5, maxHeight: win.height - (Platform.OS === 'ios' ? 215 : 238) }}
+          testID="closest-list"
+        >
           {list.map((item, i) => (
             <ListRow
               key={item.id}
@@ -90,8 +94,4 @@ export default observer(ClosestPointScreen);
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 8, paddingBottom: 6 },
-  list: {
-    width: windowAtLoad.width - 5,
-    maxHeight: windowAtLoad.height - (Platform.OS === 'ios' ? 215 : 238),
-  },
 });

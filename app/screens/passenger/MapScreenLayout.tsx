@@ -3,14 +3,14 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { InteractableList } from '../../components/InteractableList';
 import { SearchBar } from '../../components/SearchBar';
 import { MapView, type MapViewHandle, type Region } from '../../platform/map';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize, windowNow } from '../../platform/windowSize';
 import { translation } from '../../resources/translation';
 
 /** Height the sheet moves in: the window less the bars a phone keeps for itself. */
-export const SHEET_AREA_HEIGHT = windowAtLoad.height - 75;
+export const sheetAreaHeight = (windowHeight: number) => windowHeight - 75;
 
 /** The sheet's resting places: high, collapsed to `closePosition` above the bottom, and opened. */
-export function sheetSnapPoints(closePosition: number, area = SHEET_AREA_HEIGHT) {
+export function sheetSnapPoints(closePosition: number, area = sheetAreaHeight(windowNow().height)) {
   return {
     snapPoints: [{ y: 150 }, { y: area - closePosition }, { y: area - 250 }],
     boundaries: 150,
@@ -61,9 +61,6 @@ function useSheetPosition(closePosition: number) {
   })[0];
 }
 
-/** Where the backdrop's shade has faded out; at least 1, so that the range holds in a window of no height. */
-const SHADE_END = Math.max(SHEET_AREA_HEIGHT - 100, 1);
-
 /**
  * The passenger-information map screens: a full-screen map, the search bar as a launcher on
  * top, and a draggable sheet over the lower map.
@@ -79,8 +76,11 @@ export function MapScreenLayout(props: MapScreenLayoutProps) {
     testID,
   } = props;
   const sheetY = useSheetPosition(closePosition);
+  const area = sheetAreaHeight(useWindowSize().height);
+  // Where the shade has faded out; at least 1, so that the range holds in a window of no height.
+  const shadeEnd = Math.max(area - 100, 1);
   const shade = sheetY.interpolate({
-    inputRange: [0, SHADE_END],
+    inputRange: [0, shadeEnd],
     outputRange: [0.5, 0],
     extrapolate: 'clamp',
   });
@@ -104,10 +104,10 @@ export function MapScreenLayout(props: MapScreenLayoutProps) {
         />
       ) : null}
       {props.children}
-      <View style={styles.sheetArea} pointerEvents="box-none">
+      <View style={[styles.sheetArea, { height: area }]} pointerEvents="box-none">
         <InteractableList
-          screenHeight={SHEET_AREA_HEIGHT}
-          {...sheetSnapPoints(closePosition)}
+          screenHeight={area}
+          {...sheetSnapPoints(closePosition, area)}
           title={props.sheetTitle}
           renderTitle={props.renderTitle}
           renderTab={props.renderTab}
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
   // The sheet's area ends at the window's bottom; its top lies 75 points down.
-  sheetArea: { position: 'absolute', left: 0, right: 0, bottom: 0, height: SHEET_AREA_HEIGHT },
+  sheetArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 export default MapScreenLayout;

@@ -1,3 +1,4 @@
+import { colors } from '../../resources/colors';
 import { Keyboard } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 import { services, cancel } from '../../services';
@@ -31,7 +32,8 @@ import {
 
 const t = (key: string) => translation.t(key);
 
-const HEADER_COLOR = '#CC9823';
+// The dark grey reads 9:1 on the list; the gold read 2.4:1.
+const HEADER_COLOR = colors.COLOR_SECOND_BLACK;
 const TRIP_DELAY_MS = 200;
 const SET_LOCATION_DELAY_MS = 200;
 const ACCOUNT_DELAY_MS = 300;

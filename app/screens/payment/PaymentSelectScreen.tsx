@@ -220,7 +220,8 @@ const styles = StyleSheet.create({
   content: { padding: 15, alignItems: 'center' },
   centred: { textAlign: 'center', marginVertical: 20 },
   button: { marginTop: 20 },
-  sadad: { backgroundColor: colors.COLOR_THIRD_GOLD },
+  // White on the light gold reads 2.07:1 and looks disabled; the dark green reads 7.5:1.
+  sadad: { backgroundColor: colors.COLOR_BUTTON },
   glyph: { fontSize: 34 },
   remove: { position: 'absolute', bottom: 40, alignSelf: 'center', padding: 10 },
 });

@@ -351,7 +351,8 @@ const styles = StyleSheet.create({
   field: {
     height: 40,
     backgroundColor: '#FFFFFF',
-    color: colors.searchBarTextColor,
+    // A chosen point reads dark; the lighter blue-grey is the placeholder's, for a field not yet set.
+    color: colors.COLOR_FIFTY_BLUE,
     fontWeight: '700',
     fontSize: 15,
     paddingHorizontal: 12,

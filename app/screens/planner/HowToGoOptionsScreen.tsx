@@ -7,7 +7,7 @@ import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
 import { fitRegion, MapView, type MapViewHandle, type Region } from '../../platform/map';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { BigSearchBar } from './EntryPanels';
 import { StepsRow } from './StepsRow';
@@ -28,7 +28,17 @@ const FALLBACK_REGION: Region = {
 };
 /** The sheet's resting line, just under the header. */
 const SHEET_TOP = 160;
-const FIT_PADDING = { top: 60, right: 50, bottom: 60, left: 50 };
+/**
+ * The sheet covers the map up to the header; pulling it down uncovers the map from the top.
+ * The trip is fitted into that top band of the map, so a short pull shows both of its ends.
+ */
+const UNCOVERED_BAND = 300;
+const fitPadding = (mapHeight: number) => ({
+  top: 50,
+  right: 50,
+  bottom: Math.max(50, mapHeight - UNCOVERED_BAND),
+  left: 50,
+});
 
 /** The route options between two points, under a header with the points, a swap and the trip time. */
 function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) {
@@ -39,7 +49,9 @@ function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) 
   const [initialRegion] = useState(() => fitRegion(pinCoordinates(routesInfo)) ?? FALLBACK_REGION);
   const [headerHeight, setHeaderHeight] = useState(SHEET_TOP);
   const sheetTop = Math.max(SHEET_TOP, headerHeight);
-  const H = windowAtLoad.height - 75;
+  const win = useWindowSize();
+  const H = win.height - 75;
+  const mapHeight = win.height - headerHeight;
 
   useEffect(() => {
     void model.load();
@@ -50,10 +62,10 @@ function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) 
   const { routesInfo: pins, polyLines, routeModel } = model;
   useEffect(() => {
     map.current?.fitToCoordinates(tripCoordinates(pins, polyLines), {
-      edgePadding: FIT_PADDING,
+      edgePadding: fitPadding(mapHeight),
       animated: true,
     });
-  }, [pins, polyLines]);
+  }, [pins, polyLines, mapHeight]);
 
   useComponentDidAppear(componentId, () => map.current?.invalidateSize());
 

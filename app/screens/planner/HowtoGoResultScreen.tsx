@@ -6,7 +6,7 @@ import { Text } from '../../components/Text/Text';
 import { Navigate } from '../../core/Navigate';
 import { fitRegion, MapView, type LatLng, type MapViewHandle, type Region } from '../../platform/map';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import {
   itineraryRows,
@@ -52,13 +52,14 @@ export default function HowtoGoResultScreen({
   );
   const map = useRef<MapViewHandle>(null);
   const [initialRegion] = useState(() => fitRegion(pinCoordinates(markerArr)) ?? FALLBACK_REGION);
-  const H = windowAtLoad.height - 75;
+  const win = useWindowSize();
+  const H = win.height - 75;
   const sheetTop = H - 140;
   // Margins of a fit; the bottom one also keeps clear of the sheet at its opening line.
   const padding = {
     top: 80,
     right: 50,
-    bottom: Math.max(120, windowAtLoad.height - sheetTop + 20),
+    bottom: Math.max(120, win.height - sheetTop + 20),
     left: 50,
   };
 
@@ -97,7 +98,7 @@ export default function HowtoGoResultScreen({
       </View>
       <InteractableList
         testID="trip-result-sheet"
-        screenHeight={windowAtLoad.height}
+        screenHeight={win.height}
         snapPoints={[{ y: H / 2 }, { y: H - 5 }, { y: H - 140 }]}
         boundaries={H / 2}
         initialPosition={{ y: sheetTop }}

@@ -1,3 +1,4 @@
+import { colors } from '../../resources/colors';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Navigate } from '../../core/Navigate';
 import type { ServiceDoor } from '../../core/useServiceCall';
@@ -23,7 +24,8 @@ import { headerRow, historyRow, LIST_LANE, type SearchRow } from '../passenger/s
 import { START_POINT, type ReturnedPoint } from './tripPoints';
 
 const t = (key: string) => translation.t(key);
-const HEADER_COLOR = '#CC9823';
+// The dark grey reads 9:1 on the list; the gold read 2.4:1.
+const HEADER_COLOR = colors.COLOR_SECOND_BLACK;
 const ACCOUNT_WAIT_MS = 300;
 const SET_LOCATION_WAIT_MS = 200;
 

@@ -28,7 +28,7 @@ export const walkGlyph = () => (isArabic() ? 'icon_walk_horizontal' : 'icon_walk
 export function LineBadge({ route, testID }: { route: string; testID?: string }) {
   return (
     <View style={styles.badge} testID={testID}>
-      <Text translation={route} fontSize={13} fontWeight="bold" color="#FFFFFF" />
+      <Text translation={route} fontSize={13} fontWeight="bold" color="COLOR_TEXT_BLACK" />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { HOMEPAGE } from '../../core/rootIds';
 import type { ScreenProps } from '../../platform/navigation';
-import { windowAtLoad } from '../../platform/windowSize';
+import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
 import { translation } from '../../resources/translation';
@@ -24,6 +24,7 @@ type Target = 'QRPaymentDetailScreen' | 'WebViewScreen' | 'QRFAQScreen';
 /** Invites the passenger to buy a QR card, and says what the card is. */
 export default function QRScreen({ componentId, QRDataSize: initialSize = 0 }: QRScreenProps) {
   const [QRDataSize] = useState(initialSize);
+  const { width } = useWindowSize();
   const city = { name: translation.t('city') };
 
   const goToScreen = (screenName: Target) => {
@@ -58,7 +59,7 @@ export default function QRScreen({ componentId, QRDataSize: initialSize = 0 }: Q
         <GreenButton
           translation="BUY_MYCARD"
           leftImage="icon_QR"
-          style={styles.buy}
+          style={[styles.buy, { width: (width * 2) / 3 }]}
           onPress={() => goToScreen('QRPaymentDetailScreen')}
           testID="qr-landing-buy"
         />
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
   centred: { textAlign: 'center', marginHorizontal: 20 },
   subtitle: { marginTop: 20 },
-  buy: { marginTop: 50, width: (windowAtLoad.width * 2) / 3 },
+  buy: { marginTop: 50 },
   badges: { flexDirection: 'row', alignItems: 'center', marginTop: 50 },
 });

@@ -104,7 +104,7 @@ describe('web view page', () => {
     });
     await screen.findByTestId('web-view-screen-pdf-view-page-1', undefined, { timeout: 5000 });
     expect(fetched[0].status).toBe(200);
-    expect(screen.getByTestId('web-view-screen-header')).toHaveTextContent("What's mobil");
+    expect(screen.getByTestId('web-view-screen-header')).toHaveTextContent('What is the Mobile Card?');
     expect(screen.getByTestId('web-view-screen-header')).not.toHaveTextContent('{{name}}');
   });
 

@@ -7,7 +7,6 @@ import { loading } from '../../core/loading';
 import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
 import { WebView } from '../../platform/webView';
-import { windowAtLoad } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
 import { isLoadable, isPdf, leavePage } from './pageLink';
 
@@ -61,5 +60,5 @@ export default observer(WebScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
-  web: { width: windowAtLoad.width, flex: 1 },
+  web: { alignSelf: 'stretch', flex: 1 },
 });

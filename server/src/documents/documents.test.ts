@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { GifReader } from 'omggif';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { defaults } from '../../../config/defaults';
 import { startTestServer, type TestServer } from '../../test/harness';
@@ -72,6 +73,28 @@ describe('e-invoice', () => {
       expect(text).toContain('20.00');
       expect(text).toContain('2.61'); // 15% VAT included in 20.00
       if (lang === 'EN') expect(text).toContain('E-Invoice');
+    }
+  });
+
+  it('is readable across a phone: no text under 10 pixels when its page is drawn 390 wide', async () => {
+    const { dateTime, cardNo } = await realCharge();
+    for (const lang of ['EN', 'AR']) {
+      const res = await fetch(invoiceUrl({ cardNo, aliasNo: CARD, dateTime, lang }));
+      const doc = await getDocument({
+        data: new Uint8Array(await res.arrayBuffer()),
+        useSystemFonts: false,
+        isEvalSupported: false,
+      }).promise;
+      expect(doc.numPages).toBe(1);
+      const page = await doc.getPage(1);
+      const scale = 390 / page.getViewport({ scale: 1 }).width;
+      const items = (await page.getTextContent()).items.filter((i) => 'str' in i && i.str.trim());
+      const heights = items.map((i) =>
+        'transform' in i ? Math.hypot(i.transform[2], i.transform[3]) * scale : 0,
+      );
+      expect(items.length).toBeGreaterThan(10);
+      expect(Math.min(...heights)).toBeGreaterThanOrEqual(10);
+      await doc.destroy();
     }
   });
 

@@ -7,7 +7,7 @@ import { cityTime } from '../payments/localTime';
 import { ltr } from './bidiText';
 import { INVOICE_TEXT, SELLER } from './invoiceText';
 import { FOOTER } from './library';
-import { PAGE, PdfPage } from './pdf';
+import { PdfPage, RECEIPT } from './pdf';
 import { BRAND, footer, header } from './render';
 
 /** VAT in the kingdom, in percent; prices are quoted with it included. */
@@ -72,12 +72,13 @@ export async function renderInvoice(charge: Charge, lang: Lang, timeZone: string
   const money = (minor: number) => `${ltr(formatMinor(minor))} ${t.currency}`;
   const number = `CB-${cityTime(charge.entry.at, 'YYYYMM', timeZone)}-${String(charge.entry.id).padStart(8, '0')}`;
 
-  const page = new PdfPage(lang, { title: `${t.title} ${number}`, subject: t.subtitle });
+  const page = new PdfPage(lang, { title: `${t.title} ${number}`, subject: t.subtitle }, RECEIPT);
   header(page, t.title, t.subtitle);
-  const column = PAGE.width - 2 * PAGE.margin;
+  const { width, margin } = page.geo;
+  const column = width - 2 * margin;
   const row = (label: string, value: string, bold = false) => {
-    page.line(label, PAGE.margin, page.y, column, { size: 11, color: '#46505f', bold });
-    page.line(value, PAGE.margin, page.y, column, { size: 11, align: 'end', bold });
+    page.line(label, margin, page.y, column, { size: 11, color: '#46505f', bold });
+    page.line(value, margin, page.y, column, { size: 11, align: 'end', bold });
     page.y += 20;
   };
 

@@ -30,7 +30,20 @@ const fonts = () =>
 // words of a right-to-left run would come out left to right.
 const WHOLE_RUN = { features: [] as never[], lineBreak: false, baseline: 'alphabetic' as const };
 
-export const PAGE = { width: 595.28, height: 841.89, margin: 56 } as const;
+export interface PageGeometry {
+  width: number;
+  height: number;
+  margin: number;
+}
+
+/** A4, for documents read on paper as well as on screen. */
+export const PAGE: PageGeometry = { width: 595.28, height: 841.89, margin: 56 };
+
+/**
+ * A narrow page for what is read on a phone: drawn across a phone's width, its 9 to 11 point
+ * texts come out 12 to 14 pixels high, where on A4 they would be 6 to 7.
+ */
+export const RECEIPT: PageGeometry = { width: 297.64, height: 595.28, margin: 22 };
 
 export interface TextStyle {
   size?: number;
@@ -44,16 +57,18 @@ export class PdfPage {
   readonly doc: PDFKit.PDFDocument;
   readonly dir: Direction;
   /** The cursor, from the top of the page. */
-  y: number = PAGE.margin;
+  y: number;
 
   constructor(
     readonly lang: Lang,
     meta: { title: string; subject?: string },
+    readonly geo: PageGeometry = PAGE,
   ) {
+    this.y = geo.margin;
     this.dir = lang === 'ar' ? 'rtl' : 'ltr';
     this.doc = new PDFDocument({
-      size: 'A4',
-      margin: PAGE.margin,
+      size: [geo.width, geo.height],
+      margin: geo.margin,
       lang,
       displayTitle: true,
       // Footers are written once every page exists.
@@ -143,10 +158,11 @@ export class PdfPage {
   paragraph(text: string, style: TextStyle = {}, gapAfter = 8, indent = 0): void {
     const size = style.size ?? 11;
     const lineHeight = size * 1.55;
-    const column = PAGE.width - 2 * PAGE.margin - indent;
-    const x = this.dir === 'rtl' ? PAGE.margin : PAGE.margin + indent;
+    const { width, height, margin } = this.geo;
+    const column = width - 2 * margin - indent;
+    const x = this.dir === 'rtl' ? margin : margin + indent;
     for (const l of this.wrap(text, column, style)) {
-      if (this.y + lineHeight > PAGE.height - PAGE.margin) this.newPage();
+      if (this.y + lineHeight > height - margin) this.newPage();
       this.line(l, x, this.y, column, style);
       this.y += lineHeight;
     }
@@ -156,8 +172,8 @@ export class PdfPage {
   /** A full-width rule at the cursor. */
   rule(color = '#c9d0da'): void {
     this.doc
-      .moveTo(PAGE.margin, this.y)
-      .lineTo(PAGE.width - PAGE.margin, this.y)
+      .moveTo(this.geo.margin, this.y)
+      .lineTo(this.geo.width - this.geo.margin, this.y)
       .lineWidth(0.8)
       .strokeColor(color)
       .stroke();
@@ -166,7 +182,7 @@ export class PdfPage {
 
   newPage(): void {
     this.doc.addPage();
-    this.y = PAGE.margin;
+    this.y = this.geo.margin;
   }
 
   /** The finished file. */

@@ -1,25 +1,26 @@
 import type { Lang } from '../http/envelope';
 import { LIBRARY, type DocName } from './library';
-import { PAGE, PdfPage } from './pdf';
+import { PdfPage } from './pdf';
 
 export const BRAND = '#0f5e3c';
 
 /** The band at the top of every document: the operator's name and the title. */
 export function header(page: PdfPage, title: string, subtitle: string): void {
-  const { doc } = page;
-  doc.rect(0, 0, PAGE.width, 96).fill(BRAND);
-  const column = PAGE.width - 2 * PAGE.margin;
-  page.line('City Bus', PAGE.margin, 22, column, { size: 12, bold: true, color: '#cfe8da' });
-  page.line(title, PAGE.margin, 40, column, { size: 22, bold: true, color: '#ffffff' });
+  const { doc, geo } = page;
+  doc.rect(0, 0, geo.width, 96).fill(BRAND);
+  const column = geo.width - 2 * geo.margin;
+  page.line('City Bus', geo.margin, 22, column, { size: 12, bold: true, color: '#cfe8da' });
+  page.line(title, geo.margin, 40, column, { size: 22, bold: true, color: '#ffffff' });
   page.y = 112;
   if (subtitle) page.paragraph(subtitle, { size: 12, color: '#46505f' }, 10);
 }
 
 export function footer(page: PdfPage, text: string): void {
+  const { width, height, margin } = page.geo;
   const range = page.doc.bufferedPageRange();
   for (let i = range.start; i < range.start + range.count; i++) {
     page.doc.switchToPage(i);
-    page.line(text, PAGE.margin, PAGE.height - 40, PAGE.width - 2 * PAGE.margin, {
+    page.line(text, margin, height - 40, width - 2 * margin, {
       size: 8,
       color: '#7a8493',
       align: 'center',

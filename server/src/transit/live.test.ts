@@ -35,6 +35,8 @@ describe('live buses from the timetable', () => {
     expect(b.busList[0].lat).toBeCloseTo(10, 6);
     expect(b.busList[0].lng).toBeCloseTo(10.008, 3);
     expect(b.stopInfo).toMatchObject({ busStopName: 'Bravo', lat: 10, lng: 10.02 });
+    // The line code has its own field; the bus's text is the head sign alone.
+    expect(b.busList[0].displayName).toBe('Charlie');
     expect(b.routeList.map((r: any) => [r.displayRouteCode, r.headSign, r.routeColor])).toEqual([
       ['1', 'Charlie', 'FF0000'],
       ['1', 'Alpha', 'FF0000'],

@@ -123,7 +123,8 @@ export function approachingBusRecords(net: Network, stopIdx: number, atMs: numbe
       busId: b.busId,
       displayRouteCode: route.code,
       routeCode: route.id,
-      displayName: `${route.code} ${headSign}`,
+      // Callers put the line code beside it (badge, share text, alert record), so it is not repeated here.
+      displayName: headSign,
       headSign,
       timeDiff: minutesOf(b.seconds),
       stopDiff: b.stopDiff,
