@@ -111,9 +111,10 @@ function ListRow({
           numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.headSign}
+          testID="stop-row-head-sign"
         />
         {bus ? (
-          <View style={styles.chip}>
+          <View style={styles.chip} testID="stop-row-minutes">
             <Text
               translation={`${bus.timeDiff} ${translation.t('min')}`}
               color="#3F5780"

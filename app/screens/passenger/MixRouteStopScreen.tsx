@@ -11,6 +11,7 @@ import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
+import { directionOf } from '../../services/readers';
 import type { LatLng, RouteInfo, RouteMarker, TimeDiffEntry } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { BusAlertDialog, useBusAlert, type BusAlertLine } from './BusAlertDialog';
@@ -151,7 +152,7 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
   const getAllData = async (opening = false) => {
     const { selectedStop } = item;
     const answer = await door.get(
-      () => services.getRouteInfo(item.displayRouteCode, selectedStop.stopId, 0),
+      () => services.getRouteInfo(item.displayRouteCode, selectedStop.stopId, directionOf(item.direction)),
       {
         lane: 'live',
         overlay: opening,

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appAndBrowser, phonePage, screenshot } from './harness';
+import { chooseCity, mapSettled, settled, shown } from './session';
+
+// Journeys that depend on where the passenger is and which way a bus goes, as `npm start`
+// serves the app.
+
+const session = appAndBrowser();
+
+const WAIT = { timeout: 30000 };
+/** A stop in the middle of line 1, where buses of both its directions call. */
+const MIDDLE_STOP = '1005';
+
+/** From the home page, the stop found by its number in the search. */
+async function openStopBySearch(page: Page, stopId: string) {
+  await page.getByTestId('home-shortcut-1').click();
+  const search = page.getByTestId('search-screen').last();
+  await search.getByTestId('search-bar-input').fill(stopId);
+  await search
+    .getByTestId(/^search-row-/)
+    .filter({ hasText: stopId })
+    .first()
+    .click();
+  const stop = page.getByTestId('bus-stop-details');
+  await stop.getByTestId('stop-row-bus').first().waitFor(WAIT);
+  await mapSettled(page);
+  return stop;
+}
+
+/** The head sign a row of the stop shows: the line's code, plate and minutes are dropped. */
+async function rowHeadSign(page: Page, testId: string, index: number): Promise<string> {
+  return page
+    .getByTestId('bus-stop-details')
+    .getByTestId(testId)
+    .nth(index)
+    .getByTestId('stop-row-head-sign')
+    .innerText();
+}
+
+describe.each([
+  ['en', 'en-US'],
+  ['ar', 'ar-SA'],
+] as const)('a line seen from a stop, in its own direction (%s)', (lang, locale) => {
+  it("opens a bus or a line of the second direction in that direction, not the first's", async () => {
+    const { context, page } = await phonePage(session.browser, locale);
+    try {
+      await chooseCity(page, session.server.url);
+      const stop = await openStopBySearch(page, MIDDLE_STOP);
+      // The lines are listed by direction; the second one is direction 1.
+      const lines = stop.getByTestId('stop-row-route');
+      await expect.poll(() => lines.count()).toBe(2);
+      const secondWay = await rowHeadSign(page, 'stop-row-route', 1);
+      expect(secondWay).not.toBe(await rowHeadSign(page, 'stop-row-route', 0));
+
+      // An approaching bus of the second direction opens that direction live.
+      const buses = stop.getByTestId('stop-row-bus');
+      const signs = await buses.getByTestId('stop-row-head-sign').allInnerTexts();
+      const index = signs.indexOf(secondWay);
+      expect(index).toBeGreaterThanOrEqual(0);
+      const minutes = (await buses.nth(index).getByTestId('stop-row-minutes').innerText()).trim();
+      await buses.nth(index).click();
+      const live = page.getByTestId('mix-route-stop');
+      await live.getByTestId('time-diff').first().waitFor(WAIT);
+      expect(await live.getByTestId('mix-title').innerText()).toBe(secondWay);
+      // Its soonest bus is the one tapped.
+      expect(await live.getByTestId('time-diff').first().innerText()).toContain(minutes);
+      await mapSettled(page);
+      await screenshot(page, `direction-live-${lang}`);
+      await page.goBack();
+      await live.waitFor({ state: 'detached', ...WAIT });
+
+      // The line row of the second direction opens the line that way.
+      await shown(page, 'bus-stop-details').waitFor(WAIT);
+      await lines.nth(1).click();
+      const route = page.getByTestId('route-details');
+      await route.getByTestId('route-stop-row').first().waitFor(WAIT);
+      expect(await route.getByTestId('route-title').innerText()).toContain(secondWay);
+      await settled(page, 'route-details');
+      await mapSettled(page);
+      await screenshot(page, `direction-route-${lang}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
