@@ -34,7 +34,7 @@ async function rowHeadSign(page: Page, testId: string, index: number): Promise<s
     .getByTestId('bus-stop-details')
     .getByTestId(testId)
     .nth(index)
-    .getByTestId('stop-row-head-sign')
+    .getByTestId('bus-stop-head-sign')
     .innerText();
 }
 
@@ -55,10 +55,10 @@ describe.each([
 
       // An approaching bus of the second direction opens that direction live.
       const buses = stop.getByTestId('stop-row-bus');
-      const signs = await buses.getByTestId('stop-row-head-sign').allInnerTexts();
+      const signs = await buses.getByTestId('bus-stop-head-sign').allInnerTexts();
       const index = signs.indexOf(secondWay);
       expect(index).toBeGreaterThanOrEqual(0);
-      const minutes = (await buses.nth(index).getByTestId('stop-row-minutes').innerText()).trim();
+      const minutes = (await buses.nth(index).getByTestId('bus-stop-minutes').innerText()).trim();
       await buses.nth(index).click();
       const live = page.getByTestId('mix-route-stop');
       await live.getByTestId('time-diff').first().waitFor(WAIT);
@@ -79,6 +79,60 @@ describe.each([
       await settled(page, 'route-details');
       await mapSettled(page);
       await screenshot(page, `direction-route-${lang}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+/** A few hundred metres from the demo city's stops. */
+const HERE = { latitude: 21.45, longitude: 39.18 };
+
+describe.each([
+  ['en', 'en-US', 'Your position could not be found'],
+  ['ar', 'ar-SA', 'تعذّر تحديد موقعك'],
+] as const)("a stop's trip from here in a fresh session (%s)", (lang, locale, noPosition) => {
+  it('starts from a position fix taken for it, never from 0,0', async () => {
+    const { context, page } = await phonePage(session.browser, locale);
+    try {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(HERE);
+      await chooseCity(page, session.server.url);
+      await openStopBySearch(page, MIDDLE_STOP);
+      const trip = page.waitForRequest((r) => new URL(r.url()).pathname === '/rest/api/trip');
+      await page.getByTestId('bus-stop-trip').click();
+      const query = new URL((await trip).url()).searchParams;
+      expect([query.get('latStart'), query.get('lngStart')]).toEqual([
+        String(HERE.latitude),
+        String(HERE.longitude),
+      ]);
+      await page.getByTestId('trip-option-0').waitFor(WAIT);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('without a fix, says so and lets the passenger choose the start, asking for no trip', async () => {
+    const { context, page } = await phonePage(session.browser, locale);
+    try {
+      const trips: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/rest/api/trip') trips.push(r.url());
+      });
+      await chooseCity(page, session.server.url);
+      await context.clearPermissions();
+      await openStopBySearch(page, MIDDLE_STOP);
+      await page.getByTestId('bus-stop-trip').click();
+      const alert = page.getByTestId('alert');
+      await alert.waitFor(WAIT);
+      expect(await alert.innerText()).toContain(noPosition);
+      await mapSettled(page);
+      await screenshot(page, `trip-no-position-${lang}`);
+      await alert.getByRole('button').click();
+      expect(await page.getByTestId('trip-options-header-start-input').inputValue()).toBe('');
+      await page.getByTestId('trip-options-header-start').click();
+      await settled(page, 'point-search');
+      expect(trips).toEqual([]);
     } finally {
       await context.close();
     }

@@ -83,14 +83,14 @@ describe('bus stop details', () => {
     expect(app.top().props.item).toMatchObject({ type: 'route', displayRouteCode: '1', selectedStop });
   });
 
-  it('the trip button plans from the last position fix (0, 0 before any) to the stop, leaving now', async () => {
+  it('the trip button plans from here (no place before any fix, for the options to take one) to the stop, leaving now', async () => {
     const app = await openStop(stop('1001', 'Palm corner'));
     fireEvent.click(screen.getByTestId('bus-stop-trip'));
     await waitFor(() => expect(app.top().name).toBe('HowToGoOptionsScreen'));
     const [start, end] = app.top().props.routesInfo as Record<string, unknown>[];
     expect(start).toMatchObject({
-      latitude: 0,
-      longitude: 0,
+      latitude: '',
+      longitude: '',
       stopName: 'Current Location',
       type: 'startpoint_pin',
     });
@@ -104,6 +104,7 @@ describe('bus stop details', () => {
       routeType: 'departure',
       type: 'Kalkış',
       time: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d$/),
+      now: true,
     });
     expect(start.timingText).toBe('Departure:  Now');
     expect(start.routeType).toEqual({ key: 'Fastest', value: '1' });

@@ -15,7 +15,7 @@ import type { BusRecord, ClosestBusStopInfo, StopRouteRecord } from '../../servi
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
 import { getIMEI } from '../../utils/getIMEI';
-import { departNowRoutesInfo } from '../planner/tripPoints';
+import { departNowRoutesInfo, hereAsStart } from '../planner/tripPoints';
 import { CalloutMarker } from './CalloutMarker';
 import { DEFAULT_LINE_COLOUR } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
@@ -111,10 +111,10 @@ function ListRow({
           numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.headSign}
-          testID="stop-row-head-sign"
+          testID="bus-stop-head-sign"
         />
         {bus ? (
-          <View style={styles.chip} testID="stop-row-minutes">
+          <View style={styles.chip} testID="bus-stop-minutes">
             <Text
               translation={`${bus.timeDiff} ${translation.t('min')}`}
               color="#3F5780"
@@ -131,8 +131,6 @@ function ListRow({
 
 /** One stop: the buses on their way to it, the lines through it, favourite, share and trip. */
 function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps) {
-  // The trip leaves at the time the screen was opened.
-  const [openedAt] = useState(() => new Date());
   const [busListArr, setBusListArr] = useState<Row[]>([]);
   const [markerArr, setMarkerArr] = useState<MarkerItem[]>([]);
   const [searchBarText, setSearchBarText] = useState('');
@@ -144,7 +142,6 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   const nameField = useRef<TextInputHandle>(null);
   const door = useServiceCall();
   const after = door.later;
-  const t = translation.t;
 
   const setFavName = (name: string) => {
     favNameRef.current = name;
@@ -221,16 +218,13 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   const shareOnPress = () => void shareLine(`${selectedStop.stopId}-${selectedStop.stopName}`, 'shareStop');
 
   const goToPlanTrip = () => {
-    // Before any location fix the position is 0, 0.
-    const { latitude, longitude } = globals.userLocation;
-    const start = { latitude, longitude, stopName: t('currentLocation') };
     const end = {
       latitude: selectedStop.latitude,
       longitude: selectedStop.longitude,
       stopName: selectedStop.stopName,
     };
     Navigate.to(componentId, 'HowToGoOptionsScreen', {
-      routesInfo: departNowRoutesInfo(start, end, openedAt),
+      routesInfo: departNowRoutesInfo(hereAsStart(), end),
     });
   };
 

@@ -7,6 +7,7 @@ import { startStubServer } from '../../services/test/backEnd';
 import { LOADING_ID } from '../../core/loading';
 import { deferred } from '../../test/deferred';
 import { CEDAR_OLIVE, CORAL_PALM, routesInfo } from './test/tripFixtures';
+import { fakeLocation } from './test/plannerHarness';
 import type { RoutesInfo, TripPoint } from './tripPoints';
 
 let server: TestServer;
@@ -291,5 +292,73 @@ describe('trip answers our back end never sends', () => {
     } finally {
       await stub.close();
     }
+  });
+});
+
+describe('a trip from the passenger, leaving now', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The options as a sender without a time choice opens them: from here, leaving now. */
+  async function fromHere() {
+    const { departNowRoutesInfo, hereAsStart } = await import('./tripPoints');
+    return departNowRoutesInfo(hereAsStart(), CEDAR_OLIVE);
+  }
+
+  it('"now" is the time of each request, not the time its sender was built', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 4, 9, 32));
+    const app = await startLiveApp(server);
+    const { departNowRoutesInfo } = await import('./tripPoints');
+    const info = departNowRoutesInfo(CORAL_PALM, CEDAR_OLIVE);
+    vi.setSystemTime(new Date(2027, 0, 4, 9, 57));
+    const { requests, lastQuery } = await openOptions(info, app);
+    expect(lastQuery()).toMatchObject({ arriveBy: false, localeDate: '2027-01-04', localeTime: '09:57' });
+    expect(screen.getByTestId('trip-options-header-timing')).toHaveTextContent('Departure: Now');
+    // Asked again later, it leaves at that later time.
+    vi.setSystemTime(new Date(2027, 0, 4, 10, 5));
+    fireEvent.click(screen.getByTestId('trip-options-header-swap'));
+    await answered(requests, 2);
+    expect(lastQuery().localeTime).toBe('10:05');
+  });
+
+  it('before any position fix, takes one and plans from it', async () => {
+    fakeLocation({ latitude: 21.45, longitude: 39.18 });
+    const app = await startLiveApp(server);
+    const { lastQuery, field } = await openOptions(await fromHere(), app);
+    expect(lastQuery()).toMatchObject({ latStart: 21.45, lngStart: 39.18 });
+    expect(field('start')).toBe('Current Location');
+  });
+
+  it.each([
+    ['refused', 'denied' as const],
+    ['timed out', { code: 3, message: 'Timeout expired' }],
+  ])('with the fix %s, says so and plans nothing until the passenger chooses a start', async (_, fix) => {
+    fakeLocation(fix);
+    const app = await startLiveApp(server);
+    const requests = vi.spyOn(app.services, 'getRoutesTask');
+    await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: await fromHere() });
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([
+        [
+          'Info',
+          'Your position could not be found. Tap the start field to choose where the trip starts.',
+          ['Ok'],
+        ],
+      ]),
+    );
+    expect(requests).not.toHaveBeenCalled();
+    expect((screen.getByTestId('trip-options-header-start-input') as HTMLInputElement).value).toBe('');
+    expect(app.Navigation.overlays.some((o) => o.id === LOADING_ID)).toBe(false);
+    app.pressAlert('Ok');
+
+    fireEvent.click(screen.getByTestId('trip-options-header-start'));
+    await waitFor(() => expect(app.top().name).toBe('HowToGoSearchScreen'));
+    const { setPoint } = app.top().props as { setPoint: (p: TripPoint) => Promise<void> };
+    await act(() => setPoint({ ...CORAL_PALM, type: 'startpoint_pin' }));
+    await answered(requests, 1);
+    expect(requests.mock.calls[0][0]).toMatchObject({
+      latStart: CORAL_PALM.latitude,
+      lngStart: CORAL_PALM.longitude,
+    });
   });
 });
