@@ -21,6 +21,7 @@ import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { HomeModel, type SideMenuPush } from './HomeModel';
 import { HomeTiles } from './HomeTiles';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 const { width, height } = windowAtLoad;
 
@@ -88,6 +89,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
         testID="home-scroll"
       >
         <HomeTiles model={model} />
+        {globals.isLogged ? <CityTimeNote /> : null}
         <View style={styles.gap} />
         <SearchBar
           isLeftEmpty

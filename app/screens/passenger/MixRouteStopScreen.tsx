@@ -23,6 +23,7 @@ import { shareLine } from './shareLine';
 import { showLocation } from './showLocation';
 import { TimeRow } from './TimeRow';
 import { useOpeningLoad } from './useOpeningLoad';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 /** The bus row of the stop screen: the approaching bus, its line's colour and the stop. */
 interface MixItem extends BusAlertLine {
@@ -289,6 +290,7 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
         )}
         renderList={() => (
           <ScrollView testID="mix-list">
+            <CityTimeNote />
             {timeTableList.map((d, i) => (
               <TimeRow key={`${i}-${d.departureTime}`} departureTime={d.departureTime} />
             ))}

@@ -19,6 +19,7 @@ import { shareLine, type LineItem } from './shareLine';
 import { showLocation } from './showLocation';
 import { TimeRow } from './TimeRow';
 import { useOpeningLoad } from './useOpeningLoad';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 interface TimeTableProps extends ScreenProps {
   item: LineItem;
@@ -183,6 +184,7 @@ function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTab
       renderTab={() => <DayTabs selectedIndex={selectedIndex} colour={color} onChange={handleIndexChange} />}
       renderList={() => (
         <ScrollView bounces={false} testID="timetable-list">
+          <CityTimeNote />
           {timeTableList.map((d, i) => (
             <TimeRow key={`${i}-${d.departureTime}`} departureTime={d.departureTime} />
           ))}

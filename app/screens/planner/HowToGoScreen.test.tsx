@@ -6,6 +6,9 @@ import type { TestServer } from '../../../server/test/harness';
 import { fakeLocation, rowTexts, startPlannerApp } from './test/plannerHarness';
 import type { TripPoint } from './tripPoints';
 
+// The phone keeps the city's time unless a test says otherwise, as the demo city's passengers do.
+process.env.TZ = 'Asia/Riyadh';
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startLiveServer();

@@ -4,11 +4,14 @@ import { Navigate } from '../../core/Navigate';
 import type { ServiceDoor } from '../../core/useServiceCall';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
+import { cityZone } from '../../stores/cityZone';
 import { alert } from '../../utils/alert';
 import { takeFix } from './aimedMap';
 import type { DropdownItem } from '../../components/Dropdown/Dropdown';
 import {
+  latinDigits,
   legsOnMap,
+  notLeftYet,
   selectOption,
   sortOptions,
   timingTextOf,
@@ -24,6 +27,7 @@ import {
   END_POINT,
   isChosen,
   START_POINT,
+  tripTimeMs,
   tripTimeText,
   type RouteTypeChoice,
   type TripPoint,
@@ -97,9 +101,17 @@ export class TripOptionsModel {
     return this.askAgain(this.startPoint, this.endPoint);
   }
 
-  /** The trip between the points at the time kept, or at this moment while it leaves now. */
-  private askAgain(start: TripPoint, end: TripPoint): Promise<void> {
-    if (this.leavesNow) this.dateTime = tripTimeText(new Date()).split(' ');
+  /**
+   * The trip between the points at the time kept, or at this moment while it leaves now; the
+   * service reads the time in the city's zone, so a question for that zone is waited for.
+   */
+  private async askAgain(start: TripPoint, end: TripPoint): Promise<void> {
+    if (this.leavesNow) {
+      await cityZone.settled();
+      runInAction(() => {
+        this.dateTime = tripTimeText(new Date()).split(' ');
+      });
+    }
     return this.getRoutesTask(start, end, this.type, this.dateTime[0] ?? '', this.dateTime[1] ?? '');
   }
 
@@ -121,7 +133,9 @@ export class TripOptionsModel {
         if (code !== 0) return null;
         const itineraries = data.tripList?.plan?.itineraries;
         if (!Array.isArray(itineraries)) throw new Error('the trip answer holds no itineraries');
-        return { options: toRouteOptions(itineraries, start, end), none: false };
+        const ahead = notLeftYet(itineraries, tripTimeMs(latinDigits(date), latinDigits(time)));
+        if (!ahead.length && itineraries.length) return { options: [], none: true };
+        return { options: toRouteOptions(ahead, start, end), none: false };
       },
       { lane: 'trips', failure: () => loading.hide() },
     );

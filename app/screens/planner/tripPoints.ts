@@ -1,4 +1,4 @@
-import { dayjs } from '../../platform/dates';
+import { cityWallTime, inCity } from '../../utils/cityTime';
 import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import type { SearchListItem } from '../../stores/HistoryDatabase';
@@ -15,7 +15,7 @@ export type PointType = typeof START_POINT | typeof END_POINT;
 export interface TripTiming {
   /** "Kalkış" leaves at `time`; every other value arrives by it. */
   type: string;
-  /** "MM-DD-YYYY HH:mm", Latin digits, the phone's time zone. */
+  /** "MM-DD-YYYY HH:mm", Latin digits, the city's wall time (as the trip service reads it). */
   time: string;
   /** The sender's own copy of the choice; the receiver does not read it. */
   routeType: 'departure' | 'arrival';
@@ -56,9 +56,17 @@ export type ReturnedPoint = Pick<TripPoint, 'type' | 'stopName' | 'latitude' | '
 
 export const TRIP_TIME_FORMAT = 'MM-DD-YYYY HH:mm';
 
-/** "MM-DD-YYYY HH:mm" with Latin digits whatever the language. */
+/** "MM-DD-YYYY HH:mm" of the city's wall time, with Latin digits whatever the language. */
 export function tripTimeText(date: Date): string {
-  return dayjs(date).locale('en').format(TRIP_TIME_FORMAT);
+  return inCity(date).locale('en').format(TRIP_TIME_FORMAT);
+}
+
+/** The moment of a "MM-DD-YYYY" date and "HH:mm" time of the city; NaN when they are not such texts. */
+export function tripTimeMs(date: string, time: string): number {
+  const d = /^(\d\d)-(\d\d)-(\d{4})$/.exec(date);
+  const t = /^(\d\d):(\d\d)$/.exec(time);
+  if (!d || !t) return NaN;
+  return cityWallTime(+d[3], +d[1], +d[2], +t[1], +t[2]);
 }
 
 /** Whether the trip service is asked for a departure; every type but "Kalkış" is an arrival. */
