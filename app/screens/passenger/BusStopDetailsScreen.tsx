@@ -21,6 +21,7 @@ import { DEFAULT_LINE_COLOUR } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
 import { LineBadge, PictureButton, SheetSubLine, SheetTitle } from './SheetParts';
 import { shareLine } from './shareLine';
+import { useLiveRefresh } from './useLiveRefresh';
 import { hasPosition, showLocation } from './showLocation';
 
 /** The stop a screen opens this one with; only these four fields are read, the rest travels on. */
@@ -173,6 +174,22 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
       if (markers.length) showLocation(map.current, markers);
     })();
   }, [selectedStop, door]);
+
+  // The approaching buses every 10 s while the stop is shown; a failed ask keeps what is shown.
+  useLiveRefresh(componentId, () => {
+    const rows: Row[] = [];
+    const markers: MarkerItem[] = [];
+    void door
+      .get(() => getBusStops(selectedStop.stopId, rows, markers).then(() => true), {
+        lane: 'live',
+        failure: 'silent',
+      })
+      .then((done) => {
+        if (!done) return;
+        setBusListArr(rows);
+        setMarkerArr(markers);
+      });
+  });
 
   // The dialog shows the name kept from an earlier try.
   useEffect(() => {

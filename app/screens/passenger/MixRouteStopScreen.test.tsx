@@ -97,19 +97,21 @@ describe('line seen from a stop', () => {
     expect(loads).toHaveBeenCalledTimes(1);
   });
 
-  it('opening the search screen stops the refresh for good; leaving stops it too', async () => {
+  it('the search screen over it stops the refresh; coming back reloads at once and every 10 s again; leaving stops it', async () => {
     const { app, loads, tick } = await openMix();
     fireEvent.click(screen.getByTestId('mix-route-stop-search'));
     await waitFor(() => expect(app.top().name).toBe('SearchScreen'));
     expect(app.top().props).toEqual({ filterName: '' });
     await tick(30_000);
-    await act(() => app.Navigation.pop(app.top().id));
-    await tick(30_000);
     expect(loads).not.toHaveBeenCalled();
+    await act(() => app.Navigation.pop(app.top().id));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    await tick();
+    expect(loads).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByTestId('mix-route-stop-search-back'));
     await waitFor(() => expect(app.top().name).toBe('HomePageScreen'));
     await tick(30_000);
-    expect(loads).not.toHaveBeenCalled();
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 
   it('a failed reload empties the departures only; the next tick fills them again', async () => {
