@@ -30,7 +30,7 @@ import { HistoryDatabase } from '../../stores/HistoryDatabase';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { alert } from '../../utils/alert';
 import { statementProps, unixDate } from '../home/homeTiles';
-import { aliasOf, leftToRight } from './cardNumber';
+import { aliasOf, shownCardNumber } from './cardNumber';
 import { CardOperationsHeader } from './CardOperationsHeader';
 
 const { width, height } = windowAtLoad;
@@ -144,7 +144,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
       <View style={styles.tile}>
         <CardWidgets
           testID="balance-result-card"
-          cardNo={cardNumber}
+          cardNo={AliasFormatter.formatter(aliasOf(cardNumber))}
           favState
           favTranslation={isFav ? 'deletefavourite' : 'addtofavourites'}
           favIcon={isFav ? 'icon_fav' : 'icon_no_fav'}
@@ -209,7 +209,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
       >
         <View style={styles.removeBody} testID="balance-result-remove-text">
           <Text
-            translation={leftToRight(cardNumber.replace('-', ''))}
+            translation={shownCardNumber(cardNumber)}
             fontSize={13}
             fontWeight="bold"
             color="COLOR_TEXT_BLACK"
