@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appAndBrowser, phonePage, screenshot } from './harness';
-import { chooseCity, mapSettled, settled, shown } from './session';
+import { chooseCity, logInWithPin, mapSettled, openPinLogin, settled, shown } from './session';
 
 // Journeys that depend on where the passenger is and which way a bus goes, as `npm start`
 // serves the app.
@@ -133,6 +133,47 @@ describe.each([
       await page.getByTestId('trip-options-header-start').click();
       await settled(page, 'point-search');
       expect(trips).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe.each([
+  ['en', 'en-US', 'Times are the local time of'],
+  ['ar', 'ar-SA', 'الأوقات بالتوقيت المحلي'],
+] as const)("on a phone that keeps another time than the city (%s)", (lang, locale, note) => {
+  it("shows the city's times, says so, and asks the planner for the city's time", async () => {
+    const { context, page } = await phonePage(session.browser, locale, { timezoneId: 'America/New_York' });
+    try {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(HERE);
+      await openPinLogin(page, session.server.url);
+      await logInWithPin(page);
+      await shown(page, 'home-page').waitFor(WAIT);
+      const homeNote = shown(page, 'city-time-note');
+      await homeNote.waitFor(WAIT);
+      expect(await homeNote.innerText()).toContain(note);
+      await settled(page, 'home-page');
+      await screenshot(page, `city-time-home-${lang}`);
+
+      await openStopBySearch(page, MIDDLE_STOP);
+      const trip = page.waitForRequest((r) => new URL(r.url()).pathname === '/rest/api/trip');
+      await page.getByTestId('bus-stop-trip').click();
+      const asked = new URL((await trip).url()).searchParams.get('localeTime')!;
+      const cityNow = new Intl.DateTimeFormat('en', {
+        timeZone: 'Asia/Riyadh',
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      }).format(Date.now());
+      // The phone's clock read in the city, give or take the minute that may turn meanwhile.
+      const minutes = (t: string) => Number(t.slice(0, 2)) * 60 + Number(t.slice(3, 5));
+      expect(Math.abs(minutes(asked) - minutes(cityNow)) % (24 * 60)).toBeLessThanOrEqual(1);
+      await page.getByTestId('trip-option-0').waitFor(WAIT);
+      expect(await shown(page, 'city-time-note').innerText()).toContain(note);
+      await mapSettled(page);
+      await screenshot(page, `city-time-trips-${lang}`);
     } finally {
       await context.close();
     }

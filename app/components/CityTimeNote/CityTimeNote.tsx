@@ -22,7 +22,7 @@ function CityTimeNote({
         translation="CITY_TIME_NOTE"
         translationData={{ city: globals.selectedCity || zone }}
         key={globals.language}
-        color="#5A6B7D"
+        color="#333333"
         fontSize={12}
         fontWeight="normal"
         style={styles.text}
