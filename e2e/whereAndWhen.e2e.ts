@@ -142,7 +142,7 @@ describe.each([
 describe.each([
   ['en', 'en-US', 'Times are the local time of'],
   ['ar', 'ar-SA', 'الأوقات بالتوقيت المحلي'],
-] as const)("on a phone that keeps another time than the city (%s)", (lang, locale, note) => {
+] as const)('on a phone that keeps another time than the city (%s)', (lang, locale, note) => {
   it("shows the city's times, says so, and asks the planner for the city's time", async () => {
     const { context, page } = await phonePage(session.browser, locale, { timezoneId: 'America/New_York' });
     try {
