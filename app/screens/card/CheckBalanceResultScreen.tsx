@@ -32,6 +32,7 @@ import { alert } from '../../utils/alert';
 import { statementProps, unixDate } from '../home/homeTiles';
 import { aliasOf, shownCardNumber } from './cardNumber';
 import { CardOperationsHeader } from './CardOperationsHeader';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 const { width, height } = windowAtLoad;
 const t = (key: string) => translation.t(key);
@@ -166,6 +167,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
       <CardOperationsHeader onBack={menuAction} testID="balance-result-header" />
       <ScrollView contentContainerStyle={styles.content}>
         {tile}
+        <CityTimeNote />
         <GreenButton
           translation="onlinecharge"
           leftIcon="icon_card"
