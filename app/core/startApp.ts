@@ -5,6 +5,7 @@ import { applyDirection } from '../platform/direction';
 import { installRandomSource } from '../platform/random';
 import { globals, languageOfLocale } from '../stores/globals';
 import { users } from '../stores/users';
+import { cityZone } from '../stores/cityZone';
 import { resources } from '../resources';
 import { translationsReady } from '../resources/translation';
 import { registerScreens } from './registerScreens';
@@ -36,6 +37,8 @@ export async function onAppLaunched(): Promise<void> {
 
   const region = await readKey('region');
   if (region) globals.setRegion(region);
+  // Every time of the network is shown in the city's zone, which the city list names.
+  cityZone.follow();
   // The language's table and the first screen's code load on demand; the root is drawn with both.
   await Promise.all([translationsReady(), firstScreen]);
 

@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 /**
@@ -34,6 +34,29 @@ export function unmask(mask: string, masked: string): string {
   return raw;
 }
 
+/**
+ * Where the caret goes in the masked text: after as many slot characters as the typed text
+ * held before the caret, so an edit in the middle keeps the caret where the edit was.
+ */
+export function caretInMask(mask: string, typed: string, caret: number, masked: string): number {
+  const before = unmask(mask, applyMask(mask, typed.slice(0, caret))).length;
+  if (before === 0) return 0;
+  let seen = 0;
+  let at = masked.length;
+  for (let k = 0; k < masked.length && k < mask.length; k += 1) {
+    if (SLOTS[mask[k]]) seen += 1;
+    if (seen === before) {
+      at = k + 1;
+      break;
+    }
+  }
+  // A caret that stood after a fixed character (a bracket, a blank) stays after it.
+  const prev = typed[caret - 1];
+  if (prev !== undefined && !SLOTS[prev] && mask.includes(prev))
+    while (at < masked.length && !SLOTS[mask[at]]) at += 1;
+  return at;
+}
+
 const SLOTS: Record<string, (c: string) => boolean> = {
   '9': (c) => c >= '0' && c <= '9',
   A: (c) => /\p{L}/u.test(c),
@@ -51,21 +74,40 @@ export interface TextInputMaskProps extends Omit<TextInputProps, 'onChangeText'>
 
 /** A text field that keeps what is typed in the shape of a mask. */
 export const TextInputMask = forwardRef<TextInput, TextInputMaskProps>(function TextInputMask(
-  { options, value, onChangeText, ...rest },
+  { options, value, onChangeText, onChange, ...rest },
   ref,
 ) {
   const mask = options?.mask ?? '';
   const shape = (t: string) => (mask ? applyMask(mask, t) : t);
   const [text, setText] = useState(() => shape(value ?? ''));
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput);
+  // The caret an edit left, to be put back once the masked text is drawn.
+  const caret = useRef<number | null>(null);
   useEffect(() => {
     if (value !== undefined) setText(mask ? applyMask(mask, value) : value);
   }, [value, mask]);
+  useLayoutEffect(() => {
+    const at = caret.current;
+    caret.current = null;
+    const node = field.current as unknown as HTMLInputElement | null;
+    if (at !== null && node && typeof node.setSelectionRange === 'function') node.setSelectionRange(at, at);
+  }, [text]);
 
   return (
     <TextInput
       {...rest}
-      ref={ref}
+      ref={field}
       value={text}
+      onChange={(e) => {
+        const node = e.target as unknown as HTMLInputElement | null;
+        const typed = node?.value;
+        const at = node?.selectionStart;
+        // An edit before the end keeps its place; typing at the end simply follows the text.
+        if (mask && typeof typed === 'string' && typeof at === 'number' && at < typed.length)
+          caret.current = caretInMask(mask, typed, at, applyMask(mask, typed));
+        onChange?.(e);
+      }}
       onChangeText={(typed) => {
         const masked = shape(typed);
         setText(masked);

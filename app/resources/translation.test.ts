@@ -44,6 +44,8 @@ const EXTRA_KEYS = [
   'done',
   'Tam',
   'PDF_LOAD_ERROR',
+  'tripNoPosition',
+  'CITY_TIME_NOTE',
 ];
 const tables = { en, tr, ar } as const;
 const texts = (t: TranslationTable) =>

@@ -24,6 +24,11 @@ export function resultMessage(body: { result?: ServiceResult } | null | undefine
   return body?.result?.message ?? '';
 }
 
+/** A line's direction as sent (0 or 1, a number or a text); anything else counts as 0. */
+export function directionOf(value: unknown): 0 | 1 {
+  return Number(value) === 1 ? 1 : 0;
+}
+
 /** A coordinate sent as a number or a numeric text, as a number; NaN when it is neither. */
 export function toNumber(value: Coordinate | null | undefined): number {
   if (typeof value === 'number') return value;

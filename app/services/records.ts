@@ -136,6 +136,8 @@ export interface BusRecord {
   routeColor?: ColourText; // B, may be "" or absent
   disabledPerson?: AsSent; // S
   shapeId?: string; // S
+  /** The direction of the bus's trip, 0 or 1. S */
+  direction?: AsSent;
 }
 
 export interface FavStopInfo {
@@ -218,6 +220,8 @@ export interface StopRouteRecord {
   displayRouteCode: string;
   headSign: string;
   routeColor?: ColourText;
+  /** Which of the line's two directions calls here, 0 or 1. */
+  direction?: AsSent;
 }
 
 export interface ClosestBusStopInfo {

@@ -17,6 +17,8 @@ export interface AdvancedPickerProps {
   /** Told by every close, OK's included (after its report). */
   onCancelPress: () => void;
   testID?: string;
+  /** The time the wheels open at, as the Date whose fields they show; the phone's now by default. */
+  now?: () => Date;
 }
 
 const TAB_KEYS = ['departure', 'arrival'] as const;
@@ -29,8 +31,8 @@ interface Choice {
 /** The departure-or-arrival time sheet of the journey planner. */
 export const AdvancedPicker = forwardRef<AdvancedPickerHandle, AdvancedPickerProps>(
   function AdvancedPicker(props, ref) {
-    const { selectedTiming = () => {}, onCancelPress, testID } = props;
-    const [created] = useState(() => new Date());
+    const { selectedTiming = () => {}, onCancelPress, testID, now = () => new Date() } = props;
+    const [created] = useState(now);
     const { held, setHeld, sheet, getSelected } = useSheetChoice<Choice>(
       ref,
       { date: created, tab: 0 },

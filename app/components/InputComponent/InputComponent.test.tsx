@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { InputComponent } from './InputComponent';
 import { renderKit, setKitLanguage } from '../../test/render';
 import { translationTables } from '../../resources/translation';
@@ -25,6 +27,16 @@ describe('InputComponent, PIN form', () => {
     expect(input().placeholder).toBe(translationTables.en.LOGIN_ENTERPASSWORD);
     expect(getComputedStyle(input()).textAlign).toBe('center');
     expect(getComputedStyle(input()).marginTop).toBe('10px');
+  });
+
+  it('takes digits only from a keyboard: "12ab345678" gives "123456"', async () => {
+    function Pin() {
+      const [pin, setPin] = useState('');
+      return <InputComponent testID="f" value={pin} onChangeText={setPin} />;
+    }
+    renderKit(<Pin />);
+    await userEvent.setup().type(input(), '12ab345678');
+    expect(input().value).toBe('123456');
   });
 
   it('hands typed text to the caller', () => {

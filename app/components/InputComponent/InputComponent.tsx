@@ -74,8 +74,15 @@ export function InputComponent(props: InputComponentProps) {
     { width: win.width - 30 },
     inputStyleOf({ type, fontSize, minHeight, color, backgroundColor }),
   ];
+  // A PIN is digits only: a keyboard's letters never reach the caller, nor count towards the six.
+  const onChangeText = rest.onChangeText;
   const form: TextInputProps = pin
-    ? { maxLength: 6, keyboardType: 'numeric', secureTextEntry: true }
+    ? {
+        maxLength: 6,
+        keyboardType: 'numeric',
+        secureTextEntry: true,
+        onChangeText: onChangeText && ((text: string) => onChangeText(text.replace(/\D+/g, ''))),
+      }
     : { secureTextEntry: false };
 
   return (

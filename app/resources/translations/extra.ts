@@ -26,6 +26,8 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     done: 'Done',
     Tam: 'Full Fare',
     PDF_LOAD_ERROR: 'The document could not be opened. Please try again later.',
+    tripNoPosition: 'Your position could not be found. Tap the start field to choose where the trip starts.',
+    CITY_TIME_NOTE: 'Times are the local time of {{city}}.',
   },
   tr: {
     SHARE_COPY: 'Kopyala',
@@ -50,6 +52,8 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     done: 'Tamam',
     Tam: 'Tam',
     PDF_LOAD_ERROR: 'Belge açılamadı. Lütfen daha sonra tekrar deneyin.',
+    tripNoPosition: 'Konumunuz bulunamadı. Yolculuğun başlangıcını seçmek için başlangıç alanına dokunun.',
+    CITY_TIME_NOTE: 'Saatler {{city}} yerel saatidir.',
   },
   ar: {
     SHARE_COPY: 'نسخ',
@@ -74,5 +78,7 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     done: 'تم',
     Tam: 'تذكرة كاملة',
     PDF_LOAD_ERROR: 'تعذر فتح المستند. يرجى المحاولة لاحقاً.',
+    tripNoPosition: 'تعذّر تحديد موقعك. اضغط على حقل البداية لاختيار نقطة انطلاق الرحلة.',
+    CITY_TIME_NOTE: 'الأوقات بالتوقيت المحلي لمدينة {{city}}.',
   },
 };

@@ -158,6 +158,13 @@ describe('PIN change', () => {
   };
   const disabled = () => screen.getByTestId('profile-pin-save').getAttribute('aria-disabled') === 'true';
 
+  it('a new PIN typed with a letter keeps its digits only, and the button waits for a sixth', async () => {
+    await openPin();
+    enter('246810', '13579a', '13579a');
+    expect((screen.getByTestId('profile-pin-next') as HTMLInputElement).value).toBe('13579');
+    expect(disabled()).toBe(true);
+  });
+
   it('the button waits for three entries of six characters', async () => {
     await openPin();
     expect(disabled()).toBe(true);
@@ -167,16 +174,16 @@ describe('PIN change', () => {
     expect(disabled()).toBe(false);
   });
 
-  it.each([
-    ['a mismatch', '135791', '135790', 'Password mismatch'],
-    ['a new PIN of other characters than digits', '13579a', '13579a', 'Password must be 6 digits'],
-  ])('%s is refused before any request', async (_case, next, again, message) => {
-    const app = await openPin();
-    enter('246810', next, again);
-    await press('profile-pin-save');
-    expect(app.alerts()).toEqual([['Error', message, ['Close']]]);
-    expect(app.top().name).toBe('ProfileChangePasswordScreen');
-  });
+  it.each([['a mismatch', '135791', '135790', 'Password mismatch']])(
+    '%s is refused before any request',
+    async (_case, next, again, message) => {
+      const app = await openPin();
+      enter('246810', next, again);
+      await press('profile-pin-save');
+      expect(app.alerts()).toEqual([['Error', message, ['Close']]]);
+      expect(app.top().name).toBe('ProfileChangePasswordScreen');
+    },
+  );
 
   it('a wrong current PIN shows the server message and keeps the screen', async () => {
     const app = await openPin();

@@ -85,7 +85,7 @@ describe('card balance result', () => {
     press('balance-result-card-fav');
     endAnimations();
     const text = await screen.findByTestId('balance-result-remove-text');
-    expect(text.textContent).toBe('\u20662720000019-1\u2069to be removed from favorite.');
+    expect(text.textContent).toBe('\u206627200-00019-1\u2069to be removed from favorite.');
     press('balance-result-remove-yes');
     await waitFor(() => expect(favControl()).toHaveTextContent('Add to Favourites'));
     expect(await favouriteNames(app)).not.toHaveProperty(LOOSE.alias);
@@ -137,7 +137,7 @@ describe('card balance result', () => {
     press('balance-result-card-fav');
     endAnimations();
     expect((await screen.findByTestId('balance-result-remove-text')).textContent).toBe(
-      '\u20662710000011-2\u2069My cardto be removed from favorite.',
+      '\u206627100-00011-2\u2069My cardto be removed from favorite.',
     );
     press('balance-result-remove-no');
     endAnimations();
@@ -151,11 +151,12 @@ describe('card balance result', () => {
       isFav: true,
       cardType: card.cardType,
     }));
-    expect(last('balance-result-card')).toHaveTextContent(MY_CARD.alias);
+    // Shown in the passenger's form, though opened with the bare alias.
+    expect(last('balance-result-card')).toHaveTextContent('27100-00011-2');
     press('balance-result-card-fav');
     endAnimations();
     expect((await screen.findByTestId('balance-result-remove-text')).textContent).toBe(
-      `\u2066${MY_CARD.alias}\u2069to be removed from favorite.`,
+      '\u206627100-00011-2\u2069to be removed from favorite.',
     );
     press('balance-result-remove-yes');
     await waitFor(() => expect(favControl()).toHaveTextContent('Add to Favourites'));

@@ -30,8 +30,9 @@ import { HistoryDatabase } from '../../stores/HistoryDatabase';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { alert } from '../../utils/alert';
 import { statementProps, unixDate } from '../home/homeTiles';
-import { aliasOf, leftToRight } from './cardNumber';
+import { aliasOf, shownCardNumber } from './cardNumber';
 import { CardOperationsHeader } from './CardOperationsHeader';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 const t = (key: string) => translation.t(key);
 const QR_CARD_TYPE = '33';
@@ -144,7 +145,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
       <View style={[styles.tile, { minHeight: height / 3.3 }]}>
         <CardWidgets
           testID="balance-result-card"
-          cardNo={cardNumber}
+          cardNo={AliasFormatter.formatter(aliasOf(cardNumber))}
           favState
           favTranslation={isFav ? 'deletefavourite' : 'addtofavourites'}
           favIcon={isFav ? 'icon_fav' : 'icon_no_fav'}
@@ -166,6 +167,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
       <CardOperationsHeader onBack={menuAction} testID="balance-result-header" />
       <ScrollView contentContainerStyle={styles.content}>
         {tile}
+        <CityTimeNote />
         <GreenButton
           translation="onlinecharge"
           leftIcon="icon_card"
@@ -209,7 +211,7 @@ function CheckBalanceResultScreen(props: CheckBalanceResultProps) {
       >
         <View style={styles.removeBody} testID="balance-result-remove-text">
           <Text
-            translation={leftToRight(cardNumber.replace('-', ''))}
+            translation={shownCardNumber(cardNumber)}
             fontSize={13}
             fontWeight="bold"
             color="COLOR_TEXT_BLACK"

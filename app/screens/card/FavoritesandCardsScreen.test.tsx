@@ -32,10 +32,10 @@ describe('favourite cards and stops', () => {
       'favorite-stop-1010',
     ]);
     expect(screen.getByTestId('favorite-card-2710000011')).toHaveTextContent(
-      /My card \(2710000011\)\d+\.\d{2} SAR/,
+      /My card \(\u206627100-00011-2\u2069\)\d+\.\d{2} SAR/,
     );
     expect(screen.getByTestId('favorite-qr-2790000015')).toHaveTextContent(
-      /QR Card \(2790000015\)\d+\.\d{2} SAR/,
+      /QR Card \(\u206627900-00015-4\u2069\)\d+\.\d{2} SAR/,
     );
     expect(screen.getByTestId('favorite-stop-1001')).toHaveTextContent(/^.?1001-Home.+/);
     // The QR card has no trash glyph, and its end area does nothing.

@@ -12,6 +12,7 @@ import { translation } from '../../resources/translation';
 import { services } from '../../services';
 import type { CardRecord, FavStopRecord } from '../../services/records';
 import { stopDetailsProps } from '../home/homeTiles';
+import { shownCardNumber } from './cardNumber';
 
 type Favorite = CardRecord | FavStopRecord;
 
@@ -47,7 +48,7 @@ function lookOf(f: Favorite): RowLook {
   return {
     key: `${qr ? 'qr' : 'card'}-${f.aliasNo}`,
     icon: qr ? 'qr_card' : 'card',
-    title: `${qr ? t('QR_CARD') : (f.description ?? '')} (${f.aliasNo})`,
+    title: `${qr ? t('QR_CARD') : (f.description ?? '')} (${shownCardNumber(String(f.aliasNo ?? ''))})`,
     text: `${f.balance} ${t('currency')}`,
     trash: !qr,
   };

@@ -21,7 +21,8 @@ import { services } from '../../services';
 import { globals } from '../../stores/globals';
 import { AliasFormatter } from '../../utils/AliasFormatter';
 import { alert } from '../../utils/alert';
-import { cityTimeZone } from './cityTimeZone';
+import { cityTimeZone, cityZone } from '../../stores/cityZone';
+import { inCity } from '../../utils/cityTime';
 import {
   correctedPair,
   monthWheels,
@@ -30,6 +31,7 @@ import {
   type ChargeRow,
   type UsageRow,
 } from './statementMonths';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 interface StatementProps extends ScreenProps {
   alias?: string;
@@ -48,7 +50,9 @@ const expiryText = (unixSeconds: unknown) => {
   const n = Number(unixSeconds);
   return unixSeconds === '' || unixSeconds == null || !Number.isFinite(n)
     ? ''
-    : dayjs.unix(n).locale('en').format('YYYY/MM/DD');
+    : inCity(n * 1000)
+        .locale('en')
+        .format('YYYY/MM/DD');
 };
 
 /** The month the lists show: what a failed load falls back to. */
@@ -91,17 +95,17 @@ function ForeverCardInformationScreen(props: StatementProps) {
   const loaded = useRef<Shown | null>(null);
   // The city's zone, once the city list has named it; asked for again while unknown.
   const zone = useRef<string | undefined>(undefined);
-  const invoiceZone = async () => (zone.current ??= await cityTimeZone());
+  const invoiceZone = async () => (zone.current ??= cityZone.zone ?? (await cityTimeZone()));
 
   const foreverCardReceipt = async (term: string, wanted: Shown) => {
     const got = await door.get(
       async () => {
-        const [{ data }, cityZone] = await Promise.all([
+        const [{ data }, zoneName] = await Promise.all([
           services.getForeverCardReceipt(alias, term, cardType),
           invoiceZone(),
         ]);
         if (!Array.isArray(data?.transactionList)) throw new Error('the answer has no transaction list');
-        return { result: data.result, rows: statementRows(data.transactionList, cityZone) };
+        return { result: data.result, rows: statementRows(data.transactionList, zoneName) };
       },
       {
         lane: 'statement',
@@ -227,6 +231,7 @@ function ForeverCardInformationScreen(props: StatementProps) {
         activeLabelStyle={styles.activeTabLabel}
       />
       <ScrollView style={styles.list} testID="statement-list">
+        <CityTimeNote />
         {selectedIndex === 0
           ? cardCharge.map((row) => (
               <MovementRow

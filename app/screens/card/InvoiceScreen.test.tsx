@@ -58,35 +58,16 @@ describe('e-invoice', () => {
   });
 
   it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])(
-    'on a phone set to %s the charge second is the city’s, and the report finds it',
+    'on a phone set to %s the charge second and its row are the city’s, and the report finds it',
     async (phoneZone) => {
       const { app: a, fetched } = await openInvoice(undefined, phoneZone);
       const { date } = a.top().props as { date: string };
       expect(fetched[0].status).toBe(200);
-      // The same charge on the statement row stays in the phone's own time (the city keeps +03:00).
-      const [day, month, year, hh, mm, ss] = date.split(/[/:]|%20/).map(Number);
-      const at = Date.UTC(year, month - 1, day, hh - 3, mm, ss);
-      const part = Object.fromEntries(
-        new Intl.DateTimeFormat('en', {
-          timeZone: phoneZone,
-          year: 'numeric',
-          month: '2-digit',
-          day: '2-digit',
-          hour: '2-digit',
-          minute: '2-digit',
-          hourCycle: 'h23',
-        })
-          .formatToParts(at)
-          .map((p) => [p.type, p.value]),
-      );
+      // The statement row shows the same charge in the city's time too, whatever the phone's zone.
+      const [day, month, year, hh, mm] = date.split(/[/:]|%20/);
       fireEvent.click(screen.getByTestId('invoice-header-left'));
       await waitFor(() => expect(a.top().name).toBe('ForeverCardInformationScreen'));
-      expect(screen.getByTestId('charge-row-1')).toHaveTextContent(
-        `${part.year}/${part.month}/${part.day} ${part.hour}:${part.minute}`,
-      );
-      expect(`${part.hour}:${part.minute}`).not.toBe(
-        `${String(hh).padStart(2, '0')}:${String(mm).padStart(2, '0')}`,
-      );
+      expect(screen.getByTestId('charge-row-1')).toHaveTextContent(`${year}/${month}/${day} ${hh}:${mm}`);
     },
   );
 

@@ -1,3 +1,5 @@
+import { AliasFormatter } from '../../utils/AliasFormatter';
+
 /** The card number as people type it: two groups of five digits and the check digit. */
 export const CARD_NUMBER_MASK = '99999-99999-9';
 export const CARD_NUMBER_LENGTH = CARD_NUMBER_MASK.length;
@@ -7,6 +9,14 @@ export function aliasOf(cardNumber: string): string {
   return String(cardNumber ?? '')
     .replace('-', '')
     .slice(0, 10);
+}
+
+/**
+ * A card number as the passenger sees it wherever it shows: "27100-00011-2", reading left to
+ * right in any line. It takes the bare alias or the typed number; the wire keeps the alias.
+ */
+export function shownCardNumber(aliasOrNumber: string): string {
+  return leftToRight(AliasFormatter.formatter(aliasOf(aliasOrNumber)));
 }
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { en } from '../../resources/translations/en';
 import type { MonthRecord } from '../../resources/translation';
 import { correctedPair, monthWheels, statementRows, termOf } from './statementMonths';
-import { knownZone } from './cityTimeZone';
+import { knownZone } from '../../stores/cityZone';
 
 const MONTHS = en.monthsArr as MonthRecord[];
 const names = (...n: number[]) => n.map((m) => MONTHS[m - 1].name);
@@ -80,8 +80,8 @@ describe('statement rows', () => {
 describe('invoice second', () => {
   it.each([
     // phone zone, city zone, invoice second, shown time
-    ['America/New_York', 'Asia/Riyadh', '04/01/2027 01:05:09', '2027/01/03 17:05'],
-    ['Pacific/Kiritimati', 'Asia/Riyadh', '04/01/2027 01:05:09', '2027/01/04 12:05'],
+    ['America/New_York', 'Asia/Riyadh', '04/01/2027 01:05:09', '2027/01/04 01:05'],
+    ['Pacific/Kiritimati', 'Asia/Riyadh', '04/01/2027 01:05:09', '2027/01/04 01:05'],
     ['America/New_York', undefined, '03/01/2027 17:05:09', '2027/01/03 17:05'],
   ])(
     'on a phone in %s with the city in %s the invoice asks for %s, the row shows %s',

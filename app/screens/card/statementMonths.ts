@@ -57,7 +57,7 @@ export const termOf = (year: string | number, month: string | number) =>
 
 export interface ChargeRow {
   id: number;
-  /** "YYYY/MM/DD HH:mm", local time. */
+  /** "YYYY/MM/DD HH:mm", the city's time. */
   formattedDate: string;
   /** "DD/MM/YYYY HH:mm:ss" in the city's time: the charge's second as the invoice report reads it. */
   formattedDate_invoice: string;
@@ -70,34 +70,31 @@ export interface UsageRow {
   usageAmt: string;
 }
 
-const localTime = (unixSeconds: number, pattern: string) =>
-  dayjs.unix(Number(unixSeconds)).locale('en').format(pattern);
-
-/** The report reads the invoice second as the city's wall time; without a known zone the phone's serves. */
-const invoiceTime = (unixSeconds: number, zone: string | undefined) =>
-  zone
-    ? dayjs.unix(Number(unixSeconds)).tz(zone).locale('en').format('DD/MM/YYYY HH:mm:ss')
-    : localTime(unixSeconds, 'DD/MM/YYYY HH:mm:ss');
+/** Unix seconds as the city's wall time; without a known zone the phone's serves. */
+const cityTime = (unixSeconds: number, pattern: string, zone: string | undefined) => {
+  const at = dayjs.unix(Number(unixSeconds));
+  return (zone ? at.tz(zone) : at).locale('en').format(pattern);
+};
 
 /**
  * Splits a month's movements in the order received: type "1" is a ride, anything else a charge.
- * Shown times are the phone's; `invoiceZone` is the city's zone, in which the invoice second is written.
+ * `cityZone` is the city's zone, in which the rows show their times and the invoice reads its second.
  */
 export function statementRows(
   list: CardTransaction[],
-  invoiceZone?: string,
+  cityZone?: string,
 ): { charges: ChargeRow[]; usages: UsageRow[] } {
   const charges: ChargeRow[] = [];
   const usages: UsageRow[] = [];
   for (const t of list) {
-    const formattedDate = localTime(t.unixtime, 'YYYY/MM/DD HH:mm');
+    const formattedDate = cityTime(t.unixtime, 'YYYY/MM/DD HH:mm', cityZone);
     if (t.type === '1') {
       usages.push({ id: usages.length + 1, formattedDate, usageAmt: String(t.usageAmt ?? '') });
     } else {
       charges.push({
         id: charges.length + 1,
         formattedDate,
-        formattedDate_invoice: invoiceTime(t.unixtime, invoiceZone),
+        formattedDate_invoice: cityTime(t.unixtime, 'DD/MM/YYYY HH:mm:ss', cityZone),
         amount: String(t.amount ?? ''),
       });
     }

@@ -21,6 +21,7 @@ import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { HomeModel, type SideMenuPush } from './HomeModel';
 import { HomeTiles } from './HomeTiles';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: ShortcutButton; model: HomeModel }) {
   const press = () => model.onPressListItem(row);
@@ -92,6 +93,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
         testID="home-scroll"
       >
         <HomeTiles model={model} />
+        {globals.isLogged ? <CityTimeNote /> : null}
         <View style={{ height: win.height / 20 }} />
         <SearchBar
           isLeftEmpty

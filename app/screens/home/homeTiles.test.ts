@@ -156,4 +156,19 @@ describe('what the tiles hand on', () => {
       setDateLocale('en');
     }
   });
+
+  it("writes a bill's expiry in the city's time, as the bill's own screen does, whatever the phone's zone", async () => {
+    const { runInAction } = await import('mobx');
+    const { cityZone } = await import('../../stores/cityZone');
+    const saved = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    runInAction(() => (cityZone.zone = 'Asia/Riyadh'));
+    try {
+      // 21:30 UTC: 00:30 the next day in the city, 16:30 in New York.
+      expect(unixDate(Date.UTC(2027, 0, 4, 21, 30) / 1000, 'HH:mm YYYY/MM/DD')).toBe('00:30 2027/01/05');
+    } finally {
+      runInAction(() => (cityZone.zone = undefined));
+      process.env.TZ = saved;
+    }
+  });
 });

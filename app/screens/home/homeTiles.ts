@@ -1,4 +1,4 @@
-import { dayjs } from '../../platform/dates';
+import { inCity } from '../../utils/cityTime';
 import { uuidv4 } from '../../platform/random';
 import { lastUsageByType, splitAmount, toNumber } from '../../services/readers';
 import type {
@@ -149,12 +149,14 @@ export function buildTiles(answer: FavoritesAnswer): FavoriteTile[] {
 }
 
 /**
- * Unix seconds as a date text in the device's time zone. The Turkish locale keeps the digits
+ * Unix seconds as a date text in the city's time zone. The Turkish locale keeps the digits
  * Latin whatever the app's language; an absent or unreadable time gives the empty text.
  */
 export function unixDate(seconds: UnixSeconds | null | undefined, format: string): string {
   if (seconds === undefined || seconds === null || !Number.isFinite(Number(seconds))) return '';
-  return dayjs.unix(Number(seconds)).locale('tr').format(format);
+  return inCity(Number(seconds) * 1000)
+    .locale('tr')
+    .format(format);
 }
 
 /** The props with which a stop tile opens the stop's details; a new id at every press. */

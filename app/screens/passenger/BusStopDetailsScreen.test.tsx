@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { startAnswering, useRestRoot } from './test/stubAnswers';
@@ -84,14 +84,14 @@ describe('bus stop details', () => {
     expect(app.top().props.item).toMatchObject({ type: 'route', displayRouteCode: '1', selectedStop });
   });
 
-  it('the trip button plans from the last position fix (0, 0 before any) to the stop, leaving now', async () => {
+  it('the trip button plans from here (no place before any fix, for the options to take one) to the stop, leaving now', async () => {
     const app = await openStop(stop('1001', 'Palm corner'));
     fireEvent.click(screen.getByTestId('bus-stop-trip'));
     await waitFor(() => expect(app.top().name).toBe('HowToGoOptionsScreen'));
     const [start, end] = app.top().props.routesInfo as Record<string, unknown>[];
     expect(start).toMatchObject({
-      latitude: 0,
-      longitude: 0,
+      latitude: '',
+      longitude: '',
       stopName: 'Current Location',
       type: 'startpoint_pin',
     });
@@ -105,6 +105,7 @@ describe('bus stop details', () => {
       routeType: 'departure',
       type: 'Kalkış',
       time: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d$/),
+      now: true,
     });
     expect(start.timingText).toBe('Departure:  Now');
     expect(start.routeType).toEqual({ key: 'Fastest', value: '1' });
@@ -218,5 +219,51 @@ describe('bus stop details', () => {
     for (const id of ['bus-stop-trip', 'bus-stop-fav', 'bus-stop-share']) {
       expect(getComputedStyle(screen.getByTestId(`${id}-picture`)).transform).toContain('scaleX(-1)');
     }
+  });
+});
+
+describe('bus stop details while shown', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The minutes each bus row shows, in order. */
+  const shownMinutes = () =>
+    screen.queryAllByTestId('bus-stop-minutes').map((m) => Number.parseInt(m.textContent ?? '', 10));
+
+  it('asks again every 10 s, stops under another screen, and on coming back asks at once and goes on', async () => {
+    const app = await startLiveApp(server);
+    // Only the refresh timer is under the test's hand.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const asks = vi.spyOn(app.services, 'getClosestBusInfo');
+    await app.open('BusStopDetailsScreen', 'bus-stop-details', {
+      selectedStop: stop('1005', 'Falcon'),
+      filterName: '',
+    });
+    await waitFor(() => expect(asks).toHaveBeenCalledTimes(1));
+    await act(() => asks.mock.results[0].value);
+    await waitFor(() => expect(shownMinutes().length).toBeGreaterThan(0));
+    const answered = async (n: number) => {
+      await waitFor(() => expect(asks).toHaveBeenCalledTimes(n));
+      const { data } = await asks.mock.results[n - 1].value;
+      await waitFor(() =>
+        expect(shownMinutes()).toEqual(data.busList.map((b: { timeDiff: number }) => b.timeDiff)),
+      );
+    };
+    act(() => vi.advanceTimersByTime(10_000));
+    await answered(2);
+
+    fireEvent.click(screen.getByTestId('bus-stop-details-search'));
+    await waitFor(() => expect(app.top().name).toBe('SearchScreen'));
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(asks).toHaveBeenCalledTimes(2);
+
+    await act(() => app.Navigation.pop(app.top().id));
+    await answered(3);
+    act(() => vi.advanceTimersByTime(10_000));
+    await answered(4);
+
+    fireEvent.click(screen.getByTestId('bus-stop-details-search-back'));
+    await waitFor(() => expect(app.top().name).toBe('HomePageScreen'));
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(asks).toHaveBeenCalledTimes(4);
   });
 });

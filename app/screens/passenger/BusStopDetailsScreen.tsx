@@ -15,12 +15,13 @@ import type { BusRecord, ClosestBusStopInfo, StopRouteRecord } from '../../servi
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
 import { getIMEI } from '../../utils/getIMEI';
-import { departNowRoutesInfo } from '../planner/tripPoints';
+import { departNowRoutesInfo, hereAsStart } from '../planner/tripPoints';
 import { CalloutMarker } from './CalloutMarker';
 import { DEFAULT_LINE_COLOUR } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
 import { LineBadge, PictureButton, SheetSubLine, SheetTitle } from './SheetParts';
 import { shareLine } from './shareLine';
+import { useLiveRefresh } from './useLiveRefresh';
 import { hasPosition, showLocation } from './showLocation';
 
 /** The stop a screen opens this one with; only these four fields are read, the rest travels on. */
@@ -111,9 +112,10 @@ function ListRow({
           numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.headSign}
+          testID="bus-stop-head-sign"
         />
         {bus ? (
-          <View style={styles.chip}>
+          <View style={styles.chip} testID="bus-stop-minutes">
             <Text
               translation={`${bus.timeDiff} ${translation.t('min')}`}
               color="#3F5780"
@@ -130,8 +132,6 @@ function ListRow({
 
 /** One stop: the buses on their way to it, the lines through it, favourite, share and trip. */
 function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps) {
-  // The trip leaves at the time the screen was opened.
-  const [openedAt] = useState(() => new Date());
   const [busListArr, setBusListArr] = useState<Row[]>([]);
   const [markerArr, setMarkerArr] = useState<MarkerItem[]>([]);
   const [searchBarText, setSearchBarText] = useState('');
@@ -143,7 +143,6 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   const nameField = useRef<TextInputHandle>(null);
   const door = useServiceCall();
   const after = door.later;
-  const t = translation.t;
 
   const setFavName = (name: string) => {
     favNameRef.current = name;
@@ -175,6 +174,22 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
       if (markers.length) showLocation(map.current, markers);
     })();
   }, [selectedStop, door]);
+
+  // The approaching buses every 10 s while the stop is shown; a failed ask keeps what is shown.
+  useLiveRefresh(componentId, () => {
+    const rows: Row[] = [];
+    const markers: MarkerItem[] = [];
+    void door
+      .get(() => getBusStops(selectedStop.stopId, rows, markers).then(() => true), {
+        lane: 'live',
+        failure: 'silent',
+      })
+      .then((done) => {
+        if (!done) return;
+        setBusListArr(rows);
+        setMarkerArr(markers);
+      });
+  });
 
   // The dialog shows the name kept from an earlier try.
   useEffect(() => {
@@ -220,16 +235,13 @@ function BusStopDetailsScreen({ componentId, selectedStop }: BusStopDetailsProps
   const shareOnPress = () => void shareLine(`${selectedStop.stopId}-${selectedStop.stopName}`, 'shareStop');
 
   const goToPlanTrip = () => {
-    // Before any location fix the position is 0, 0.
-    const { latitude, longitude } = globals.userLocation;
-    const start = { latitude, longitude, stopName: t('currentLocation') };
     const end = {
       latitude: selectedStop.latitude,
       longitude: selectedStop.longitude,
       stopName: selectedStop.stopName,
     };
     Navigate.to(componentId, 'HowToGoOptionsScreen', {
-      routesInfo: departNowRoutesInfo(start, end, openedAt),
+      routesInfo: departNowRoutesInfo(hereAsStart(), end),
     });
   };
 

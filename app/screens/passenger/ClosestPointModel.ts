@@ -7,11 +7,10 @@ import { loading } from '../../core/loading';
 import type { ServiceDoor } from '../../core/useServiceCall';
 import { uuidv4 } from '../../platform/random';
 import type { MapViewHandle, Region } from '../../platform/map';
-import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { currentLocation } from '../../utils/currentLocation';
 import { kitLogger as vr } from '../../utils/kitLogger';
-import { departNowRoutesInfo } from '../planner/tripPoints';
+import { departNowRoutesInfo, hereAsStart } from '../planner/tripPoints';
 import type { SelectedStop } from './BusStopDetailsScreen';
 
 /** One entry of the list or one map marker; the list and the markers hold separate items. */
@@ -66,7 +65,6 @@ export class ClosestPointModel {
   private stopMarker: ClosestPointItem[] = [];
   private kioskList: ClosestPointItem[] = [];
   private kioskMarker: ClosestPointItem[] = [];
-  private readonly createdAt = new Date();
 
   constructor(
     readonly componentId: string,
@@ -230,12 +228,11 @@ export class ClosestPointModel {
   }
 
   goToPlanTrip(kiosk: ClosestPointItem): void {
-    const here = globals.userLocation;
-    const routesInfo = departNowRoutesInfo(
-      { latitude: here.latitude, longitude: here.longitude, stopName: translation.t('currentLocation') },
-      { latitude: kiosk.latitude ?? '', longitude: kiosk.longitude ?? '', stopName: kiosk.title ?? '' },
-      this.createdAt,
-    );
+    const routesInfo = departNowRoutesInfo(hereAsStart(), {
+      latitude: kiosk.latitude ?? '',
+      longitude: kiosk.longitude ?? '',
+      stopName: kiosk.title ?? '',
+    });
     Navigate.to(this.componentId, 'HowToGoOptionsScreen', { routesInfo });
   }
 

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { endAnimations } from '../../test/render';
@@ -97,19 +97,38 @@ describe('line seen from a stop', () => {
     expect(loads).toHaveBeenCalledTimes(1);
   });
 
-  it('opening the search screen stops the refresh for good; leaving stops it too', async () => {
+  it('the search screen over it stops the refresh; coming back reloads at once and every 10 s again; leaving stops it', async () => {
     const { app, loads, tick } = await openMix();
     fireEvent.click(screen.getByTestId('mix-route-stop-search'));
     await waitFor(() => expect(app.top().name).toBe('SearchScreen'));
     expect(app.top().props).toEqual({ filterName: '' });
     await tick(30_000);
-    await act(() => app.Navigation.pop(app.top().id));
-    await tick(30_000);
     expect(loads).not.toHaveBeenCalled();
+    await act(() => app.Navigation.pop(app.top().id));
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    await tick();
+    expect(loads).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByTestId('mix-route-stop-search-back'));
     await waitFor(() => expect(app.top().name).toBe('HomePageScreen'));
     await tick(30_000);
+    expect(loads).toHaveBeenCalledTimes(2);
+  });
+
+  it('a hidden page stops the refresh; shown again, it reloads at once and every 10 s', async () => {
+    const { app, loads, tick } = await openMix();
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    };
+    onTestFinished(() => show('visible'));
+    show('hidden');
+    await tick(30_000);
     expect(loads).not.toHaveBeenCalled();
+    show('visible');
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    await tick();
+    expect(loads).toHaveBeenCalledTimes(2);
+    expect(app.top().name).toBe('MixRouteStopScreen');
   });
 
   it('a failed reload empties the departures only; the next tick fills them again', async () => {

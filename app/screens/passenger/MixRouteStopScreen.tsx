@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Icon } from '../../components/Icon';
@@ -11,6 +11,7 @@ import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
+import { directionOf } from '../../services/readers';
 import type { LatLng, RouteInfo, RouteMarker, TimeDiffEntry } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { BusAlertDialog, useBusAlert, type BusAlertLine } from './BusAlertDialog';
@@ -21,7 +22,9 @@ import { PictureButton, SheetSubLine } from './SheetParts';
 import { shareLine } from './shareLine';
 import { showLocation } from './showLocation';
 import { TimeRow } from './TimeRow';
+import { useLiveRefresh } from './useLiveRefresh';
 import { useOpeningLoad } from './useOpeningLoad';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 /** The bus row of the stop screen: the approaching bus, its line's colour and the stop. */
 interface MixItem extends BusAlertLine {
@@ -36,7 +39,6 @@ interface MixRouteStopProps extends ScreenProps {
 
 type Departures = { departureTime: string }[];
 
-export const REFRESH_MS = 10_000;
 const CLOSE_POSITION = 43;
 
 /** The sheet's title: the line and stop badge, the head sign over the stop's name, then share. */
@@ -128,7 +130,6 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
   const [timeTableList, setTimeTableList] = useState<Departures>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const color = lineColour(item.routeColor);
-  const interval = useRef<ReturnType<typeof setInterval> | null>(null);
   const isShow = useRef(true);
   const tab = useRef(0);
   const kept = useRef({
@@ -151,7 +152,7 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
   const getAllData = async (opening = false) => {
     const { selectedStop } = item;
     const answer = await door.get(
-      () => services.getRouteInfo(item.displayRouteCode, selectedStop.stopId, 0),
+      () => services.getRouteInfo(item.displayRouteCode, selectedStop.stopId, directionOf(item.direction)),
       {
         lane: 'live',
         overlay: opening,
@@ -190,15 +191,10 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
     isShow.current = false;
   };
 
-  const stopRefresh = () => {
-    if (interval.current !== null) clearInterval(interval.current);
-    interval.current = null;
-  };
-  const intervalMixRouteInfo = () => {
-    stopRefresh();
-    if (!door.isOpen()) return;
-    interval.current = setInterval(() => void getAllData(), REFRESH_MS);
-  };
+  // Every 10 s while shown; the share sheet and the dialog pause and resume it.
+  const refresh = useLiveRefresh(componentId, () => void getAllData());
+  const stopRefresh = refresh.pause;
+  const intervalMixRouteInfo = refresh.resume;
 
   const busAlert = useBusAlert({
     item,
@@ -213,14 +209,8 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
     door,
   });
 
+  // The refresh starts with the first load, without waiting for its answer.
   useOpeningLoad(() => getAllData(true));
-  // The refresh starts with the first load, without waiting for its answer; the share sheet
-  // and the dialog pause and resume it.
-  useEffect(() => {
-    intervalMixRouteInfo();
-    return stopRefresh;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const handleIndexChange = (index: number) => {
     if (index !== 0 && index !== 1) return;
@@ -234,10 +224,8 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
     void shareLine(kept.current.shareTimeTable, 'shareRoute').then(intervalMixRouteInfo);
   };
 
-  const goToScreen = (name: 'SearchScreen') => {
-    stopRefresh();
-    Navigate.to(componentId, name, { filterName: '' });
-  };
+  // The search over this screen stops the refresh, and coming back resumes it.
+  const goToScreen = (name: 'SearchScreen') => Navigate.to(componentId, name, { filterName: '' });
 
   const goBackPress = () => {
     stopRefresh();
@@ -288,6 +276,7 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
         )}
         renderList={() => (
           <ScrollView testID="mix-list">
+            <CityTimeNote />
             {timeTableList.map((d, i) => (
               <TimeRow key={`${i}-${d.departureTime}`} departureTime={d.departureTime} />
             ))}

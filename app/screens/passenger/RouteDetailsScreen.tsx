@@ -9,6 +9,7 @@ import { Marker, Polyline, type MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { images } from '../../resources/images';
 import { services } from '../../services';
+import { directionOf } from '../../services/readers';
 import type { LatLng, PathStop, RouteMarker } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { CalloutMarker } from './CalloutMarker';
@@ -58,13 +59,13 @@ function ListRow({ item, onPress = () => undefined }: { item: PathStop; onPress?
   );
 }
 
-/** One line in one direction: its path, stops and buses, both directions, timetable and share. */
+/** One line in one direction (the opener's row's, else 0): its path, stops and buses, both directions, timetable and share. */
 function RouteDetailsScreen({ componentId, item }: RouteDetailsProps) {
   const [searchBarText, setSearchBarText] = useState('');
   const [stopListArr, setStopListArr] = useState<PathStop[]>([]);
   const [markerArr, setMarkerArr] = useState<RouteMarker[]>([]);
   const [pointList, setPointList] = useState<LatLng[]>([]);
-  const direction = useRef(0);
+  const direction = useRef(directionOf(item.direction));
   const isShow = useRef(true);
   const map = useRef<MapViewHandle>(null);
   const language = globals.language;

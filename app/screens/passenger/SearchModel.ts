@@ -9,12 +9,11 @@ import { loading } from '../../core/loading';
 import type { ServiceDoor } from '../../core/useServiceCall';
 import { uuidv4 } from '../../platform/random';
 import { translation } from '../../resources/translation';
-import { globals } from '../../stores/globals';
 import { HistoryDatabase, type QueryRecord } from '../../stores/HistoryDatabase';
 import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
 import { PlacesStore } from '../../stores/PlacesStore';
 import { alert } from '../../utils/alert';
-import { departNowRoutesInfo } from '../planner/tripPoints';
+import { departNowRoutesInfo, hereAsStart } from '../planner/tripPoints';
 import type { SelectedStop } from './BusStopDetailsScreen';
 import type { LineItem } from './shareLine';
 import { filterMenuItems, lineRow, loaderFor, type FilterMenuEntry } from './searchCategories';
@@ -57,7 +56,6 @@ export class SearchModel implements ListSink {
 
   readonly filterMenuItems: FilterMenuEntry[] = filterMenuItems();
   /** When the screen was made: the departure time of every trip it starts. */
-  private readonly createdAt = new Date();
   private selectedLocation: SearchRow | null = null;
   /** The home and work sheets' entries: `homeOptions`, `workOptions`, `setHomeOptions`, `setWorkOptions`. */
   private readonly sheetOptions = placeSheetOptions();
@@ -246,12 +244,11 @@ export class SearchModel implements ListSink {
 
   goToPlanTrip = (point: TripTarget): void => {
     Keyboard.dismiss();
-    const here = globals.userLocation;
-    const routesInfo = departNowRoutesInfo(
-      { latitude: here.latitude, longitude: here.longitude, stopName: t('currentLocation') },
-      { latitude: point.latitude ?? '', longitude: point.longitude ?? '', stopName: point.title },
-      this.createdAt,
-    );
+    const routesInfo = departNowRoutesInfo(hereAsStart(), {
+      latitude: point.latitude ?? '',
+      longitude: point.longitude ?? '',
+      stopName: point.title,
+    });
     this.later(TRIP_DELAY_MS, () => Navigate.to(this.componentId, 'HowToGoOptionsScreen', { routesInfo }));
   };
 

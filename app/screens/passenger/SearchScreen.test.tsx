@@ -147,7 +147,7 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
     app.view.unmount();
   });
 
-  it('a line row is recorded and opens its route; a place row plans a trip from 0, 0 before any fix', async () => {
+  it('a line row is recorded and opens its route; a place row plans a trip from here, with no place before any fix, leaving now', async () => {
     const app = await startPassengerApp(server);
     await openSearch(app);
     typeSearch('Palm');
@@ -167,9 +167,10 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
     fireEvent.click((await screen.findAllByText('Palm Hospital'))[0]);
     const trip = await waitForTop(app, 'HowToGoOptionsScreen');
     const [start, end] = trip.props.routesInfo as Record<string, unknown>[];
+    // Without a fix the options take one; 0, 0 is no place.
     expect(start).toMatchObject({
-      latitude: 0,
-      longitude: 0,
+      latitude: '',
+      longitude: '',
       stopName: 'Current Location',
       type: 'startpoint_pin',
       timingText: 'Departure:  Now',
@@ -178,6 +179,7 @@ describe('search screen: typed text, history and places', { timeout: 20000 }, ()
       routeType: 'departure',
       type: 'Kalkış',
       time: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d$/),
+      now: true,
     });
     expect(start.routeType).toEqual({ key: 'Fastest', value: '1' });
     expect(end).toMatchObject({

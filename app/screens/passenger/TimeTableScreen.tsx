@@ -7,6 +7,7 @@ import { HOMEPAGE } from '../../core/rootIds';
 import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { services } from '../../services';
+import { directionOf } from '../../services/readers';
 import type { LatLng, RouteMarker } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
@@ -18,6 +19,7 @@ import { shareLine, type LineItem } from './shareLine';
 import { showLocation } from './showLocation';
 import { TimeRow } from './TimeRow';
 import { useOpeningLoad } from './useOpeningLoad';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 interface TimeTableProps extends ScreenProps {
   item: LineItem;
@@ -100,7 +102,7 @@ function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTab
   const [timeTableList, setTimeTableList] = useState<Departures>([]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const color = lineColour(item.routeColor);
-  const direction = useRef(openedIn === 1 ? 1 : 0);
+  const direction = useRef(directionOf(openedIn));
   const tab = useRef(0);
   const kept = useRef<Loaded>(NOTHING);
   const map = useRef<MapViewHandle>(null);
@@ -182,6 +184,7 @@ function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTab
       renderTab={() => <DayTabs selectedIndex={selectedIndex} colour={color} onChange={handleIndexChange} />}
       renderList={() => (
         <ScrollView bounces={false} testID="timetable-list">
+          <CityTimeNote />
           {timeTableList.map((d, i) => (
             <TimeRow key={`${i}-${d.departureTime}`} departureTime={d.departureTime} />
           ))}

@@ -9,6 +9,8 @@ export interface LineItem {
   text?: string;
   /** Hex digits without "#"; may be absent or empty. */
   routeColor?: string;
+  /** The direction the opener's row is in (0 or 1); 0 when it has none. */
+  direction?: unknown;
   [field: string]: unknown;
 }
 

@@ -10,6 +10,7 @@ import { translation } from '../../resources/translation';
 import { textProp, type PropText } from './chargeOptions';
 import { addDecimals, decimalText, readDecimal } from './decimal';
 import { goHome } from './goHome';
+import { shownCardNumber } from '../card/cardNumber';
 
 function ReceiptLine({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -57,7 +58,9 @@ function ChargeSuccessScreen(props: ChargeSuccessProps) {
           color="COLOR_TEXT_BLACK"
           style={styles.centred}
         />
-        {alias ? <ReceiptLine label="PAYMENT_CARD_NO" value={alias} testID="charge-card" /> : null}
+        {alias ? (
+          <ReceiptLine label="PAYMENT_CARD_NO" value={shownCardNumber(alias)} testID="charge-card" />
+        ) : null}
         {oldBalance && !oldBalance.eq(0) ? (
           <ReceiptLine label="PAYMENT_OLD_BALANCE" value={money(oldBalance)} testID="charge-old-balance" />
         ) : null}

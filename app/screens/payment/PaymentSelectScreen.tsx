@@ -18,12 +18,10 @@ import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
 import { TOP_UP, textProp, type PropText } from './chargeOptions';
 import { failureDescription } from './paymentFailure';
+import { aliasOf } from '../card/cardNumber';
 
 /** Between a payment answer and the next screen. */
 const NEXT_SCREEN_DELAY_MS = 300;
-
-/** The ten digits of a card number's alias: the first hyphen removed, ten characters kept. */
-const aliasOfCardNumber = (cardNumber: string) => cardNumber.replace('-', '').slice(0, 10);
 
 interface PaymentSelectProps extends ScreenProps {
   alias?: PropText;
@@ -42,7 +40,7 @@ interface PaymentSelectProps extends ScreenProps {
 function PaymentSelectScreen(props: PaymentSelectProps) {
   const { componentId } = props;
   const topUp = props.odemeTuru === TOP_UP;
-  const alias = aliasOfCardNumber(textProp(props.alias));
+  const alias = aliasOf(textProp(props.alias));
   const cCardNo = textProp(props.cCardNo);
   // One payment at a time: the buttons wait for the answer and for the next screen to open.
   const door = useServiceCall();

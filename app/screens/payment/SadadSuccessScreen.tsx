@@ -10,6 +10,7 @@ import { translation } from '../../resources/translation';
 import { globals } from '../../stores/globals';
 import { textProp, type PropText } from './chargeOptions';
 import { goHome } from './goHome';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 function BillRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -103,6 +104,7 @@ function SadadSuccessScreen(props: SadadSuccessProps) {
             testID="sadad-expiry"
           />
         </View>
+        <CityTimeNote />
         <Image source="icon_sadad" resizeMode="contain" style={styles.picture} />
         <GreenButton
           translation="MENU_HOME"

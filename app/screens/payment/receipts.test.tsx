@@ -55,7 +55,7 @@ describe('top-up receipt', () => {
   ])('%s', async (_name, props, shown) => {
     await openScreen('ChargeSuccessScreen', 'charge-success', props);
     const line = (id: string) => screen.queryByTestId(id)?.textContent ?? null;
-    expect(line('charge-card')).toBe('Card/Alias Number2710000011');
+    expect(line('charge-card')).toBe('Card/Alias Number\u206627100-00011-2\u2069');
     expect(line('charge-old-balance')).toBe('old' in shown ? `Old Balance${shown.old}` : null);
     expect(line('charge-amount')).toBe(`Recharge Amount${shown.amount}`);
     expect(line('charge-new-balance')).toBe(

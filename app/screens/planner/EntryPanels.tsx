@@ -7,6 +7,7 @@ import { Icon } from '../../components/Icon/Icon';
 import { Image } from '../../components/Image/Image';
 import { Text } from '../../components/Text/Text';
 import { dayjs } from '../../platform/dates';
+import { cityFieldsDate } from '../../utils/cityTime';
 import { DateTimeInput } from '../../platform/dateTimeInput';
 import { isArabic } from '../../platform/direction';
 import { colors } from '../../resources/colors';
@@ -113,7 +114,8 @@ function TimeField({
   onPick: (t: PanelTiming) => void;
   testID?: string;
 }) {
-  const [value, setValue] = useState(() => new Date());
+  // The fields show the city's time.
+  const [value, setValue] = useState(() => cityFieldsDate());
   const pick = (next: Date) => {
     setValue(next);
     onPick({ type: kind, time: dayjs(next).locale('en').format('YYYY-MM-DD HH:mm'), routeType: kind });

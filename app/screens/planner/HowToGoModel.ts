@@ -4,7 +4,6 @@ import { loading } from '../../core/loading';
 import type { ServiceDoor } from '../../core/useServiceCall';
 import type { LatLng, MapViewHandle, Region } from '../../platform/map';
 import { translation } from '../../resources/translation';
-import { globals } from '../../stores/globals';
 import { HistoryDatabase } from '../../stores/HistoryDatabase';
 import { HistoryQueriesStore } from '../../stores/HistoryQueriesStore';
 import type { PositionFix } from '../../utils/currentLocation';
@@ -14,7 +13,9 @@ import { timingTextOf } from './routeOptions';
 import {
   coordinateNumber,
   END_POINT,
+  hereAsStart,
   isChosen,
+  nowTiming,
   START_POINT,
   tripTiming,
   type ReturnedPoint,
@@ -72,10 +73,9 @@ export class HowToGoModel {
   constructor(
     componentId: string,
     private readonly door: ServiceDoor,
-    now: Date = new Date(),
   ) {
     this.componentId = componentId;
-    this.timing = tripTiming('departure', now);
+    this.timing = nowTiming();
     makeAutoObservable<this, 'componentId' | 'history' | 'door'>(
       this,
       {
@@ -200,7 +200,6 @@ export class HowToGoModel {
   /** The two points as the route options take them; null while there is no spot to aim at. */
   tripPoints(): RoutesInfo | null {
     const shared = { routeType: this.routeType, timing: this.timing, timingText: this.timingText };
-    const user = globals.userLocation;
     const start: TripPoint = isChosen(this.startPoint)
       ? {
           latitude: this.startPoint.latitude,
@@ -209,13 +208,7 @@ export class HowToGoModel {
           type: START_POINT,
           ...shared,
         }
-      : {
-          latitude: user.latitude,
-          longitude: user.longitude,
-          stopName: t('currentLocation'),
-          type: START_POINT,
-          ...shared,
-        };
+      : { ...hereAsStart(), type: START_POINT, ...shared };
     let end: TripPoint;
     if (isChosen(this.endPoint)) {
       end = {

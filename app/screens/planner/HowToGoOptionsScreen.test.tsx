@@ -7,7 +7,11 @@ import { startStubServer } from '../../services/test/backEnd';
 import { LOADING_ID } from '../../core/loading';
 import { deferred } from '../../test/deferred';
 import { CEDAR_OLIVE, CORAL_PALM, routesInfo } from './test/tripFixtures';
+import { fakeLocation } from './test/plannerHarness';
 import type { RoutesInfo, TripPoint } from './tripPoints';
+
+// The phone keeps the city's time unless a test says otherwise, as the demo city's passengers do.
+process.env.TZ = 'Asia/Riyadh';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -237,12 +241,18 @@ describe('trip answers our back end never sends', () => {
     return stub;
   }
 
-  const oneTrip = (minutes: number) => ({
-    result: { code: 0, message: 'OK' },
-    tripList: {
-      plan: { itineraries: [{ duration: minutes * 60, startTime: 0, endTime: minutes * 60000, legs: [] }] },
-    },
+  /** An itinerary of `minutes` that leaves at `leaves` (epoch ms); by default after the asked 08:00. */
+  const itinerary = (minutes: number, leaves = new Date(2027, 0, 4, 8, 10).getTime()) => ({
+    duration: minutes * 60,
+    startTime: leaves,
+    endTime: leaves + minutes * 60000,
+    legs: [],
   });
+  const trips = (...itineraries: ReturnType<typeof itinerary>[]) => ({
+    result: { code: 0, message: 'OK' },
+    tripList: { plan: { itineraries } },
+  });
+  const oneTrip = (minutes: number) => trips(itinerary(minutes));
 
   it('only the answer to the latest request is applied, however late an earlier one arrives', async () => {
     // The opening request is answered only after the swap's request has been answered and shown.
@@ -291,5 +301,146 @@ describe('trip answers our back end never sends', () => {
     } finally {
       await stub.close();
     }
+  });
+
+  describe('an arrive-by plan asked at 09:05 for 09:30', () => {
+    afterEach(() => vi.useRealTimers());
+    const at = (h: number, m: number, sec = 0) => new Date(2027, 0, 4, h, m, sec).getTime();
+    const arriveBy930 = (): RoutesInfo => {
+      const [start, end] = routesInfo(CORAL_PALM, CEDAR_OLIVE, '01-04-2027 09:30');
+      const timing = { type: 'Varış', time: '01-04-2027 09:30', routeType: 'arrival' as const };
+      return [
+        { ...start, timing },
+        { ...end, timing },
+      ];
+    };
+
+    it.each([
+      ['shows only the options still to leave', [at(8, 55, 47), at(9, 10)], ['20']],
+      ['with every option gone already, finds no trip', [at(8, 40), at(9, 4, 59)], []],
+    ])('%s', async (_name, leaving, shown) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(at(9, 5));
+      const stub = await stubbed(async () => trips(...leaving.map((ms) => itinerary(20, ms))));
+      try {
+        const app = await startLiveApp({ url: stub.origin } as TestServer);
+        const { cards, lastQuery } = await openOptions(arriveBy930(), app);
+        expect(lastQuery()).toMatchObject({ arriveBy: true, localeTime: '09:30' });
+        expect(cards().map((c) => c.textContent?.slice(0, 2))).toEqual(shown);
+        expect(app.alerts()).toEqual(shown.length ? [] : [['Info', 'No data found', ['Ok']]]);
+      } finally {
+        await stub.close();
+      }
+    });
+  });
+});
+
+describe('a trip from the passenger, leaving now', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The options as a sender without a time choice opens them: from here, leaving now. */
+  async function fromHere() {
+    const { departNowRoutesInfo, hereAsStart } = await import('./tripPoints');
+    return departNowRoutesInfo(hereAsStart(), CEDAR_OLIVE);
+  }
+
+  it('"now" is the time of each request, not the time its sender was built', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 4, 9, 32));
+    const app = await startLiveApp(server);
+    const { departNowRoutesInfo } = await import('./tripPoints');
+    const info = departNowRoutesInfo(CORAL_PALM, CEDAR_OLIVE);
+    vi.setSystemTime(new Date(2027, 0, 4, 9, 57));
+    const { requests, lastQuery } = await openOptions(info, app);
+    expect(lastQuery()).toMatchObject({ arriveBy: false, localeDate: '2027-01-04', localeTime: '09:57' });
+    expect(screen.getByTestId('trip-options-header-timing')).toHaveTextContent('Departure: Now');
+    // Asked again later, it leaves at that later time.
+    vi.setSystemTime(new Date(2027, 0, 4, 10, 5));
+    fireEvent.click(screen.getByTestId('trip-options-header-swap'));
+    await answered(requests, 2);
+    expect(lastQuery().localeTime).toBe('10:05');
+  });
+
+  it('before any position fix, takes one and plans from it', async () => {
+    fakeLocation({ latitude: 21.45, longitude: 39.18 });
+    const app = await startLiveApp(server);
+    const { lastQuery, field } = await openOptions(await fromHere(), app);
+    expect(lastQuery()).toMatchObject({ latStart: 21.45, lngStart: 39.18 });
+    expect(field('start')).toBe('Current Location');
+  });
+
+  it.each([
+    ['refused', 'denied' as const],
+    ['timed out', { code: 3, message: 'Timeout expired' }],
+  ])('with the fix %s, says so and plans nothing until the passenger chooses a start', async (_, fix) => {
+    fakeLocation(fix);
+    const app = await startLiveApp(server);
+    const requests = vi.spyOn(app.services, 'getRoutesTask');
+    await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: await fromHere() });
+    await waitFor(() =>
+      expect(app.alerts()).toEqual([
+        [
+          'Info',
+          'Your position could not be found. Tap the start field to choose where the trip starts.',
+          ['Ok'],
+        ],
+      ]),
+    );
+    expect(requests).not.toHaveBeenCalled();
+    expect((screen.getByTestId('trip-options-header-start-input') as HTMLInputElement).value).toBe('');
+    expect(app.Navigation.overlays.some((o) => o.id === LOADING_ID)).toBe(false);
+    app.pressAlert('Ok');
+
+    fireEvent.click(screen.getByTestId('trip-options-header-start'));
+    await waitFor(() => expect(app.top().name).toBe('HowToGoSearchScreen'));
+    const { setPoint } = app.top().props as { setPoint: (p: TripPoint) => Promise<void> };
+    await act(() => setPoint({ ...CORAL_PALM, type: 'startpoint_pin' }));
+    await answered(requests, 1);
+    expect(requests.mock.calls[0][0]).toMatchObject({
+      latStart: CORAL_PALM.latitude,
+      lngStart: CORAL_PALM.longitude,
+    });
+  });
+});
+
+describe('on a phone that keeps another time than the city', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = 'Asia/Riyadh';
+  });
+
+  it("asks for and shows the city's times, with a note that says they are the city's", async () => {
+    process.env.TZ = 'America/New_York';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 08:00 in the city is midnight in New York.
+    vi.setSystemTime(Date.UTC(2027, 0, 4, 5, 0));
+    const app = await startLiveApp(server);
+    const { departNowRoutesInfo } = await import('./tripPoints');
+    const { requests, lastQuery, cards } = await openOptions(
+      departNowRoutesInfo(CORAL_PALM, CEDAR_OLIVE),
+      app,
+    );
+    expect(lastQuery()).toMatchObject({ localeDate: '2027-01-04', localeTime: '08:00' });
+    const [first] = (await requests.mock.results[0].value).data.tripList.plan.itineraries;
+    const cityClock = new Intl.DateTimeFormat('en', {
+      timeZone: 'Asia/Riyadh',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    expect(screen.getByTestId('trip-option-0-start')).toHaveTextContent(cityClock.format(first.startTime));
+    expect(cards()[0]).toBeTruthy();
+    expect(await screen.findByTestId('city-time-note')).toHaveTextContent(
+      'Times are the local time of Jeddah.',
+    );
+  });
+
+  it('on a phone in the city, says nothing about zones', async () => {
+    const app = await startLiveApp(server);
+    await openOptions(routesInfo(), app);
+    const { cityZone } = await import('../../stores/cityZone');
+    await cityZone.settled();
+    expect(cityZone.zone).toBe('Asia/Riyadh');
+    expect(screen.queryByTestId('city-time-note')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AdvancedPicker, type AdvancedPickerHandle } from '../../components/AdvancedPicker/AdvancedPicker';
+import { CityTimeNote } from '../../components/CityTimeNote';
 import { InteractableList } from '../../components/InteractableList/InteractableList';
 import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
@@ -9,6 +10,7 @@ import { fitRegion, MapView, type MapViewHandle, type Region } from '../../platf
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { useWindowSize } from '../../platform/windowSize';
 import { colors } from '../../resources/colors';
+import { cityFieldsDate, instantOfCityFields } from '../../utils/cityTime';
 import { BigSearchBar } from './EntryPanels';
 import { StepsRow } from './StepsRow';
 import { pinCoordinates, TripMapLayers, tripCoordinates } from './TripMapLayers';
@@ -113,6 +115,7 @@ function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) 
             contentContainerStyle={styles.list}
             testID="trip-options-list"
           >
+            {routeModel.length ? <CityTimeNote /> : null}
             {routeModel.map((option, i) => (
               <StepsRow
                 key={option.id ?? 1}
@@ -131,7 +134,8 @@ function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) 
       <AdvancedPicker
         ref={picker}
         testID="trip-options-picker"
-        selectedTiming={(label, date) => void model.setTiming(label, date)}
+        now={cityFieldsDate}
+        selectedTiming={(label, fields) => void model.setTiming(label, new Date(instantOfCityFields(fields)))}
         onCancelPress={() => undefined}
       />
     </View>

@@ -6,6 +6,9 @@ import type { TestServer } from '../../../server/test/harness';
 import { fakeLocation, rowTexts, startPlannerApp } from './test/plannerHarness';
 import type { TripPoint } from './tripPoints';
 
+// The phone keeps the city's time unless a test says otherwise, as the demo city's passengers do.
+process.env.TZ = 'Asia/Riyadh';
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startLiveServer();
@@ -73,6 +76,8 @@ describe('planner entry', () => {
       time: '01-04-2027 08:17',
       type: 'Kalkış',
       epochTime: Math.floor(OPENED.getTime() / 1000),
+      // The options take the time again when they ask.
+      now: true,
     };
     const shared = { routeType: '', timing, timingText: 'Now' };
     expect(await app.go()).toEqual([
@@ -84,14 +89,14 @@ describe('planner entry', () => {
   it.each([
     ['refused', 'denied' as const],
     ['failing', { code: 2, message: 'Position unavailable' }],
-  ])('location %s: Go starts from the stored user location under "Current Location"', async (_name, fix) => {
+  ])('location %s: Go hands on "Current Location" without a place, never 0, 0', async (_name, fix) => {
     const warn = vi.spyOn(console, 'warn');
     const app = await openPlanner(fix);
     expect(fieldValue('start')).toBe('');
     const [start] = await app.go();
     expect(start).toMatchObject({
-      latitude: 0,
-      longitude: 0,
+      latitude: '',
+      longitude: '',
       stopName: 'Current Location',
       type: 'startpoint_pin',
     });
@@ -131,7 +136,7 @@ describe('planner entry', () => {
     expect(app.markers()).toEqual([['endpoint_pin', lat, lng]]);
     expect(screen.queryByTestId('how-to-go-centre-pin')).toBeNull();
     const [start, end] = await app.go();
-    expect(start).toMatchObject({ latitude: 0, longitude: 0, stopName: 'Current Location' });
+    expect(start).toMatchObject({ latitude: '', longitude: '', stopName: 'Current Location' });
     expect(end).toMatchObject({ latitude: lat, longitude: lng, stopName: 'Marked Place' });
   });
 

@@ -5,6 +5,7 @@ import { AdvancedPicker } from '../../components/AdvancedPicker/AdvancedPicker';
 import { Image } from '../../components/Image/Image';
 import { useServiceCall } from '../../core/useServiceCall';
 import { dayjs } from '../../platform/dates';
+import { cityFieldsDate, instantOfCityFields } from '../../utils/cityTime';
 import { MapView, Marker } from '../../platform/map';
 import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
@@ -29,7 +30,9 @@ function HowToGoScreen({ componentId }: ScreenProps) {
   useComponentDidAppear(componentId, () => model.map?.invalidateSize());
 
   // The panel reports a picked text; the screen's own time handler takes a label and a date.
-  const panelTiming = (p: PanelTiming) => model.setTiming(translation.t(p.type), dayjs(p.time).toDate());
+  // The panel's fields hold the city's wall time.
+  const panelTiming = (p: PanelTiming) =>
+    model.setTiming(translation.t(p.type), new Date(instantOfCityFields(dayjs(p.time).toDate())));
 
   return (
     <View style={styles.page} testID="how-to-go">
@@ -109,7 +112,8 @@ function HowToGoScreen({ componentId }: ScreenProps) {
         ref={(picker) => {
           model.picker = picker;
         }}
-        selectedTiming={model.setTiming}
+        now={cityFieldsDate}
+        selectedTiming={(label, fields) => model.setTiming(label, new Date(instantOfCityFields(fields)))}
         onCancelPress={model.onPickerClosed}
       />
     </View>

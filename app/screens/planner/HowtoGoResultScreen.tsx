@@ -17,6 +17,7 @@ import {
 } from './routeOptions';
 import { sectionsOf, StepsDetailRow } from './StepsDetailRow';
 import { pinCoordinates, TripMapLayers } from './TripMapLayers';
+import { CityTimeNote } from '../../components/CityTimeNote';
 
 interface HowtoGoResultProps extends ScreenProps {
   selectedStep: RouteOption;
@@ -129,6 +130,7 @@ export default function HowtoGoResultScreen({
         renderList={() => (
           // The box fits inside the sheet at its highest, so the last row can always scroll into view.
           <ScrollView style={{ flex: 1, maxHeight: H / 2 - 7 }} testID="trip-result-list">
+            <CityTimeNote />
             {stepsArr.map((row) => (
               <StepsDetailRow
                 key={row.id}

@@ -4,10 +4,14 @@ import { Navigate } from '../../core/Navigate';
 import type { ServiceDoor } from '../../core/useServiceCall';
 import { translation } from '../../resources/translation';
 import { services } from '../../services';
+import { cityZone } from '../../stores/cityZone';
 import { alert } from '../../utils/alert';
+import { takeFix } from './aimedMap';
 import type { DropdownItem } from '../../components/Dropdown/Dropdown';
 import {
+  latinDigits,
   legsOnMap,
+  notLeftYet,
   selectOption,
   sortOptions,
   timingTextOf,
@@ -21,7 +25,9 @@ import {
   ARRIVAL_TYPE,
   DEPARTURE_TYPE,
   END_POINT,
+  isChosen,
   START_POINT,
+  tripTimeMs,
   tripTimeText,
   type RouteTypeChoice,
   type TripPoint,
@@ -46,6 +52,8 @@ export class TripOptionsModel {
   routeType: RouteTypeChoice | DropdownItem | '';
 
   private readonly opening: [TripPoint, TripPoint];
+  /** "Now" until the passenger picks a time: each request then leaves at the time it is made. */
+  private leavesNow: boolean;
 
   constructor(
     private readonly componentId: string,
@@ -61,22 +69,50 @@ export class TripOptionsModel {
     this.type = start.timing?.type ?? '';
     this.timingText = start.timingText ?? '';
     this.routeType = start.routeType ?? '';
-    makeAutoObservable<this, 'opening' | 'door' | 'componentId'>(
+    this.leavesNow = start.timing?.now === true;
+    makeAutoObservable<this, 'opening' | 'door' | 'componentId' | 'leavesNow'>(
       this,
-      { opening: false, door: false, componentId: false },
+      { opening: false, door: false, componentId: false, leavesNow: false },
       { autoBind: true },
     );
   }
 
-  /** The first request, with the opening points and time. */
-  load(): Promise<void> {
-    return this.getRoutesTask(
-      this.startPoint,
-      this.endPoint,
-      this.type,
-      this.dateTime[0] ?? '',
-      this.dateTime[1] ?? '',
-    );
+  /**
+   * The first request, with the opening points and time. A start without a place is the
+   * passenger's position: a fix is taken for it, and without one the passenger is told to
+   * choose a start instead of a trip being planned from nowhere.
+   */
+  async load(): Promise<void> {
+    if (!isChosen(this.startPoint)) {
+      const fix = await this.door.get(takeFix, { overlay: true, failure: 'silent' });
+      if (!this.door.isOpen()) return;
+      runInAction(() => {
+        const start: TripPoint = fix
+          ? { ...this.startPoint, latitude: fix.latitude, longitude: fix.longitude }
+          : { ...this.startPoint, stopName: '' };
+        this.startPoint = start;
+        this.routesInfo = [start, this.endPoint];
+      });
+      if (!fix) {
+        alert.showInfo('INFO', 'tripNoPosition');
+        return;
+      }
+    }
+    return this.askAgain(this.startPoint, this.endPoint);
+  }
+
+  /**
+   * The trip between the points at the time kept, or at this moment while it leaves now; the
+   * service reads the time in the city's zone, so a question for that zone is waited for.
+   */
+  private async askAgain(start: TripPoint, end: TripPoint): Promise<void> {
+    if (this.leavesNow) {
+      await cityZone.settled();
+      runInAction(() => {
+        this.dateTime = tripTimeText(new Date()).split(' ');
+      });
+    }
+    return this.getRoutesTask(start, end, this.type, this.dateTime[0] ?? '', this.dateTime[1] ?? '');
   }
 
   async getRoutesTask(
@@ -86,6 +122,8 @@ export class TripOptionsModel {
     date: string,
     time: string,
   ): Promise<void> {
+    // A trip from or to no place is never asked for: the passenger chooses the point first.
+    if (!isChosen(start) || !isChosen(end)) return;
     // Only the answer to the latest request is applied.
     const found = await this.door.get(
       async () => {
@@ -95,7 +133,9 @@ export class TripOptionsModel {
         if (code !== 0) return null;
         const itineraries = data.tripList?.plan?.itineraries;
         if (!Array.isArray(itineraries)) throw new Error('the trip answer holds no itineraries');
-        return { options: toRouteOptions(itineraries, start, end), none: false };
+        const ahead = notLeftYet(itineraries, tripTimeMs(latinDigits(date), latinDigits(time)));
+        if (!ahead.length && itineraries.length) return { options: [], none: true };
+        return { options: toRouteOptions(ahead, start, end), none: false };
       },
       { lane: 'trips', failure: () => loading.hide() },
     );
@@ -110,6 +150,7 @@ export class TripOptionsModel {
   /** The time picker's choice: the translated "departure" or "arrival", and the moment. */
   setTiming(label: string, date: Date): Promise<void> {
     const type = label === translation.t('departure') ? DEPARTURE_TYPE : ARRIVAL_TYPE;
+    this.leavesNow = false;
     this.dateTime = tripTimeText(date).split(' ');
     this.type = type;
     this.timingText = timingTextOf(label, date);
@@ -123,7 +164,7 @@ export class TripOptionsModel {
     this.endPoint = end;
     this.routesInfo = [start, end];
     this.polyLines = [];
-    return this.getRoutesTask(start, end, this.type, this.dateTime[0] ?? '', this.dateTime[1] ?? '');
+    return this.askAgain(start, end);
   }
 
   /** A point from the point search: the start when it says so, else the end. */
@@ -136,13 +177,7 @@ export class TripOptionsModel {
       this.endPoint = point;
       this.routesInfo = [point, this.startPoint];
     }
-    return this.getRoutesTask(
-      this.startPoint,
-      this.endPoint,
-      this.type,
-      this.dateTime[0] ?? '',
-      this.dateTime[1] ?? '',
-    );
+    return this.askAgain(this.startPoint, this.endPoint);
   }
 
   goToStep(option: RouteOption): void {

@@ -1,4 +1,4 @@
-import { dayjs } from '../../platform/dates';
+import { inCity } from '../../utils/cityTime';
 import type { LatLng } from '../../platform/map';
 import { decodePolyline } from '../../platform/polyline';
 import { translation } from '../../resources/translation';
@@ -110,9 +110,9 @@ export function wholeMinutes(seconds: number): number {
 /** Rounds fractional minutes, halves up. */
 export const roundMinutes = (minutes: number): number => Math.floor(minutes + 0.5);
 
-/** "HH:mm" of an instant (epoch milliseconds) in the phone's zone, Latin digits. */
+/** "HH:mm" of an instant (epoch milliseconds) in the city's zone, Latin digits. */
 export function clockText(ms: number): string {
-  return dayjs(ms).locale('en').format('HH:mm');
+  return inCity(ms).locale('en').format('HH:mm');
 }
 
 const t = (key: string) => translation.t(key);
@@ -171,6 +171,15 @@ export function toRouteOptions(
   });
 }
 
+/**
+ * The itineraries that have not left yet: none leaves before the moment asked for, nor before
+ * `now` when that moment is still to come (an arrive-by plan may offer one that left already).
+ */
+export function notLeftYet(itineraries: TripItinerary[], askedMs: number, now = Date.now()): TripItinerary[] {
+  const earliest = Number.isFinite(askedMs) ? Math.min(askedMs, now) : now;
+  return itineraries.filter((it) => it.startTime >= earliest);
+}
+
 /** The lines and leg markers of an option, in leg order. */
 export function legsOnMap(option: RouteOption): { lines: RouteLine[]; markers: LegMarker[] } {
   const lines: RouteLine[] = [];
@@ -225,10 +234,11 @@ export function tripQuery(
   };
 }
 
-/** The time field's text: the label, then "Today" or the date in the language's "MMM Do", and "HH:mm". */
+/** The time field's text: the label, then "Today" or the date in the language's "MMM Do", and "HH:mm", the city's. */
 export function timingTextOf(label: string, date: Date, now: Date = new Date()): string {
-  const when = dayjs(date);
-  const day = when.isSame(now, 'day') ? t('today') : when.format('MMM Do');
+  const when = inCity(date);
+  const sameDay = when.format('YYYY-MM-DD') === inCity(now).format('YYYY-MM-DD');
+  const day = sameDay ? t('today') : when.format('MMM Do');
   return `${label}: ${day}, ${when.locale('en').format('HH:mm')}`;
 }
 

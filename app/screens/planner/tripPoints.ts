@@ -1,5 +1,6 @@
-import { dayjs } from '../../platform/dates';
+import { cityWallTime, inCity } from '../../utils/cityTime';
 import { translation } from '../../resources/translation';
+import { globals } from '../../stores/globals';
 import type { SearchListItem } from '../../stores/HistoryDatabase';
 
 /** The trip-time kind the trip service is told: leave at ("Kalkış") or arrive by ("Varış"). */
@@ -14,12 +15,14 @@ export type PointType = typeof START_POINT | typeof END_POINT;
 export interface TripTiming {
   /** "Kalkış" leaves at `time`; every other value arrives by it. */
   type: string;
-  /** "MM-DD-YYYY HH:mm", Latin digits, the phone's time zone. */
+  /** "MM-DD-YYYY HH:mm", Latin digits, the city's wall time (as the trip service reads it). */
   time: string;
   /** The sender's own copy of the choice; the receiver does not read it. */
   routeType: 'departure' | 'arrival';
   /** The same instant in Unix seconds; the receiver does not read it. */
   epochTime?: number;
+  /** Leaves now: `time` is read again at each request, so "now" is when the trip is asked for. */
+  now?: boolean;
 }
 
 /** The fastest/slowest choice: `key` is the translated label, `value` "1" fastest or "2" slowest. */
@@ -53,9 +56,17 @@ export type ReturnedPoint = Pick<TripPoint, 'type' | 'stopName' | 'latitude' | '
 
 export const TRIP_TIME_FORMAT = 'MM-DD-YYYY HH:mm';
 
-/** "MM-DD-YYYY HH:mm" with Latin digits whatever the language. */
+/** "MM-DD-YYYY HH:mm" of the city's wall time, with Latin digits whatever the language. */
 export function tripTimeText(date: Date): string {
-  return dayjs(date).locale('en').format(TRIP_TIME_FORMAT);
+  return inCity(date).locale('en').format(TRIP_TIME_FORMAT);
+}
+
+/** The moment of a "MM-DD-YYYY" date and "HH:mm" time of the city; NaN when they are not such texts. */
+export function tripTimeMs(date: string, time: string): number {
+  const d = /^(\d\d)-(\d\d)-(\d{4})$/.exec(date);
+  const t = /^(\d\d):(\d\d)$/.exec(time);
+  if (!d || !t) return NaN;
+  return cityWallTime(+d[3], +d[1], +d[2], +t[1], +t[2]);
 }
 
 /** Whether the trip service is asked for a departure; every type but "Kalkış" is an arrival. */
@@ -73,6 +84,25 @@ export function tripTiming(kind: 'departure' | 'arrival', date: Date): TripTimin
   };
 }
 
+/** A departure now; the receiver takes the time anew whenever it asks for the trip. */
+export function nowTiming(): TripTiming {
+  return { ...tripTiming('departure', new Date()), now: true };
+}
+
+/**
+ * The passenger's position as a trip's start: the last fix, or, before any, a start without a
+ * place, for which the trip options take a fix themselves.
+ */
+export function hereAsStart(): Pick<TripPoint, 'latitude' | 'longitude' | 'stopName'> {
+  const { latitude, longitude } = globals.userLocation;
+  const known = latitude !== 0 || longitude !== 0;
+  return {
+    latitude: known ? latitude : '',
+    longitude: known ? longitude : '',
+    stopName: translation.t('currentLocation'),
+  };
+}
+
 /** A point counts as chosen once its latitude is not the empty text. */
 export function isChosen(point: Pick<TripPoint, 'latitude'> | undefined): boolean {
   return (
@@ -87,16 +117,15 @@ export function coordinateNumber(value: number | string): number {
 
 /**
  * The two points of a trip that leaves now, for the senders that offer no time choice of
- * their own: a fastest departure at the current time in both points.
+ * their own: a fastest departure, at the time it is asked for, in both points.
  */
 export function departNowRoutesInfo(
   start: Pick<TripPoint, 'latitude' | 'longitude' | 'stopName'>,
   end: Pick<TripPoint, 'latitude' | 'longitude' | 'stopName'>,
-  now: Date = new Date(),
 ): RoutesInfo {
   const t = (key: string) => translation.t(key);
   const shared = {
-    timing: { routeType: 'departure' as const, time: tripTimeText(now), type: DEPARTURE_TYPE },
+    timing: nowTiming(),
     routeType: { key: t('fastest'), value: '1' },
     // Two blanks after the colon, as the other senders show it.
     timingText: `${t('departure')}:  ${t('now')}`,

@@ -103,7 +103,8 @@ describe('web view page', () => {
       link: constants.nfclink,
     });
     await screen.findByTestId('web-view-screen-pdf-view-page-1', undefined, { timeout: 5000 });
-    expect(fetched[0].status).toBe(200);
+    // The link's "url=" form is not part of the document's address.
+    expect(fetched).toEqual([{ uri: '/docs/brochure/virtual_card_en.pdf', status: 200 }]);
     expect(screen.getByTestId('web-view-screen-header')).toHaveTextContent('What is the Mobile Card?');
     expect(screen.getByTestId('web-view-screen-header')).not.toHaveTextContent('{{name}}');
   });

@@ -8,7 +8,7 @@ import { Alert } from '../../platform/alert/Alert';
 import type { ScreenProps } from '../../platform/navigation';
 import { WebView } from '../../platform/webView';
 import { colors } from '../../resources/colors';
-import { isLoadable, isPdf, leavePage } from './pageLink';
+import { documentAddress, isLoadable, isPdf, leavePage } from './pageLink';
 
 interface WebScreenProps extends ScreenProps {
   /** A translation key or a ready text. */
@@ -19,7 +19,8 @@ interface WebScreenProps extends ScreenProps {
 const failed = () => Alert.alert('', 'Error');
 
 /** A document or web page by its link: the user guide, the terms. */
-function WebScreen({ componentId, title, link = '' }: WebScreenProps) {
+function WebScreen({ componentId, title, link: given = '' }: WebScreenProps) {
+  const link = documentAddress(given);
   const pdf = isPdf(link);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { PdfViewer } from '../../components/PdfViewer';
 import type { ScreenProps } from '../../platform/navigation';
 import { WebView, type WebViewSource } from '../../platform/webView';
 import { colors } from '../../resources/colors';
-import { isLoadable, isPdf, leavePage } from './pageLink';
+import { documentAddress, isLoadable, isPdf, leavePage } from './pageLink';
 
 interface WebViewScreenProps extends ScreenProps {
   /** Translation key of the title; `name` fills its {{name}}. */
@@ -30,7 +30,7 @@ function WebViewScreen({
   headers,
   body,
 }: WebViewScreenProps) {
-  const uri = link ?? '';
+  const uri = documentAddress(link ?? '');
   return (
     <View style={styles.page} testID="web-view-screen">
       <Header

@@ -3,6 +3,14 @@ import { HOMEPAGE } from '../../core/rootIds';
 import { isWebAddress } from '../../platform/pdf/pdf';
 import { constants } from '../../resources/constants';
 
+/**
+ * The document a link names. A link in the viewer form "url=<address>" names the address after
+ * "url="; read as it stands, it would be a relative address that resolves to no document.
+ */
+export function documentAddress(link: string): string {
+  return link.startsWith('url=') ? link.slice('url='.length) : link;
+}
+
 /** A link naming a PDF anywhere in it (query included) opens in the PDF view; the test is case-sensitive. */
 export const isPdf = (link: string) => link.includes('.pdf');
 

@@ -17,6 +17,9 @@ export async function fetchDocumentsFrom(origin: string) {
       const res = await fetch(new URL(source.uri, origin));
       fetched.push({ uri: source.uri, status: res.status });
       if (!res.ok) throw new PdfLoadError(`HTTP ${res.status}`, res.status);
+      // As the real reader does, a body that is no PDF (the app's own page, say) is refused.
+      const head = new TextDecoder().decode((await res.arrayBuffer()).slice(0, 5));
+      if (head !== '%PDF-') throw new PdfLoadError('Invalid PDF structure');
       return {
         numPages: 1,
         page: async () => ({ width: 300, height: 400, render: async () => undefined }),

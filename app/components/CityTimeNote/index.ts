@@ -1,0 +1,1 @@
+export { default as CityTimeNote } from './CityTimeNote';
