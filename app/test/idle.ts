@@ -65,3 +65,19 @@ export async function untilIdle(more: () => string[]): Promise<void> {
     if (started === seen && busyWith(more).length === 0) return;
   }
 }
+
+/**
+ * Resolves once the app started last (see `boot`) is idle: besides requests, no screen's work
+ * under way, no delayed step waiting and no loading overlay shown.
+ */
+export async function untilAppIdle(): Promise<void> {
+  const { doorWork } = await import('../core/serviceDoor');
+  const { waitingSteps } = await import('../core/later');
+  const { LOADING_ID } = await import('../core/loading');
+  const { Navigation } = await import('../platform/navigation');
+  await untilIdle(() => [
+    ...(doorWork() > 0 ? [`${doorWork()} screen work(s) under way`] : []),
+    ...(waitingSteps() > 0 ? [`${waitingSteps()} delayed step(s)`] : []),
+    ...(Navigation.overlays.some((o) => o.id === LOADING_ID) ? ['the loading overlay'] : []),
+  ]);
+}

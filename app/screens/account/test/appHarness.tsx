@@ -58,7 +58,7 @@ export async function openScreen(
   const waitForTop = async (name: string, testId: string) => {
     await waitFor(() => expect(app.top()?.name).toBe(name), { timeout: 5000 });
     await screen.findAllByTestId(testId, {}, { timeout: 5000 });
-    await settle();
+    await app.idle();
     endAnimations();
   };
   act(() => Navigate.open(HOMEPAGE, screenName, props));

@@ -1,6 +1,7 @@
 import { expect, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { boot, type BootOptions } from '../../../test/boot';
+import { untilAppIdle } from '../../../test/idle';
 import type { AppStatePlatform, AppStateStatus } from '../../../platform/appState';
 import type { NetState, Reachability } from '../../../platform/reachability';
 
@@ -107,7 +108,7 @@ export async function startHome(
   const view = render(<NavigationRoot />);
   // The screens load lazily; the first loads transform their modules.
   await waitFor(() => expect(view.getByTestId('home-page')).toBeTruthy(), { timeout: 5000 });
-  await settle();
+  await untilAppIdle();
   const top = () => env.Navigation.stack[env.Navigation.stack.length - 1];
   return {
     ...env,
@@ -122,5 +123,6 @@ export async function startHome(
     net,
     view,
     top,
+    idle: untilAppIdle,
   };
 }

@@ -30,7 +30,7 @@ export type PassengerApp = Awaited<ReturnType<typeof startPassengerApp>>;
 /** Opens the search screen from the home page with a `filterName`. */
 export async function openSearch(app: PassengerApp, filterName = '') {
   await app.open('SearchScreen', 'search-screen', { filterName });
-  await settle();
+  await app.idle();
 }
 
 /** Types into the search box as the keyboard would, the whole text at once. */
