@@ -4,7 +4,7 @@ import { startTestServer, type TestServer } from '../../server/test/harness';
 import { loginDemo } from '../../server/test/login';
 import { boot, type BootOptions } from './boot';
 import { endAnimations } from './render';
-import { untilAppIdle } from './idle';
+import { flush, untilAppIdle } from './idle';
 import type { ScreenName } from '../core/screenTable';
 
 /** Lets answers, effects and short timers run. */
@@ -61,18 +61,26 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
     if (!button) throw new Error(`the alert has no button "${text}"`);
     act(() => closeAlert(shown.id, button));
   };
-  /** Opens a screen from the home page as the side menu would, and waits for it to draw. */
-  const open = async (screenName: ScreenName, testID: string, params?: Record<string, unknown>) => {
+  /**
+   * Opens a screen from the home page as the side menu would, waits for it to draw and, unless
+   * `idle` is false (the test holds an answer the screen waits for), until the app is idle.
+   */
+  const open = async (
+    screenName: ScreenName,
+    testID: string,
+    params?: Record<string, unknown>,
+    { idle = true } = {},
+  ) => {
     act(() => eventBus.emit('sideMenuPush', { screenName, params }));
     await waitFor(() => expect(view.getByTestId(testID)).toBeTruthy(), { timeout: 10000 });
     endAnimations();
-    await untilAppIdle();
+    await (idle ? untilAppIdle() : flush());
   };
   /**
    * Waits until no request is in flight, no screen's work is under way, no delayed step waits
    * and the loading overlay is gone.
    */
-  const idle = untilAppIdle;
+  const idle = () => untilAppIdle();
   return {
     ...env,
     services,
