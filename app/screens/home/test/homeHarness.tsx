@@ -123,6 +123,6 @@ export async function startHome(
     net,
     view,
     top,
-    idle: untilAppIdle,
+    idle: () => untilAppIdle(),
   };
 }
