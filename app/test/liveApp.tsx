@@ -7,9 +7,6 @@ import { endAnimations } from './render';
 import { flush, untilAppIdle } from './idle';
 import type { ScreenName } from '../core/screenTable';
 
-/** Lets answers, effects and short timers run. */
-export const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 /** The real back end on a free port, answering this test page's origin. */
 export function startLiveServer(): Promise<TestServer> {
   return startTestServer({ config: { corsOrigins: [window.location.origin] } });

@@ -2,10 +2,8 @@ import type { ScreenName } from '../../../core/screenTable';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { endAnimations } from '../../../test/render';
-import { settle, startLiveApp, startLiveServer, type LiveAppOptions } from '../../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveAppOptions } from '../../../test/liveApp';
 import type { TestServer } from '../../../../server/test/harness';
-
-export { settle };
 
 /** The real back end for the tests of one file. */
 export function liveBackEnd(): { readonly server: TestServer; readonly url: string } {

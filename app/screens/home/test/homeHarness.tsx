@@ -5,9 +5,6 @@ import { untilAppIdle } from '../../../test/idle';
 import type { AppStatePlatform, AppStateStatus } from '../../../platform/appState';
 import type { NetState, Reachability } from '../../../platform/reachability';
 
-/** Lets answers, effects and short timers run. */
-export const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
-
 /** An application state the test moves by hand. */
 export function manualAppState(start: AppStateStatus = 'active') {
   let state = start;
