@@ -2,7 +2,7 @@ import { Component, Suspense, type ComponentType } from 'react';
 import { BackHandler } from '../platform/backHandler';
 import { AppExit } from '../platform/appExit';
 import { Navigate } from './Navigate';
-import type { ScreenProps } from '../platform/navigation';
+import { ScreenPending, type ScreenProps } from '../platform/navigation';
 
 /**
  * Wraps a registered screen: the hardware back key pops it, or leaves the app on the home
@@ -41,7 +41,7 @@ export function makeScreenContainer(name: string, Screen: ComponentType<any>) {
     render() {
       // The container mounts at once, so it takes the back key while its screen still loads.
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenPending />}>
           <Screen {...this.props} />
         </Suspense>
       );

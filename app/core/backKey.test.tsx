@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { boot } from '../test/boot';
+import { untilAppIdle } from '../test/idle';
 
 let env: Awaited<ReturnType<typeof boot>>;
 let exit: ReturnType<typeof vi.fn<() => void>>;
 let BackHandler: typeof import('../platform/backHandler').BackHandler;
 let loading: typeof import('./loading').loading;
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const names = () => env.Navigation.stack.map((e) => e.name);
 
 beforeEach(async () => {
@@ -20,38 +20,38 @@ beforeEach(async () => {
   (await import('../platform/appExit')).setExitHandler(exit);
   await onAppLaunched();
   render(<NavigationRoot />);
-  await settle();
+  await untilAppIdle();
 });
 
 describe('the hardware back key', () => {
   it('pops the top screen, then leaves the app on the home page', async () => {
     await act(() => env.Navigation.push('HOMEPAGE', { component: { name: 'SearchScreen' } }));
-    await settle();
+    await untilAppIdle();
     expect(BackHandler.dispatch()).toBe(true);
-    await settle();
+    await untilAppIdle();
     expect(names()).toEqual(['HomePageScreen']);
     expect(exit).not.toHaveBeenCalled();
     BackHandler.dispatch();
-    await settle();
+    await untilAppIdle();
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the app on a second home page pushed onto the stack', async () => {
     await act(() => env.Navigation.push('HOMEPAGE', { component: { name: 'HomePageScreen' } }));
-    await settle();
+    await untilAppIdle();
     BackHandler.dispatch();
-    await settle();
+    await untilAppIdle();
     expect(exit).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['HomePageScreen', 'HomePageScreen']);
   });
 
   it('while the overlay shows, pops no screen and sets the guard to LOAD', async () => {
     await act(() => env.Navigation.push('HOMEPAGE', { component: { name: 'LanguagesScreen' } }));
-    await settle();
+    await untilAppIdle();
     act(() => loading.show());
     expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
     BackHandler.dispatch();
-    await settle();
+    await untilAppIdle({ overlayMayStay: true });
     expect(names()).toEqual(['HomePageScreen', 'LanguagesScreen']);
     expect(env.globals.getScreenNavigationState()).toBe('LOAD');
     expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
@@ -68,7 +68,7 @@ describe('the loading overlay', () => {
     await screen.findByTestId('loading-overlay');
     expect(screen.getAllByTestId('loading-overlay')).toHaveLength(1);
     act(() => loading.hide());
-    await settle();
+    await untilAppIdle();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(() => loading.hide()).not.toThrow();
   });

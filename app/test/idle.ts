@@ -45,7 +45,7 @@ if (!marks[TRACKED]) {
 }
 
 /** Lets pending promises, React work and zero-delay timers run. */
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+export const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 /** What still keeps the app busy: requests in flight and whatever `more` names. */
 function busyWith(more: () => string[]): string[] {
@@ -64,4 +64,23 @@ export async function untilIdle(more: () => string[]): Promise<void> {
     await flush();
     if (started === seen && busyWith(more).length === 0) return;
   }
+}
+
+/**
+ * Resolves once the app started last (see `boot`) is idle: besides requests, no screen's work
+ * under way, no delayed step waiting, every screen drawn and, unless `overlayMayStay`, no loading overlay shown.
+ */
+export async function untilAppIdle(opts: { overlayMayStay?: boolean } = {}): Promise<void> {
+  const { doorWork } = await import('../core/serviceDoor');
+  const { waitingSteps } = await import('../core/later');
+  const { LOADING_ID } = await import('../core/loading');
+  const { Navigation } = await import('../platform/navigation');
+  const { screensUndrawn } = await import('../platform/navigation/lazyScreen');
+  const overlay = () => !opts.overlayMayStay && Navigation.overlays.some((o) => o.id === LOADING_ID);
+  await untilIdle(() => [
+    ...(doorWork() > 0 ? [`${doorWork()} screen work(s) under way`] : []),
+    ...(waitingSteps() > 0 ? [`${waitingSteps()} delayed step(s)`] : []),
+    ...(screensUndrawn() > 0 ? [`${screensUndrawn()} screen(s) not drawn yet`] : []),
+    ...(overlay() ? ['the loading overlay'] : []),
+  ]);
 }

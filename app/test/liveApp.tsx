@@ -4,11 +4,8 @@ import { startTestServer, type TestServer } from '../../server/test/harness';
 import { loginDemo } from '../../server/test/login';
 import { boot, type BootOptions } from './boot';
 import { endAnimations } from './render';
-import { untilIdle } from './idle';
+import { flush, untilAppIdle } from './idle';
 import type { ScreenName } from '../core/screenTable';
-
-/** Lets answers, effects and short timers run. */
-export const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** The real back end on a free port, answering this test page's origin. */
 export function startLiveServer(): Promise<TestServer> {
@@ -45,14 +42,11 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
   const { eventBus } = await import('../platform/eventBus');
   const { onAppLaunched } = await import('../core/startApp');
   const { NavigationRoot } = await import('../platform/navigation');
-  const { waitingSteps } = await import('../core/later');
-  const { doorWork } = await import('../core/serviceDoor');
-  const { LOADING_ID } = await import('../core/loading');
   await onAppLaunched();
   const view = render(<NavigationRoot />);
   // The screens load lazily; the first loads transform their modules.
   await waitFor(() => expect(view.getByTestId('home-page')).toBeTruthy(), { timeout: 10000 });
-  await settle();
+  await untilAppIdle();
   const top = () => env.Navigation.stack[env.Navigation.stack.length - 1];
   /** The alerts waiting, as title, message and button texts. */
   const alerts = () => alertQueue.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)]);
@@ -64,23 +58,26 @@ export async function startLiveApp(server: TestServer, opts: LiveAppOptions = {}
     if (!button) throw new Error(`the alert has no button "${text}"`);
     act(() => closeAlert(shown.id, button));
   };
-  /** Opens a screen from the home page as the side menu would, and waits for it to draw. */
-  const open = async (screenName: ScreenName, testID: string, params?: Record<string, unknown>) => {
+  /**
+   * Opens a screen from the home page as the side menu would, waits for it to draw and, unless
+   * `idle` is false (the test holds an answer the screen waits for), until the app is idle.
+   */
+  const open = async (
+    screenName: ScreenName,
+    testID: string,
+    params?: Record<string, unknown>,
+    { idle = true } = {},
+  ) => {
     act(() => eventBus.emit('sideMenuPush', { screenName, params }));
     await waitFor(() => expect(view.getByTestId(testID)).toBeTruthy(), { timeout: 10000 });
     endAnimations();
-    await settle();
+    await (idle ? untilAppIdle() : flush());
   };
   /**
    * Waits until no request is in flight, no screen's work is under way, no delayed step waits
    * and the loading overlay is gone.
    */
-  const idle = () =>
-    untilIdle(() => [
-      ...(doorWork() > 0 ? [`${doorWork()} screen work(s) under way`] : []),
-      ...(waitingSteps() > 0 ? [`${waitingSteps()} delayed step(s)`] : []),
-      ...(env.Navigation.overlays.some((o) => o.id === LOADING_ID) ? ['the loading overlay'] : []),
-    ]);
+  const idle = () => untilAppIdle();
   return {
     ...env,
     services,

@@ -3,6 +3,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Navigation } from './Navigation';
 import type { Entry } from './types';
+import { ScreenPending } from './lazyScreen';
 import { AlertHost } from '../alert/AlertHost';
 import { ActionSheetHost } from '../ActionSheetHost';
 import { ShareHost } from '../ShareHost';
@@ -28,7 +29,7 @@ function Screen({ entry, visible }: { entry: Entry; visible: boolean }) {
       aria-hidden={!visible}
       testID={`screen-${entry.name}`}
     >
-      <Suspense fallback={null}>
+      <Suspense fallback={<ScreenPending />}>
         <Comp {...entry.props} componentId={entry.id} />
         <AppearReporter entry={entry} visible={visible} />
       </Suspense>
@@ -67,7 +68,7 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
         ]}
       >
         {Comp ? (
-          <Suspense fallback={null}>
+          <Suspense fallback={<ScreenPending />}>
             <Comp componentId={entry.id} />
           </Suspense>
         ) : null}

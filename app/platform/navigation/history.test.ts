@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { NavigationKit } from './Navigation';
 import { attachHistory } from './history';
@@ -49,7 +49,8 @@ function fakeWindow() {
 }
 
 const Blank: ComponentType = () => null;
-const settle = () => new Promise((r) => setTimeout(r, 30));
+/** Runs every traversal and history step that is due, and all they start in turn. */
+const drain = () => vi.runAllTimersAsync();
 
 let kit: NavigationKit;
 let win: ReturnType<typeof fakeWindow>;
@@ -68,6 +69,7 @@ function containerLike(exit: () => void) {
 }
 
 beforeEach(async () => {
+  vi.useFakeTimers();
   subs?.forEach((s) => s.remove());
   kit = new NavigationKit();
   for (const n of ['Home', 'A', 'B', 'C']) kit.registerComponent(n, Blank);
@@ -78,7 +80,11 @@ beforeEach(async () => {
   });
   const { AppExit } = await import('../appExit');
   subs = [containerLike(() => AppExit.exitApp())];
-  await settle();
+  await drain();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });
 
 const push = (name: string) => kit.push('HOME', { component: { name } });
@@ -89,7 +95,7 @@ describe('browser history and the stack', () => {
     let offered = 0;
     subs.push(BackHandler.addEventListener('hardwareBackPress', () => ++offered > 0));
     win.back();
-    await settle();
+    await drain();
     expect(offered).toBe(1);
     expect(win.left).toBe(false);
     expect(depthOf()).toBe(1); // the entry is restored
@@ -98,11 +104,11 @@ describe('browser history and the stack', () => {
   it('push, push, Back, Back in quick succession pops both and leaves no stray entry', async () => {
     await push('A');
     await push('B');
-    await settle();
+    await drain();
     expect(depthOf()).toBe(3);
     win.back();
     setTimeout(() => win.back(), 3);
-    await settle();
+    await drain();
     expect(kit.stack.map((e) => e.name)).toEqual(['Home']);
     expect(depthOf()).toBe(1);
     expect(win.entries.length - 1).toBeGreaterThanOrEqual(win.index);
@@ -112,25 +118,25 @@ describe('browser history and the stack', () => {
     await push('A');
     await push('B');
     await push('C');
-    await settle();
+    await drain();
     await kit.popToRoot('HOME');
-    await settle();
+    await drain();
     expect(depthOf()).toBe(1);
     await push('A');
-    await settle();
+    await drain();
     win.back();
-    await settle();
+    await drain();
     expect(kit.stack.map((e) => e.name)).toEqual(['Home']);
     expect(depthOf()).toBe(1);
   });
 
   it('a Back on the root leaves the app past every entry of the app', async () => {
     await push('A');
-    await settle();
+    await drain();
     win.back();
-    await settle();
+    await drain();
     win.back();
-    await settle();
+    await drain();
     expect(win.left).toBe(true);
   });
 });

@@ -3,5 +3,5 @@ export { NavigationRoot } from './NavigationRoot';
 export { attachHistory } from './history';
 export { useComponentDidAppear } from './useComponentDidAppear';
 export { useWhileShown } from './useWhileShown';
-export { lazyScreen, loadScreen, type ScreenLoader } from './lazyScreen';
+export { lazyScreen, loadScreen, ScreenPending, type ScreenLoader } from './lazyScreen';
 export type { Options, Root, ScreenProps, ScreenSource, ScreenComponent, Entry, AppearEvent } from './types';

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Suspense } from 'react';
-import { act, render, screen } from '@testing-library/react';
-import { lazyScreen, loadScreen } from './lazyScreen';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { deferred } from '../../test/deferred';
+import { lazyScreen, loadScreen, ScreenPending, screensUndrawn } from './lazyScreen';
 
 const screenModule = (testID: string) => ({ default: () => <span data-testid={testID} /> });
 
@@ -43,5 +44,22 @@ describe('lazy screens', () => {
     await expect(loadScreen(load)).rejects.toThrow('offline');
     await expect(loadScreen(load)).resolves.toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('count as not drawn from their stand-in until their content replaces it', async () => {
+    const code = deferred<ReturnType<typeof screenModule>>();
+    const Screen = lazyScreen(() => code.promise);
+    const before = screensUndrawn();
+    const view = render(
+      <Suspense fallback={<ScreenPending />}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screensUndrawn()).toBe(before + 1);
+    await act(async () => code.resolve(screenModule('drawn')));
+    await screen.findByTestId('drawn');
+    await waitFor(() => expect(screensUndrawn()).toBe(before));
+    view.unmount();
+    expect(screensUndrawn()).toBe(before);
   });
 });

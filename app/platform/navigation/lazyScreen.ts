@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, type ComponentType } from 'react';
 import type { ScreenComponent } from './types';
 
 export type ScreenLoader = () => Promise<{ default: ScreenComponent }>;
@@ -42,4 +42,20 @@ export function lazyScreen(load: ScreenLoader): ComponentType<any> {
     const loaded = loads.get(load)?.module;
     return createElement(loaded ? loaded.default : Lazy, props);
   };
+}
+
+let undrawn = 0;
+
+/** How many screens show nothing yet: their code loads, or React holds it back (tests wait until none does). */
+export const screensUndrawn = (): number => undrawn;
+
+/** Stands in for a screen until it draws; draws nothing. */
+export function ScreenPending(): null {
+  useEffect(() => {
+    undrawn += 1;
+    return () => {
+      undrawn -= 1;
+    };
+  }, []);
+  return null;
 }

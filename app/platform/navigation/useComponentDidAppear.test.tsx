@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { deferred } from '../../test/deferred';
+import { flush } from '../../test/idle';
 import { Suspense, lazy } from 'react';
 import { Navigation } from './Navigation';
 import { NavigationRoot } from './NavigationRoot';
@@ -12,10 +14,9 @@ function Counting({ componentId }: { componentId: string }) {
   return null;
 }
 
-// A screen behind its own loading boundary, as every registered screen is.
-const Late = lazy(
-  () => new Promise<{ default: typeof Counting }>((r) => setTimeout(() => r({ default: Counting }), 30)),
-);
+// A screen behind its own loading boundary, as every registered screen is; its code comes when the test gives it.
+const lateCode = deferred<{ default: typeof Counting }>();
+const Late = lazy(() => lateCode.promise);
 function LateScreen(props: { componentId: string }) {
   return (
     <Suspense fallback={null}>
@@ -23,8 +24,6 @@ function LateScreen(props: { componentId: string }) {
     </Suspense>
   );
 }
-
-const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 
 describe('useComponentDidAppear', () => {
   it('handles each showing once, whether the screen mounts before or after its appearance is reported', async () => {
@@ -38,21 +37,27 @@ describe('useComponentDidAppear', () => {
       }),
     );
     render(<NavigationRoot />);
-    await settle();
+    await flush();
+    await act(async () => lateCode.resolve({ default: Counting }));
+    await waitFor(() => expect(counts.get('HOME')).toBe(1));
+    await flush();
     expect(counts.get('HOME')).toBe(1);
 
     await act(() => Navigation.push('HOME', { component: { id: 'R1', name: 'Ready' } }));
-    await settle();
+    await waitFor(() => expect(counts.get('R1')).toBe(1));
+    await flush();
     expect(counts.get('R1')).toBe(1);
     expect(counts.get('HOME')).toBe(1);
 
     await act(() => Navigation.pop('HOME'));
-    await settle();
+    await waitFor(() => expect(counts.get('HOME')).toBe(2));
+    await flush();
     expect(counts.get('HOME')).toBe(2);
 
     await act(() => Navigation.push('HOME', { component: { id: 'R2', name: 'Ready' } }));
     await act(() => Navigation.mergeOptions('R2', { topBar: { visible: false } }));
-    await settle();
+    await waitFor(() => expect(counts.get('R2')).toBe(1));
+    await flush();
     expect(counts.get('R2')).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
-import { last, openScreen, press, settle, type, liveBackEnd } from './test/appHarness';
+import { last, openScreen, press, type, liveBackEnd } from './test/appHarness';
 import type { LiveAppOptions } from '../../test/liveApp';
 import { startSilentServer } from '../../services/test/backEnd';
 
@@ -32,7 +32,7 @@ describe('PIN login', () => {
     type('login-pin-phone-number', phone);
     type('login-pin-pin', pin);
     press('login-pin-continue');
-    await settle();
+    await app.idle();
     expect(app.alerts()).toEqual([['Warning', message, ['Close'], false]]);
     expect(sent).not.toHaveBeenCalled();
     expect(app.top().name).toBe('LoginPinScreen');

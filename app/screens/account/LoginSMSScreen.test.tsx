@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { clientIdentity } from '../../../server/test/login';
-import { disabled, last, openScreen, press, settle, smsCode, type, liveBackEnd } from './test/appHarness';
+import { disabled, last, openScreen, press, smsCode, type, liveBackEnd } from './test/appHarness';
 
 const back = liveBackEnd();
 
@@ -144,7 +144,7 @@ describe('first PIN after the SMS login', () => {
     expect(disabled('login-new-pin-update')).toBe(true);
     pinField('login-new-pin-first', '135790');
     press('login-new-pin-update');
-    await settle();
+    await app.idle();
     expect(app.alerts()).toEqual([['Error', 'Password mismatch', ['Close'], false]]);
     expect(sent).not.toHaveBeenCalled();
   });

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
 import { splitFullName } from './nameParts';
+import { untilAppIdle } from '../../test/idle';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -15,7 +16,7 @@ const type = (testID: string, value: string) =>
 /** Presses a control once it is drawn: the screen that holds it may still be loading. */
 const press = async (testID: string) => {
   fireEvent.click(await screen.findByTestId(testID));
-  await settle();
+  await untilAppIdle();
 };
 /** The account as the back end keeps it. */
 const stored = async (app: LiveApp) => (await app.services.getAccount()).data.accountInfo;

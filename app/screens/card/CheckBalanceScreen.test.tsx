@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { startHookedServer } from '../../test/hookedServer';
-import { disabled, last, openScreen, press, settle, type, liveBackEnd } from '../account/test/appHarness';
+import { disabled, last, openScreen, press, type, liveBackEnd } from '../account/test/appHarness';
 
 const back = liveBackEnd();
 
@@ -55,7 +55,7 @@ describe('card balance check', () => {
     const app = await open();
     type('check-balance-number', '27200000192');
     press('check-balance-query');
-    await settle();
+    await app.idle();
     expect(app.alerts()).toEqual([['Error', 'No data found', ['Close'], false]]);
     expect(app.balance).not.toHaveBeenCalled();
   });

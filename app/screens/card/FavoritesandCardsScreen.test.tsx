@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { startLiveApp, startLiveServer } from '../../test/liveApp';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -73,7 +73,7 @@ describe('favourite cards and stops', () => {
   it('a stop opens its details with the stop and its position as numbers', async () => {
     const app = await openFavorites();
     fireEvent.click(screen.getByTestId('favorite-stop-1001'));
-    await settle();
+    await app.idle();
     expect(app.top().name).toBe('BusStopDetailsScreen');
     expect(app.top().props).toMatchObject({
       filterName: '',

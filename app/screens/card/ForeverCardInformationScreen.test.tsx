@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { appPerTest, settle, type App } from './test/appOverBackEnd';
+import { appPerTest, type App } from './test/appOverBackEnd';
 import { statementRows } from './statementMonths';
 
 // The passenger's phone keeps the city's time, as the back end's demo clock does.
@@ -27,9 +27,8 @@ async function openStatement(props: Record<string, unknown> = CARD, day = '2027-
   app = await session.start();
   await app.push('ForeverCardInformationScreen', props);
   await screen.findByTestId('statement', undefined, { timeout: 5000 });
-  await settle();
+  await app.idle();
   await waitFor(() => expect(app!.overlayShown()).toBe(false));
-  await settle();
   return app;
 }
 
@@ -125,7 +124,7 @@ describe('card statement', () => {
     fireEvent.click(screen.getByTestId('statement-month'));
     expect(screen.getByTestId('wheel-picker')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('statement-header-left'));
-    await settle();
+    await a.idle();
     expect(screen.queryByTestId('wheel-picker')).toBeNull();
     expect(a.names()).toEqual(['HomePageScreen']);
   });
@@ -135,7 +134,7 @@ describe('card statement', () => {
     fireEvent.click(screen.getByTestId('statement-month'));
     const { Navigation } = a;
     await act(() => Navigation.pop(a.top().id));
-    await settle();
+    await a.idle();
     expect(a.names()).toEqual(['HomePageScreen']);
     expect(screen.queryByTestId('wheel-picker')).toBeNull();
   });
@@ -145,7 +144,7 @@ describe('card statement', () => {
     const month = await monthOf('202701');
     expect(month.charges.length).toBeGreaterThan(0);
     fireEvent.click(screen.getByTestId('charge-row-1'));
-    await settle();
+    await a.idle();
     expect(a.top().name).toBe('ForeverCardInformationScreen');
     fireEvent.click(screen.getByTestId('charge-row-1-invoice'));
     await waitFor(() => expect(a.top().name).toBe('InvoiceScreen'));

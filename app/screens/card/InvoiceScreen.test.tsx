@@ -1,6 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { fetchDocumentsFrom, appPerTest, settle, type App } from './test/appOverBackEnd';
+import { fetchDocumentsFrom, appPerTest, type App } from './test/appOverBackEnd';
 
 // The passenger's phone keeps the city's time, as the back end's demo clock does.
 process.env.TZ = 'Asia/Riyadh';
@@ -116,6 +116,6 @@ describe('e-invoice', () => {
     );
     expect(app.overlayShown()).toBe(false);
     expect(screen.queryByTestId('share-sheet')).toBeNull();
-    await settle();
+    await app.idle();
   });
 });

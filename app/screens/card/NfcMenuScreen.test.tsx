@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { startLiveApp, startLiveServer } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ describe('NFC menus', () => {
     const app = await startLiveApp(server);
     await app.open('NfcMenuScreen', 'nfc-menu');
     fireEvent.click(screen.getByTestId(`nfc-menu-${row}`));
-    await settle();
+    await app.idle();
     expect(app.top()).toMatchObject({ name, props });
   });
 
@@ -40,9 +40,9 @@ describe('NFC menus', () => {
     fireEvent.click(screen.getByTestId('nfc-menu-1'));
     expect(await screen.findByTestId('nfc-payment-option')).toHaveTextContent('Online Charge');
     fireEvent.click(screen.getByTestId('nfc-payment-option-header-left'));
-    await settle();
+    await app.idle();
     fireEvent.click(screen.getByTestId('nfc-menu-header-left'));
-    await settle();
+    await app.idle();
     expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']);
   });
 });

@@ -1,7 +1,8 @@
 import { deferred } from '../../test/deferred';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { favouritesAnswer, response, settle, startHome } from './test/homeHarness';
+import { favouritesAnswer, response, startHome } from './test/homeHarness';
+import { flush } from '../../test/idle';
 import { fareCard, favStop } from './test/fixtures';
 
 afterEach(() => vi.restoreAllMocks());
@@ -16,7 +17,7 @@ describe('home page start and appearance', () => {
     expect(app.top().name).toBe('ChooseRegionScreen');
     expect(app.top().props).toEqual({ filterName: '', type: 'Home' });
     fireEvent.click(await screen.findByTestId('city-114'));
-    await settle();
+    await app.idle();
     expect(app.top().name).toBe('HomePageScreen');
     expect(app.globals.region).toBe('114');
     expect(app.kv.data.get('region')).toBe('114');
@@ -30,14 +31,14 @@ describe('home page start and appearance', () => {
     const app = await startHome({ secure: LOGGED_IN.secure });
     expect(app.appState.listeners.size).toBe(0);
     fireEvent.click(await screen.findByTestId('city-115'));
-    await settle();
+    await app.idle();
     expect(app.appState.listeners.size).toBe(1);
     expect(app.client.sharedClient.defaults.params.region).toBe('115');
     expect(app.session.authorization).toBe('Bearer access-1');
     expect(app.favourites).toHaveBeenCalledTimes(1);
     await act(() => app.Navigation.push('HOMEPAGE', { component: { name: 'SearchScreen' } }));
     await act(() => app.Navigation.pop('HOMEPAGE'));
-    await settle();
+    await app.idle();
     expect(app.appState.listeners.size).toBe(1);
   });
 
@@ -47,7 +48,7 @@ describe('home page start and appearance', () => {
     // The back key closes the list without a choice.
     const { Navigate } = await import('../../core/Navigate');
     act(() => Navigate.pop(app.top().id));
-    await settle();
+    await app.idle();
     expect(app.top().name).toBe('ChooseRegionScreen');
   });
 
@@ -60,7 +61,7 @@ describe('home page start and appearance', () => {
       await act(() => app.Navigation.push('HOMEPAGE', { component: { name: 'SearchScreen' } }));
       if (trigger) app.globals.homePageTrigger = true;
       await act(() => app.Navigation.pop('HOMEPAGE'));
-      await settle();
+      await app.idle();
     }
     expect(app.favourites).toHaveBeenCalledTimes(2);
     expect(app.globals.homePageTrigger).toBe(false);
@@ -78,7 +79,7 @@ describe('home page start and appearance', () => {
     await act(() => app.Navigation.push('HOMEPAGE', { component: { name: 'LoginPinScreen' } }));
     act(() => app.globals.setToken('access-2'));
     await act(() => app.Navigation.pop('HOMEPAGE'));
-    await settle();
+    await app.idle();
     expect(app.favourites).toHaveBeenCalledTimes(1);
     expect(await screen.findByTestId('home-tiles')).toBeInTheDocument();
   });
@@ -96,7 +97,7 @@ describe('home page start and appearance', () => {
       app.favourites.mockClear();
       expect(app.globals.homePageTrigger).toBe(false);
       app.appState.move(to);
-      await settle();
+      await app.idle();
       expect(app.favourites).toHaveBeenCalledTimes(reloads);
     },
   );
@@ -131,7 +132,7 @@ describe('reload answers', () => {
     app.favourites.mockImplementation(answer as never);
     app.appState.move('background');
     app.appState.move('active');
-    await settle();
+    await app.idle();
     expect(screen.queryByTestId('home-tiles')).toBeNull();
     expect(screen.getByTestId('home-buy-card')).toBeInTheDocument();
     expect(app.alertQueue.length).toBe(0);
@@ -150,7 +151,7 @@ describe('reload answers', () => {
     app.appState.move('active');
     await act(async () => second.resolve(response(WITH_TILES)));
     await act(async () => first.resolve(response({ result: { code: 5, message: 'late failure' } })));
-    await settle();
+    await app.idle();
     expect(screen.getAllByTestId('tile-card')).toHaveLength(1);
     expect(screen.getAllByTestId('tile-stop')).toHaveLength(1);
     expect(app.alertQueue.length).toBe(0);
@@ -166,10 +167,11 @@ describe('reload answers', () => {
     act(() => app.globals.setToken('access-2'));
     app.appState.move('background');
     app.appState.move('active');
-    await settle();
+    // The answer is held: the app cannot become idle until the test gives it.
+    await flush();
     expect(screen.queryByTestId('tile-card')).toBeNull();
     await act(async () => pending.resolve(response(favouritesAnswer())));
-    await settle();
+    await app.idle();
     expect(screen.getByTestId('home-tiles')).toBeInTheDocument();
     expect(screen.queryByTestId('tile-card')).toBeNull();
   });
@@ -233,11 +235,11 @@ describe('side menu relay', () => {
     await act(() => app.Navigation.push('HOMEPAGE', { component: { name: 'SearchScreen' } }));
     await act(() => app.Navigation.push('HOMEPAGE', { component: { name: 'LanguagesScreen' } }));
     act(() => app.eventBus.emit('sideMenuPush', { screenName: 'HomePageScreen', params: {} }));
-    await settle();
+    await app.idle();
     expect(app.Navigation.stack.map((e) => e.id)).toEqual(['HOMEPAGE']);
     expect(app.favourites).toHaveBeenCalledTimes(2);
     act(() => app.eventBus.emit('sideMenuPush', { screenName: 'HomePageScreen', params: {} }));
-    await settle();
+    await app.idle();
     expect(app.Navigation.stack.length).toBe(1);
     expect(app.favourites).toHaveBeenCalledTimes(3);
     expect(app.globals.homePageTrigger).toBe(false);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { untilAppIdle } from '../../test/idle';
 import { versionLabel } from './SideMenu';
 
 let server: TestServer;
@@ -22,7 +23,7 @@ const entries = (part: HTMLElement) =>
 /** Opens the drawer with the home page's menu button (a menu draws at its first opening). */
 async function openMenu() {
   fireEvent.click(screen.getByTestId('home-header-left'));
-  await settle();
+  await untilAppIdle();
 }
 
 /** Opens the drawer with the home page's menu button and presses one of its entries. */
@@ -93,7 +94,7 @@ describe('side menu, logged in', () => {
     await screen.findByTestId('profile-detail');
     act(() => app.globals.setQrExpireDate('1800000000'));
     fireEvent.click(screen.getByTestId(`${LEFT}-MENU_LOGOUT`));
-    await settle();
+    await app.idle();
     expect(app.Navigation.sideMenu?.left?.visible).toBe(false);
     expect(app.alerts()).toEqual([['Info', 'Your session is logged out.', ['Close']]]);
     expect(app.alertQueue[0].options.cancelable).toBe(false);

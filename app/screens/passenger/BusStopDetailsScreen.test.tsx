@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { TestServer } from '../../../server/test/harness';
 import { startAnswering, useRestRoot } from './test/stubAnswers';
 import { endAnimations } from '../../test/render';
-import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ async function openStop(
   await waitFor(() =>
     expect(screen.getByTestId('bus-stop-title')).toHaveTextContent(String(selectedStop.stopName)),
   );
-  await settle();
+  await app.idle();
   return app;
 }
 
@@ -78,7 +78,7 @@ describe('bus stop details', () => {
     expect(app.top().props.item).toMatchObject({ type: 'bus', displayRouteCode: '1', selectedStop });
     expect(typeof (app.top().props.item as { latitude: unknown }).latitude).toBe('number');
     await act(() => app.Navigation.pop(app.top().id));
-    await settle();
+    await app.idle();
     fireEvent.click(screen.getAllByTestId('stop-row-route')[0]);
     await waitFor(() => expect(app.top().name).toBe('RouteDetailsScreen'));
     expect(app.top().props.item).toMatchObject({ type: 'route', displayRouteCode: '1', selectedStop });

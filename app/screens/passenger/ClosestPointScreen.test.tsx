@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { startLiveServer } from '../../test/liveApp';
-import { settle, startPassengerApp, waitForTop, type PassengerApp } from './test/passengerApp';
+import { startPassengerApp, waitForTop, type PassengerApp } from './test/passengerApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -33,7 +33,7 @@ async function openClosest(app: PassengerApp) {
   await waitFor(() => expect(screen.queryAllByTestId(/^closest-row-/).length).toBeGreaterThan(0), {
     timeout: 5000,
   });
-  await settle();
+  await app.idle();
 }
 
 const rows = () => screen.queryAllByTestId(/^closest-row-\d+$/);
@@ -96,7 +96,7 @@ describe('closest stops and kiosks', { timeout: 20000 }, () => {
     await openClosest(app);
     const stops = vi.spyOn(app.services, 'getClosestBusStop');
     fireEvent.click(kioskRows()[0]); // the second movement: the map centres on the kiosk
-    await settle();
+    await app.idle();
     expect(screen.queryByTestId('closest-search-area')).toBeNull();
     fireEvent.click(kioskRows()[1]); // the third
     fireEvent.click(await screen.findByTestId('closest-search-area'));

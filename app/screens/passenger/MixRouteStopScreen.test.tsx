@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, v
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { endAnimations } from '../../test/render';
-import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -41,7 +41,7 @@ async function openMix(opts: { account?: 1 } = {}) {
   await app.open('MixRouteStopScreen', 'mix-route-stop', { item });
   const info = await app.services.getRouteInfo('1', '1001', 0);
   await waitFor(() => expect(screen.getByTestId('mix-title')).toHaveTextContent(info.headSign));
-  await settle();
+  await app.idle();
   loads.mockClear();
   const tick = async (ms = 10_000) => {
     act(() => vi.advanceTimersByTime(ms));
@@ -78,7 +78,7 @@ describe('line seen from a stop', () => {
   });
 
   it('the share sheet pauses the refresh; closing it without sharing restarts it 10 s later', async () => {
-    const { item, loads, tick } = await openMix();
+    const { app, item, loads, tick } = await openMix();
     const { shareSheet, closeShareSheet } = await import('../../platform/share');
     fireEvent.click(screen.getByTestId('mix-share'));
     await waitFor(() =>
@@ -90,7 +90,7 @@ describe('line seen from a stop', () => {
     await tick(30_000);
     expect(loads).not.toHaveBeenCalled();
     act(() => closeShareSheet());
-    await settle();
+    await app.idle();
     await tick(9_999);
     expect(loads).not.toHaveBeenCalled();
     await tick(1);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -27,7 +27,7 @@ async function openRoute(item: Record<string, unknown> = LINE) {
 const loaded = async (app: LiveApp, direction: number) => {
   const info = await app.services.getRouteInfo('1', '', direction);
   await waitFor(() => expect(screen.getByTestId('route-title')).toHaveTextContent(info.headSign));
-  await settle();
+  await app.idle();
   return info;
 };
 
@@ -115,7 +115,7 @@ describe('route details', () => {
   it('a line the server does not know leaves map and list empty, no badge, no alert, the overlay hidden', async () => {
     const app = await openRoute({ displayRouteCode: 'ZZ', text: 'none' });
     await waitFor(() => expect(overlayShown(app)).toBe(false));
-    await settle();
+    await app.idle();
     expect(screen.queryAllByTestId('route-stop-row')).toHaveLength(0);
     expect(screen.queryByTestId('route-badge')).toBeNull();
     expect(screen.getByTestId('route-details-search-input')).toHaveValue('');

@@ -5,7 +5,6 @@ import { requestGate, startHookedServer } from '../../test/hookedServer';
 import {
   openSearch,
   rowTexts,
-  settle,
   startPassengerApp,
   typeSearch,
   waitForTop,
@@ -26,7 +25,7 @@ const PLACES = ['My Places', 'Home', 'Work'];
 
 async function backToHome(app: PassengerApp) {
   act(() => app.Navigation.stack.length > 1 && void app.Navigation.popToRoot('HOMEPAGE'));
-  await settle();
+  await app.idle();
 }
 
 describe('search screen: typed text, history and places', { timeout: 20000 }, () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
 import { startAnswering, useRestRoot } from './test/stubAnswers';
 
 let server: TestServer;
@@ -25,7 +25,7 @@ async function openTimetable(props: Record<string, unknown>, before?: (app: Live
   await before?.(app);
   await app.open('TimeTableScreen', 'timetable', { filterName: '', ...props });
   await waitFor(() => expect(app.Navigation.overlays.some((o) => o.id === 'LOAD')).toBe(false));
-  await settle();
+  await app.idle();
   return app;
 }
 
@@ -80,7 +80,7 @@ describe('timetable', () => {
     if (buses.length) {
       fireEvent.click(buses[0]);
       fireEvent.click(screen.getByTestId('line-marker-bus-callout'));
-      await settle();
+      await app.idle();
       expect(app.top().name).toBe('TimeTableScreen');
     }
     fireEvent.click(screen.getAllByTestId('line-marker-stop')[0]);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp } from '../../test/liveApp';
+import { startLiveApp } from '../../test/liveApp';
 import { startHookedServer } from '../../test/hookedServer';
 
 // The real back end; the test's own hook can make the amounts answer fail.
@@ -69,7 +69,7 @@ describe('top-up amount choice', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByTestId('online-charge-continue')).toHaveAttribute('aria-disabled', 'true');
     app.pressAlert('Close');
-    await settle();
+    await app.idle();
     expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']);
   });
 

@@ -1,3 +1,4 @@
+import { deferred } from '../../test/deferred';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
@@ -7,12 +8,11 @@ import { startHookedServer } from '../../test/hookedServer';
 
 // The real back end; the test's own hook can hold the balance answer back.
 let server: TestServer;
-let balanceDelayMs = 0;
+let balanceHeld: Promise<void> | null = null;
 
 beforeAll(async () => {
   server = await startHookedServer(async (req) => {
-    if (balanceDelayMs && req.url.startsWith('/rest/api/card/balance'))
-      await new Promise((r) => setTimeout(r, balanceDelayMs));
+    if (balanceHeld && req.url.startsWith('/rest/api/card/balance')) await balanceHeld;
   });
 });
 afterAll(() => server.close());
@@ -96,12 +96,14 @@ describe('payment method choice', () => {
 
   it('a balance that answers after the page opens is not waited for: no old balance', async () => {
     const app = await openPayment({ ...TOP_UP, alias: '2710000029', aliasNo: '2710000029', cardType: '2' });
-    balanceDelayMs = 1500;
+    const held = deferred<void>();
+    balanceHeld = held.promise;
     try {
       fireEvent.click(screen.getByTestId('payment-card'));
       expect((await nextScreen(app, 'SorvanaPaymentWebViewScreen')).oldBalance).toBe('');
     } finally {
-      balanceDelayMs = 0;
+      balanceHeld = null;
+      held.resolve();
     }
   });
 

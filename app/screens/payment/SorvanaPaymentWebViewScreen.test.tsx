@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
 import { DECLINED_CARD, freshTokens, payOnPage, submit } from '../../../server/test/payments';
-import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -108,7 +108,7 @@ describe('card payment page', () => {
     if (end.includes('/bank')) end = await submit(server, end, { action: 'confirm' });
     reach(end);
     reach(end);
-    await settle();
+    await app.idle();
     expect(app.alerts()).toEqual([['Error', text, ['Close']]]);
     app.pressAlert('Close');
     await waitTop(app, 'HomePageScreen');
@@ -124,7 +124,7 @@ describe('card payment page', () => {
     const url = address(orderId);
     act(() => navigateWebView(url === null ? null : new URL(url, link).href, PAGE));
     act(() => navigateWebView(`${link}`, PAGE));
-    await settle();
+    await app.idle();
     expect(complete).not.toHaveBeenCalled();
     expect(app.alerts()).toEqual([]);
     expect(app.top().name).toBe('SorvanaPaymentWebViewScreen');

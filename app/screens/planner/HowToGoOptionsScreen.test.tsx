@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveApp } from '../../test/liveApp';
 import { endAnimations } from '../../test/render';
 import { startStubServer } from '../../services/test/backEnd';
 import { LOADING_ID } from '../../core/loading';
@@ -115,7 +115,7 @@ describe('trip options', () => {
     fireEvent.click(screen.getByTestId('trip-option-0'));
     await screen.findByTestId('trip-result', {}, { timeout: 10000 });
     fireEvent.click(screen.getByTestId('trip-result-close'));
-    await settle();
+    await app.idle();
     expect(app.top().name).toBe('HowToGoOptionsScreen');
     fireEvent.click(screen.getByTestId('trip-options-header-swap'));
     await answered(requests, 2);
@@ -142,7 +142,7 @@ describe('trip options', () => {
       selectedStep.steps[0].varisLatLng.stopName,
     ]).toEqual([CEDAR_OLIVE.stopName, CORAL_PALM.stopName]);
     fireEvent.click(screen.getByTestId('trip-result-close'));
-    await settle();
+    await app.idle();
     fireEvent.click(screen.getByTestId('trip-options-header-swap'));
     await answered(requests, 3);
     expect(requests).toHaveBeenCalledTimes(3);
@@ -158,7 +158,7 @@ describe('trip options', () => {
     async (which, pointType, query) => {
       const { app, field, lastQuery } = await openOptions();
       fireEvent.click(screen.getByTestId(`trip-options-header-${which}`));
-      await settle();
+      await app.idle();
       expect(app.top().name).toBe('HowToGoSearchScreen');
       const props = app.top().props as { setPoint: (p: TripPoint) => Promise<void> } & Record<
         string,
@@ -193,10 +193,10 @@ describe('trip options', () => {
     const { app, cards } = await openOptions();
     expect(cards().length).toBeGreaterThan(0);
     fireEvent.click(screen.getByTestId('trip-options-header-end'));
-    await settle();
+    await app.idle();
     const { setPoint } = app.top().props as { setPoint: (p: TripPoint) => Promise<void> };
     await act(() => setPoint({ ...DESERT, type: 'endpoint_pin' }));
-    await settle();
+    await app.idle();
     expect(app.alerts()).toEqual([['Info', 'No data found', ['Ok']]]);
     expect(cards()).toHaveLength(0);
     expect(app.Navigation.overlays.some((o) => o.id === LOADING_ID)).toBe(false);
@@ -265,7 +265,7 @@ describe('trip answers our back end never sends', () => {
     try {
       const app = await startLiveApp({ url: stub.origin } as TestServer);
       const requests = vi.spyOn(app.services, 'getRoutesTask');
-      await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: routesInfo() });
+      await app.open('HowToGoOptionsScreen', 'trip-options', { routesInfo: routesInfo() }, { idle: false });
       fireEvent.click(screen.getByTestId('trip-options-header-swap'));
       const shown = () => screen.queryAllByTestId(/^trip-option-\d+$/).map((c) => c.textContent?.slice(0, 2));
       await waitFor(() => expect(shown()).toEqual(['22']));

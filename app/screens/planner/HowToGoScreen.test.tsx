@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { settle, startLiveServer } from '../../test/liveApp';
+import { startLiveServer } from '../../test/liveApp';
 import { endAnimations } from '../../test/render';
+import { flush } from '../../test/idle';
 import type { TestServer } from '../../../server/test/harness';
 import { fakeLocation, rowTexts, startPlannerApp } from './test/plannerHarness';
 import type { TripPoint } from './tripPoints';
@@ -28,7 +29,7 @@ async function openPlanner(fix: Parameters<typeof fakeLocation>[0] = FIX) {
   const app = await startPlannerApp(server);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(OPENED);
-  await app.open('HowToGoScreen', 'how-to-go');
+  await app.open('HowToGoScreen', 'how-to-go', undefined, { idle: fix !== 'held' });
   // A held fix keeps the lookup under way until the test answers it.
   if (fix === 'held') await waitFor(() => expect(location).toHaveBeenCalled());
   else await app.idle();
@@ -41,7 +42,8 @@ async function openPlanner(fix: Parameters<typeof fakeLocation>[0] = FIX) {
     ]);
   const press = async (testID: string) => {
     fireEvent.click(await screen.findByTestId(testID));
-    await settle();
+    // While a held fix is looked up the app is never idle; the press itself is all there is to wait for.
+    await (fix === 'held' ? flush() : app.idle());
     endAnimations();
   };
   const longPress = () => act(() => void fireEvent.contextMenu(map()));
@@ -156,7 +158,7 @@ describe('planner entry', () => {
     app.longPress();
     await app.press('how-to-go-from-to-from');
     await act(async () => app.location.answer(FIX));
-    await settle();
+    await app.idle();
     expect(app.globals.userLocation).toEqual(FIX);
     expect(fieldValue('start')).toBe('Marked Place');
     expect((await app.go())[0].stopName).toBe('Marked Place');

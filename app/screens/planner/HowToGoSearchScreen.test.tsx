@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { settle } from '../../test/liveApp';
 import { requestGate, startHookedServer } from '../../test/hookedServer';
 import { endAnimations } from '../../test/render';
 import type { TestServer } from '../../../server/test/harness';
@@ -144,7 +143,7 @@ describe('point search', () => {
     await app.type('Coral St / Palm');
     await waitFor(() => expect(rowTexts(app.list())[0]).toBe('Stops'));
     fireEvent.click(screen.getByTestId('point-row-1'));
-    await settle();
+    await app.idle();
     expect(app.setPoint).toHaveBeenCalledTimes(1);
     const point = app.setPoint.mock.calls[0][0];
     expect(point).toMatchObject({
@@ -193,7 +192,7 @@ describe('point search', () => {
     };
     const app = await openSearch({ history: [stop] });
     fireEvent.click(app.row('Coral St / Palm Rd'));
-    await settle();
+    await app.idle();
     expect(app.setPoint.mock.calls[0][0]).toMatchObject({
       stopName: 'Coral St / Palm Rd',
       latitude: 21.449736,
@@ -265,7 +264,7 @@ describe('point search', () => {
     expect(message).toBeTruthy();
     app.pressAlert('Close');
     fireEvent.click(screen.getByTestId('point-search-bar-back'));
-    await settle();
+    await app.idle();
     endAnimations();
     expect(app.top().name).toBe('HomePageScreen');
     expect(app.setPoint).not.toHaveBeenCalled();

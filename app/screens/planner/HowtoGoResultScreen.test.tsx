@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { startLiveApp, startLiveServer } from '../../test/liveApp';
 import { fontTypes } from '../../resources/fontTypes';
 import type { TripItinerary } from '../../services/records';
 import { routesInfo } from './test/tripFixtures';
@@ -26,7 +26,7 @@ async function openItinerary(option = 0, opts: { lang?: 'ar' } = {}) {
   ];
   fireEvent.click(screen.getByTestId(`trip-option-${option}`));
   await screen.findByTestId('trip-result', {}, { timeout: 10000 });
-  await settle();
+  await app.idle();
   const rows = () => screen.getAllByTestId(/^trip-leg-\d+$/);
   const selected = () => rows().map((r) => r.getAttribute('aria-selected') === 'true');
   return { app, itinerary, rows, selected };
@@ -99,7 +99,7 @@ describe('itinerary result', () => {
   it('the close button returns to the options, where the tapped card stays chosen and its legs stay on the map', async () => {
     const { app, itinerary } = await openItinerary(1);
     fireEvent.click(screen.getByTestId('trip-result-close'));
-    await settle();
+    await app.idle();
     expect(app.top().name).toBe('HowToGoOptionsScreen');
     expect(screen.queryByTestId('trip-result')).toBeNull();
     expect(screen.getAllByTestId(/^trip-options-map-pin-/)).toHaveLength(itinerary.legs.length);

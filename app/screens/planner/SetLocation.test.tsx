@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { settle, startLiveServer } from '../../test/liveApp';
+import { startLiveServer } from '../../test/liveApp';
 import type { TestServer } from '../../../server/test/harness';
 import { fakeLocation, startPlannerApp } from './test/plannerHarness';
 
@@ -79,7 +79,7 @@ describe('place pin', () => {
   it('the back arrow rebuilds the opener and saves nothing', async () => {
     const app = await openPin(HOME_ROW);
     fireEvent.click(screen.getByTestId('set-location-back'));
-    await settle();
+    await app.idle();
     expect(app.top().name).toBe('HomePageScreen');
     expect(app.setList).toHaveBeenCalledTimes(1);
     expect(await app.place('home')).toEqual({});

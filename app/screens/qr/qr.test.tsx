@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { TestServer } from '../../../server/test/harness';
-import { settle, startLiveApp, startLiveServer } from '../../test/liveApp';
+import { startLiveApp, startLiveServer } from '../../test/liveApp';
 import { CheckAliasNo } from '../../utils/CheckAliasNo';
+import { untilAppIdle } from '../../test/idle';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -13,7 +14,7 @@ afterAll(() => server.close());
 /** Presses a control once it is drawn: the screen that holds it may still be loading. */
 const press = async (testID: string) => {
   fireEvent.click(await screen.findByTestId(testID));
-  await settle();
+  await untilAppIdle();
 };
 
 describe('QR card display', () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { CITIES, settle, startHome } from '../home/test/homeHarness';
+import { CITIES, startHome } from '../home/test/homeHarness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -29,7 +29,7 @@ describe('city choice', () => {
     const app = await openFromMenu();
     const reloads = app.favourites.mock.calls.length;
     fireEvent.click(screen.getByTestId('city-114'));
-    await settle();
+    await app.idle();
     expect(app.Navigation.stack.map((e) => e.name)).toEqual(['HomePageScreen']);
     expect(app.globals.region).toBe('114');
     expect(app.favourites).toHaveBeenCalledTimes(reloads);
@@ -39,7 +39,7 @@ describe('city choice', () => {
     const app = await openFromMenu();
     const reloads = app.favourites.mock.calls.length;
     fireEvent.click(screen.getByTestId('city-115'));
-    await settle();
+    await app.idle();
     expect(app.kv.data.get('region')).toBe('115');
     expect(app.kv.data.get('selectedCity')).toBe('Jeddah');
     expect(app.client.sharedClient.defaults.params.region).toBe('115');
@@ -51,7 +51,7 @@ describe('city choice', () => {
   it('from the side menu the header has a back arrow to the home page; at the first start none', async () => {
     const app = await openFromMenu();
     fireEvent.click(screen.getByTestId('choose-region-header-left'));
-    await settle();
+    await app.idle();
     expect(app.Navigation.stack.length).toBe(1);
     await startHome();
     await screen.findByTestId('city-114');
@@ -71,7 +71,7 @@ describe('city choice', () => {
     app.cities.mockResolvedValue({ cities: CITIES });
     fireEvent.click(retry);
     fireEvent.click(await screen.findByTestId('city-115'));
-    await settle();
+    await app.idle();
     expect(app.globals.region).toBe('115');
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { fetchDocumentsFrom, appPerTest, settle, type App } from '../card/test/appOverBackEnd';
+import { fetchDocumentsFrom, appPerTest, type App } from '../card/test/appOverBackEnd';
+import { untilAppIdle } from '../../test/idle';
 
 const session = appPerTest();
 let app: App | undefined;
@@ -52,7 +53,7 @@ describe('web and PDF pages', () => {
     await waitFor(() => expect(a.overlayShown()).toBe(false));
     await a.push('WebScreen', { title: 'whatisonlinecharge', link: constants.onlineChargeGiflink });
     await screen.findByTestId('web-screen-page', undefined, { timeout: 5000 });
-    await settle();
+    await untilAppIdle({ overlayMayStay: true });
     expect(plain.webViewSource('web-screen-page')).toEqual({ uri: '/docs/online_charge.gif' });
     expect(a.overlayShown()).toBe(true);
     act(() => plain.navigateWebView(`${a.server.url}/docs/online_charge.gif`, 'web-screen-page'));

@@ -2,10 +2,8 @@ import type { ScreenName } from '../../../core/screenTable';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { endAnimations } from '../../../test/render';
-import { settle, startLiveApp, startLiveServer, type LiveAppOptions } from '../../../test/liveApp';
+import { startLiveApp, startLiveServer, type LiveAppOptions } from '../../../test/liveApp';
 import type { TestServer } from '../../../../server/test/harness';
-
-export { settle };
 
 /** The real back end for the tests of one file. */
 export function liveBackEnd(): { readonly server: TestServer; readonly url: string } {
@@ -58,7 +56,7 @@ export async function openScreen(
   const waitForTop = async (name: string, testId: string) => {
     await waitFor(() => expect(app.top()?.name).toBe(name), { timeout: 5000 });
     await screen.findAllByTestId(testId, {}, { timeout: 5000 });
-    await settle();
+    await app.idle();
     endAnimations();
   };
   act(() => Navigate.open(HOMEPAGE, screenName, props));

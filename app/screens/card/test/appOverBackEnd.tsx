@@ -3,8 +3,6 @@ import { afterEach, expect, vi } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
 import { startLiveApp, startLiveServer, type LiveAppOptions } from '../../../test/liveApp';
 
-export { settle } from '../../../test/liveApp';
-
 /**
  * Puts a PDF engine in the view's place that fetches each document from `origin` (links may be
  * relative, as the app's are) and fails as pdf.js would on a refusal. Returns what it fetched.

@@ -1,11 +1,9 @@
 import { expect, vi } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
 import { boot, type BootOptions } from '../../../test/boot';
+import { untilAppIdle } from '../../../test/idle';
 import type { AppStatePlatform, AppStateStatus } from '../../../platform/appState';
 import type { NetState, Reachability } from '../../../platform/reachability';
-
-/** Lets answers, effects and short timers run. */
-export const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** An application state the test moves by hand. */
 export function manualAppState(start: AppStateStatus = 'active') {
@@ -107,7 +105,7 @@ export async function startHome(
   const view = render(<NavigationRoot />);
   // The screens load lazily; the first loads transform their modules.
   await waitFor(() => expect(view.getByTestId('home-page')).toBeTruthy(), { timeout: 5000 });
-  await settle();
+  await untilAppIdle();
   const top = () => env.Navigation.stack[env.Navigation.stack.length - 1];
   return {
     ...env,
@@ -122,5 +120,6 @@ export async function startHome(
     net,
     view,
     top,
+    idle: () => untilAppIdle(),
   };
 }

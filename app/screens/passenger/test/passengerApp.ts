@@ -1,7 +1,7 @@
 import { expect, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { TestServer } from '../../../../server/test/harness';
-import { settle, startLiveApp, type LiveAppOptions } from '../../../test/liveApp';
+import { startLiveApp, type LiveAppOptions } from '../../../test/liveApp';
 import { endAnimations } from '../../../test/render';
 
 /** Starts the app with an empty search history, as a fresh install has. */
@@ -30,7 +30,7 @@ export type PassengerApp = Awaited<ReturnType<typeof startPassengerApp>>;
 /** Opens the search screen from the home page with a `filterName`. */
 export async function openSearch(app: PassengerApp, filterName = '') {
   await app.open('SearchScreen', 'search-screen', { filterName });
-  await settle();
+  await app.idle();
 }
 
 /** Types into the search box as the keyboard would, the whole text at once. */
@@ -58,5 +58,3 @@ export async function waitForTop(app: PassengerApp, name: string) {
   endAnimations();
   return app.top();
 }
-
-export { settle };
