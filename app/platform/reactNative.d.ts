@@ -226,6 +226,17 @@ declare module 'react-native' {
     'aria-expanded'?: boolean;
     'aria-live'?: 'off' | 'polite' | 'assertive';
     'aria-modal'?: boolean;
+    'aria-level'?: number;
+    'aria-labelledby'?: string;
+    'aria-describedby'?: string;
+    'aria-valuemin'?: number;
+    'aria-valuemax'?: number;
+    'aria-valuenow'?: number;
+    'aria-valuetext'?: string;
+    'aria-orientation'?: 'horizontal' | 'vertical';
+    'aria-current'?: boolean | 'page' | 'step' | 'location';
+    'aria-controls'?: string;
+    'aria-haspopup'?: boolean | 'dialog' | 'listbox' | 'menu';
   }
 
   interface AccessibilityProps {

@@ -83,7 +83,7 @@ export function BigSearchBar({
     change: (text: string) => void,
     press: () => void,
   ) => (
-    <Pressable onPress={() => press()} style={styles.fieldBox}>
+    <Pressable role="button" onPress={() => press()} style={styles.fieldBox}>
       <TextInput
         testID={sub(testID, which)}
         style={[styles.field, { textAlign: isArabic() ? 'right' : 'left' }]}
@@ -111,6 +111,7 @@ export function BigSearchBar({
         </View>
         {isChangeDirection ? (
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'swap')}
             style={styles.swap}
             onPress={() => onChangeDirection()}
@@ -122,6 +123,7 @@ export function BigSearchBar({
       {subHeader ? (
         <View style={styles.subHeader}>
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'timing')}
             disabled={disable}
             style={styles.timing}

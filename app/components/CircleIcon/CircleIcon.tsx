@@ -41,6 +41,7 @@ export function CircleIcon(props: CircleIconProps) {
   const badge = clickable && badgeTextView ? badgeTextView : styles.badge;
   return (
     <Pressable
+      role="button"
       testID={testID}
       style={[styles.outer, iconViewStyle]}
       onPress={clickable ? onPress : undefined}

@@ -68,7 +68,7 @@ export function EditableField(props: EditableFieldProps) {
   } as const;
 
   return (
-    <Pressable testID={testID} onPress={goDetail} style={styles.field}>
+    <Pressable role="button" testID={testID} onPress={goDetail} style={styles.field}>
       {leftIcon ? <Glyph name={leftIcon} style={styles.leftIcon} /> : null}
       <View style={styles.middle}>
         <Text
@@ -102,6 +102,7 @@ export function EditableField(props: EditableFieldProps) {
         )}
       </View>
       <TouchableHighlight
+        role="button"
         testID={testID ? `${testID}-right` : undefined}
         style={styles.rightBox}
         underlayColor={colors.COLOR_APP_BACKGROUND}

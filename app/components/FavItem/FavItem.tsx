@@ -101,14 +101,19 @@ export function FavItem(props: FavItemProps) {
   let end = null;
   if (kind === 'balance') {
     end = (
-      <TouchableOpacity testID={sub(testID, 'fav')} style={styles.toggle} onPress={() => favOnPress()}>
+      <TouchableOpacity
+        role="button"
+        testID={sub(testID, 'fav')}
+        style={styles.toggle}
+        onPress={() => favOnPress()}
+      >
         <Text translation={isFav ? 'deletefavourite' : 'addtofavourites'} />
         <Icon type={isFav ? 'icon_fav' : 'icon_no_fav'} style={styles.toggleGlyph} />
       </TouchableOpacity>
     );
   } else if (kind !== 'foreverCardReceipt') {
     end = (
-      <TouchableOpacity testID={sub(testID, 'remove')} onPress={() => favOnPress()}>
+      <TouchableOpacity role="button" testID={sub(testID, 'remove')} onPress={() => favOnPress()}>
         <Icon type="icon_close" style={{ fontSize: c.removeSize, color: '#FFFFFF' }} />
       </TouchableOpacity>
     );
@@ -171,7 +176,12 @@ function CardBlock(props: FavItemProps & { colours: TypeColours }) {
         <View style={styles.nameLine}>
           <Text translation={favName} fontSize={13} color={c.text} style={styles.fill} />
           {nfc && !isStudent ? (
-            <TouchableOpacity testID={sub(testID, 'student')} style={styles.student} onPress={nothing}>
+            <TouchableOpacity
+              role="button"
+              testID={sub(testID, 'student')}
+              style={styles.student}
+              onPress={nothing}
+            >
               <Text translation="areyoustudent" fontSize={15} />
             </TouchableOpacity>
           ) : null}
@@ -200,6 +210,7 @@ function CardBlock(props: FavItemProps & { colours: TypeColours }) {
         </View>
         {balance && isOnlineCharge ? (
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'warning')}
             style={styles.warning}
             onPress={() => onlineChargePress()}

@@ -45,6 +45,7 @@ export function GreenButton({
 }: GreenButtonProps) {
   return (
     <TouchableOpacity
+      role="button"
       {...rest}
       disabled={disabled}
       onPress={onPress}

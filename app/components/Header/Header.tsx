@@ -8,6 +8,7 @@ import { windowAtLoad } from '../../platform/windowSize';
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
+import { glyphName, visuallyHidden } from '../kit/controlNames';
 
 export interface HeaderProps {
   isImage?: boolean;
@@ -22,6 +23,8 @@ export interface HeaderProps {
   rightButtonText?: string | null;
   onLeftButtonPress?: () => void;
   onRightButtonPress?: () => void;
+  /** The screen's heading when the bar shows no title text (a translation key). */
+  headingText?: string;
   /** Header-picture layout only: true shows no picture. */
   backgroundImage?: unknown;
   testID?: string;
@@ -54,6 +57,8 @@ function renderCenter(p: HeaderProps) {
           <View style={styles.titleColumn}>
             {/* The bar is cream: a white title would not be read, so it takes the header's gold. */}
             <Text
+              role="heading"
+              aria-level={1}
               type="TITLE"
               color="COLOR_ICON_TEXT"
               numberOfLines={1}
@@ -69,8 +74,18 @@ function renderCenter(p: HeaderProps) {
             />
           </View>
         ) : (
-          <Text type="TITLE" color="COLOR_ICON_TEXT" translation={centerButtonText} translationData={data} />
+          <Text
+            role="heading"
+            aria-level={1}
+            type="TITLE"
+            color="COLOR_ICON_TEXT"
+            translation={centerButtonText}
+            translationData={data}
+          />
         ))}
+      {centerButtonText === null && p.headingText ? (
+        <Text role="heading" aria-level={1} translation={p.headingText} style={visuallyHidden} />
+      ) : null}
     </View>
   );
 }
@@ -83,7 +98,13 @@ function renderButton(
 ) {
   if (!icon && !text) return <View />;
   return (
-    <Pressable testID={testID} style={styles.button} onPress={() => onPress()}>
+    <Pressable
+      testID={testID}
+      style={styles.button}
+      onPress={() => onPress()}
+      role="button"
+      aria-label={text ? undefined : glyphName(icon)}
+    >
       {icon ? <Icon type={glyphFor(icon)} style={styles.buttonGlyph} /> : null}
       {text ? (
         <Text

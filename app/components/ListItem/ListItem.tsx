@@ -50,6 +50,7 @@ export function ListItem({
   const hasStopCode = stopCode !== null && stopCode !== undefined && String(stopCode) !== '';
   return (
     <TouchableHighlight
+      role="button"
       testID={testID}
       underlayColor={colors.COLOR_TEXT_WHITE}
       style={styles.touch}

@@ -71,7 +71,7 @@ export function ListRow(props: ListRowProps) {
   const line = { type: 'TEXT', fontWeight: 'normal', fontSize, color: 'COLOR_TEXT_WHITE' } as const;
 
   return (
-    <Pressable testID={testID} onPress={() => onPress()} style={styles.touch}>
+    <Pressable role="button" testID={testID} onPress={() => onPress()} style={styles.touch}>
       <View style={[styles.row, rowStyle]}>
         <View style={styles.left}>
           {leftIcon !== null && <Icon type={leftIcon} style={leftIconStyle ?? styles.leftIcon} />}
@@ -97,6 +97,7 @@ export function ListRow(props: ListRowProps) {
         </View>
         <View style={styles.rightPart}>
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'right')}
             style={styles.rightBox}
             onPress={() => onRightPress()}
@@ -114,6 +115,7 @@ export function ListRow(props: ListRowProps) {
             ) : null}
           </TouchableOpacity>
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'invoice')}
             style={styles.invoiceBox}
             onPress={() => onInvoicePress()}

@@ -46,10 +46,19 @@ function renderMiddleArea({
   testID,
 }: QRWidgetProps) {
   return (
-    <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      testID={sub(testID, 'body')}
+      onPress={() => onPress()}
+    >
       <View style={styles.middle}>
         <View style={styles.row}>
-          <TouchableOpacity testID={sub(testID, 'qr')} style={styles.qrColumn} onPress={() => QRiconPress()}>
+          <TouchableOpacity
+            role="button"
+            testID={sub(testID, 'qr')}
+            style={styles.qrColumn}
+            onPress={() => QRiconPress()}
+          >
             <Icon type="qr_card" style={styles.qrGlyph} />
             {/* The named caption colour is white on the white tile; a grey reads. */}
             <Text
@@ -83,7 +92,12 @@ function renderMiddleArea({
 
 function renderBottomBar({ onlineCharge, cardState, expand = nothing, testID }: QRWidgetProps) {
   const end = (
-    <TouchableOpacity testID={sub(testID, 'expand')} style={styles.expand} onPress={() => expand()}>
+    <TouchableOpacity
+      role="button"
+      testID={sub(testID, 'expand')}
+      style={styles.expand}
+      onPress={() => expand()}
+    >
       <Icon type="maximize" style={styles.expandGlyph} />
     </TouchableOpacity>
   );

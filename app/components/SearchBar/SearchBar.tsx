@@ -67,6 +67,7 @@ export function SearchBar({
   const arabic = isArabic();
   return (
     <TouchableHighlight
+      role="button"
       testID={testID}
       underlayColor={colors.COLOR_TEXT_WHITE}
       onPress={() => onRowPress()}

@@ -17,7 +17,7 @@ export function TouchableText({
   ...caption
 }: TouchableTextProps) {
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    <Pressable role="button" testID={testID} onPress={onPress}>
       <View style={styles.row}>
         {icon ? <Icon type={icon} style={styles.icon} /> : null}
         <Text {...caption} fontWeight="bold" color={colors.COLOR_ICON_TEXT} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Navigation } from './Navigation';
 import type { Entry } from './types';
@@ -7,6 +7,8 @@ import { AlertHost } from '../alert/AlertHost';
 import { ActionSheetHost } from '../ActionSheetHost';
 import { ShareHost } from '../ShareHost';
 import { layoutDir } from '../direction';
+import { firstControl, focusWhenReady, screenElementId } from './focus';
+import { useInert } from '../inert';
 
 function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
   const latest = useRef(entry);
@@ -26,6 +28,7 @@ function Screen({ entry, visible }: { entry: Entry; visible: boolean }) {
     <View
       style={[StyleSheet.absoluteFill, bg ? { backgroundColor: bg } : null, !visible && styles.hidden]}
       aria-hidden={!visible}
+      nativeID={screenElementId(entry.id)}
       testID={`screen-${entry.name}`}
     >
       <Suspense fallback={null}>
@@ -52,10 +55,27 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
   const Comp = opened.current ? Navigation.componentFor(entry.name) : undefined;
   const offset = open ? 0 : side === 'left' ? -drawerWidth : drawerWidth;
   const close = () => void Navigation.mergeOptions(entry.id, { sideMenu: { [side]: { visible: false } } });
+  const box = useRef<View>(null);
+  // Closed, the menu is out of reach of the keyboard and of a screen reader.
+  useInert(box, !open);
+  useKeyboardForMenu(box, open, close);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
+    <View
+      ref={box}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+      role="navigation"
+    >
       <View style={[StyleSheet.absoluteFill, styles.scrim, styles.fade, { opacity: open ? 1 : 0 }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`sidemenu-scrim-${side}`} />
+        {/* A tap beside the menu closes it; the keyboard closes it with Escape. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID={`sidemenu-scrim-${side}`}
+          focusable={false}
+          aria-hidden
+        />
       </View>
       <View
         testID={`sidemenu-${side}`}
@@ -76,6 +96,34 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
   );
 });
 
+/**
+ * An open menu takes the focus on its first control and gives it back, when it closes, to the
+ * control that opened it; Escape closes it.
+ */
+function useKeyboardForMenu(box: { current: View | null }, open: boolean, close: () => void) {
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useLayoutEffect(() => {
+    const el = box.current as unknown as HTMLElement | null;
+    if (!open || !el) return;
+    const opener = document.activeElement as HTMLElement | null;
+    const cancel = focusWhenReady(el, () => firstControl(el));
+    const onKey = (ev: KeyboardEvent) => {
+      if (ev.key !== 'Escape' || ev.defaultPrevented) return;
+      ev.preventDefault();
+      latestClose.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      cancel();
+      document.removeEventListener('keydown', onKey);
+      if (opener && opener !== document.body && opener.isConnected && el.contains(document.activeElement)) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [open, box]);
+}
+
 /** The app's root view: the stack, the side menus, the overlays and the alert host. */
 export const NavigationRoot = observer(function NavigationRoot() {
   const { stack, left, right, overlays, rootKey } = Navigation;
@@ -85,7 +133,7 @@ export const NavigationRoot = observer(function NavigationRoot() {
     // The language is the document's own (set with the direction at start): a `lang` here would
     // make react-native-web work out the direction again, which `dir` already gives.
     <View style={styles.root} dir={dir} key={rootKey}>
-      <View style={styles.root}>
+      <View style={styles.root} role="main">
         {stack.map((e, i) => (
           <Screen key={e.id} entry={e} visible={i === top} />
         ))}

@@ -209,7 +209,12 @@ function ForeverCardInformationScreen(props: StatementProps) {
           />
         )}
       </View>
-      <TouchableOpacity testID="statement-month" style={styles.monthRow} onPress={showTimePicker}>
+      <TouchableOpacity
+        role="button"
+        testID="statement-month"
+        style={styles.monthRow}
+        onPress={showTimePicker}
+      >
         <Text translation={shown.selectDateTime} fontSize={16} fontWeight="bold" color="COLOR_TEXT_WHITE" />
         <Icon type="icon_down_arrow" style={styles.monthGlyph} />
       </TouchableOpacity>

@@ -27,7 +27,7 @@ const { width, height } = windowAtLoad;
 const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: ShortcutButton; model: HomeModel }) {
   const press = () => model.onPressListItem(row);
   return (
-    <TouchableOpacity style={styles.row} onPress={press} testID={`home-shortcut-${row.id}`}>
+    <TouchableOpacity role="button" style={styles.row} onPress={press} testID={`home-shortcut-${row.id}`}>
       <CircleIcon
         icon={row.icon}
         iconStyle={styles.rowGlyph}

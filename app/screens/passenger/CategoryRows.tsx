@@ -114,7 +114,12 @@ export function TariffsRow({ item, onPress, testID }: RowProps & { onPress(): vo
           color="COLOR_TEXT_WHITE"
           numberOfLines={5}
         />
-        <TouchableOpacity onPress={onPress} style={styles.tariffButton} testID={sub(testID, 'button')}>
+        <TouchableOpacity
+          role="button"
+          onPress={onPress}
+          style={styles.tariffButton}
+          testID={sub(testID, 'button')}
+        >
           <Text
             translation={text(item.button_label)}
             fontWeight="bold"

@@ -11,7 +11,7 @@ const LINE_COLOUR = '#34A4BC';
 /** The bar that reloads the points around the map's centre. */
 export function SearchThisArea({ text, onPress }: { text: string; onPress(): void }) {
   return (
-    <TouchableOpacity style={styles.areaBar} onPress={onPress} testID="closest-search-area">
+    <TouchableOpacity role="button" style={styles.areaBar} onPress={onPress} testID="closest-search-area">
       <ImageBackground source={images.search_this_area} resizeMode="contain" style={styles.areaPicture}>
         <Text translation={text} fontSize={11} fontWeight="semibold" color="COLOR_SECOND_GRAY" />
       </ImageBackground>
@@ -43,7 +43,7 @@ export function ListRow({
       </View>
     );
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity role="button" onPress={onPress} testID={testID}>
       <View style={styles.row}>
         {item.type === 'kiosk' ? <KioskBody item={item} testID={testID} /> : <StopBody item={item} />}
       </View>

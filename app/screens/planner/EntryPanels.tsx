@@ -76,6 +76,7 @@ export function AnimatedInfo({
 }) {
   const row = (key: string, color: string, press: () => void, part: string) => (
     <TouchableOpacity
+      role="button"
       testID={sub(testID, part)}
       style={[styles.fromToRow, { backgroundColor: color }]}
       onPress={() => press()}
@@ -156,6 +157,7 @@ export function AnimatedInfoTime({
       <TimeField kind="departure" onPick={setTiming} testID={sub(testID, 'departure')} />
       <Divider backgroundColor="borderGray" />
       <TouchableOpacity
+        role="button"
         testID={sub(testID, 'cancel')}
         style={[styles.row50, styles.cancelRow]}
         onPress={() => closeAnimatedInfoTime()}
@@ -179,6 +181,7 @@ export function AnimatedInfoGo({
   return (
     <SlidingPanel height={50} ref={ref} testID={testID}>
       <TouchableOpacity
+        role="button"
         testID={sub(testID, 'go')}
         style={[styles.row50, { backgroundColor: colors.brickred }]}
         onPress={() => onPress()}
@@ -283,6 +286,7 @@ export function BigSearchBar({
         </View>
         {isChangeDirection ? (
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'swap')}
             style={styles.swap}
             onPress={() => onChangeDirection()}
@@ -296,6 +300,7 @@ export function BigSearchBar({
       {subHeader ? (
         <View style={styles.timeLine}>
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'timing')}
             style={styles.timeBox}
             onPress={() => timingOnPress()}

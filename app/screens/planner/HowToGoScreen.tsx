@@ -82,6 +82,7 @@ function HowToGoScreen({ componentId }: ScreenProps) {
           </View>
         ) : null}
         <TouchableOpacity
+          role="button"
           testID="how-to-go-go"
           style={styles.go}
           onPress={() => model.goToPlanTrip('HowToGoOptionsScreen')}

@@ -136,10 +136,15 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
           />
         </View>
       </View>
-      <TouchableOpacity testID="set-location-mine" style={styles.mine} onPress={focusMarker}>
+      <TouchableOpacity role="button" testID="set-location-mine" style={styles.mine} onPress={focusMarker}>
         <Image source="my_location" resizeMode="contain" style={styles.minePicture} />
       </TouchableOpacity>
-      <TouchableOpacity testID="set-location-ok" style={styles.okBar} onPress={() => void setLocation()}>
+      <TouchableOpacity
+        role="button"
+        testID="set-location-ok"
+        style={styles.okBar}
+        onPress={() => void setLocation()}
+      >
         <Text translation="okUnderstand" case="upper" fontSize={15} fontWeight="semibold" color="blueText" />
       </TouchableOpacity>
     </View>
