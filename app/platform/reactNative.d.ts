@@ -2,7 +2,7 @@
 // react-native-web, which ships no types): the part this app uses, with the web props that
 // react-native-web adds (`dir`, `lang`, `href`, `dataSet`, `role`).
 declare module 'react-native' {
-  import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+  import { Component, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 
   // ---- styles
 
@@ -533,6 +533,8 @@ declare module 'react-native' {
   };
   type AnimatedProps<P> = Omit<P, 'style'> & {
     style?: StyleProp<Animatable<ViewStyle & TextStyle>>;
+    /** The drawn element (a View's handle). */
+    ref?: Ref<View>;
   };
 
   export namespace Animated {

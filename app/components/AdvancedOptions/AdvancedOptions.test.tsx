@@ -20,7 +20,7 @@ function setup() {
   const cancel = () => fireEvent.click(screen.getByTestId('ao-cancel'));
   const choose = (key: string) =>
     fireEvent.click(
-      [...screen.getByTestId('ao-wheel').querySelectorAll('[role="button"]')].find(
+      [...screen.getByTestId('ao-wheel').querySelectorAll('[data-wheel-item]')].find(
         (b) => b.textContent === text('en', key),
       )!,
     );

@@ -9,6 +9,8 @@ export interface PickerOptions {
   wheels: string[][];
   /** The text each wheel starts on; an unknown text starts on the first item. */
   selected?: string[];
+  /** What each wheel chooses, read by a screen reader (the title stands in when absent). */
+  wheelLabels?: string[];
   /** Relative widths of the wheels (all equal when absent). */
   wheelWidths?: number[];
   /** Colour names or colour values. */
@@ -90,6 +92,7 @@ function PickerSheet() {
           <Wheel
             key={w}
             testID={`wheel-picker-wheel-${w}`}
+            label={options.wheelLabels?.[w] ?? options.titleText ?? ''}
             items={items}
             selectedIndex={indexes[w] ?? 0}
             fontSize={options.fontSize}

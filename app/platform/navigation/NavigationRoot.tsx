@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Navigation } from './Navigation';
 import type { Entry } from './types';
@@ -7,8 +7,8 @@ import { AlertHost } from '../alert/AlertHost';
 import { ActionSheetHost } from '../ActionSheetHost';
 import { ShareHost } from '../ShareHost';
 import { layoutDir } from '../direction';
-import { firstControl, focusWhenReady, screenElementId } from './focus';
-import { useInert } from '../inert';
+import { screenElementId } from './focus';
+import { useLayer } from '../layer';
 
 function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
   const latest = useRef(entry);
@@ -56,9 +56,7 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
   const offset = open ? 0 : side === 'left' ? -drawerWidth : drawerWidth;
   const close = () => void Navigation.mergeOptions(entry.id, { sideMenu: { [side]: { visible: false } } });
   const box = useRef<View>(null);
-  // Closed, the menu is out of reach of the keyboard and of a screen reader.
-  useInert(box, !open);
-  useKeyboardForMenu(box, open, close);
+  useLayer(box, open, close);
   return (
     <View
       ref={box}
@@ -73,7 +71,7 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
           style={StyleSheet.absoluteFill}
           onPress={close}
           testID={`sidemenu-scrim-${side}`}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
         />
       </View>
@@ -95,34 +93,6 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
     </View>
   );
 });
-
-/**
- * An open menu takes the focus on its first control and gives it back, when it closes, to the
- * control that opened it; Escape closes it.
- */
-function useKeyboardForMenu(box: { current: View | null }, open: boolean, close: () => void) {
-  const latestClose = useRef(close);
-  latestClose.current = close;
-  useLayoutEffect(() => {
-    const el = box.current as unknown as HTMLElement | null;
-    if (!open || !el) return;
-    const opener = document.activeElement as HTMLElement | null;
-    const cancel = focusWhenReady(el, () => firstControl(el));
-    const onKey = (ev: KeyboardEvent) => {
-      if (ev.key !== 'Escape' || ev.defaultPrevented) return;
-      ev.preventDefault();
-      latestClose.current();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      cancel();
-      document.removeEventListener('keydown', onKey);
-      if (opener && opener !== document.body && opener.isConnected && el.contains(document.activeElement)) {
-        opener.focus({ preventScroll: true });
-      }
-    };
-  }, [open, box]);
-}
 
 /** The app's root view: the stack, the side menus, the overlays and the alert host. */
 export const NavigationRoot = observer(function NavigationRoot() {

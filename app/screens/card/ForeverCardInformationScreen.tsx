@@ -132,6 +132,7 @@ function ForeverCardInformationScreen(props: StatementProps) {
     const current = wheels.currentYearMonths.at(-1) ?? '';
     Picker.init({
       wheels: [wheels.months, wheels.years],
+      wheelLabels: [t('PAYMENT_MONTH'), t('PAYMENT_YEAR')],
       selected: [current, shown.year],
       wheelWidths: [2, 1],
       background: '#EEEEEE',

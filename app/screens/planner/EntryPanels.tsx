@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSlideUp } from '../../components/AdvancedPicker/SlideUpSheet';
 import { FilterLine } from '../../components/BigSearchBar/BigSearchBar';
@@ -9,6 +9,7 @@ import { Text } from '../../components/Text/Text';
 import { dayjs } from '../../platform/dates';
 import { DateTimeInput } from '../../platform/dateTimeInput';
 import { isArabic } from '../../platform/direction';
+import { useLayer } from '../../platform/layer';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 
@@ -34,23 +35,17 @@ function SlidingPanel({
   children: ReactNode;
 }) {
   const slide = useSlideUp(nothing);
-  const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      setOpen(true);
-      slide.open();
-    },
-    close: () => {
-      setOpen(false);
-      slide.close();
-    },
-  }));
+  const open = slide.shown;
+  useImperativeHandle(ref, () => ({ open: slide.open, close: slide.close }));
+  const box = useRef<View>(null);
+  useLayer(box, open, slide.close);
   const bottom = useMemo(
     () => slide.progress.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }),
     [slide.progress],
   );
   return (
     <Animated.View
+      ref={box}
       testID={testID}
       dataSet={{ open: String(open) }}
       // A closed panel lies out of sight and must not catch taps meant for the map.
