@@ -38,3 +38,36 @@ export async function axeReport(page: Page): Promise<AxeReport> {
     contrast: findings.filter((f) => f.rule === 'color-contrast'),
   };
 }
+
+/**
+ * The controls the keyboard reaches on the page that lack a role or a name, each told by its
+ * test id or its markup.
+ */
+export function namelessControls(page: Page): Promise<string[]> {
+  // A text, so that no helper the test's compiler adds travels into the page.
+  return page.evaluate(`(() => {
+    const words = (t) => (t || '').replace(/[\\uE000-\\uF8FF]/g, '').replace(/\\s+/g, ' ').trim();
+    const native = { BUTTON: 'button', A: 'link', INPUT: 'textbox', SELECT: 'combobox', TEXTAREA: 'textbox' };
+    const nameOf = (el) => {
+      if (words(el.getAttribute('aria-label'))) return true;
+      const by = el.getAttribute('aria-labelledby');
+      if (by && by.split(' ').some((id) => words(document.getElementById(id)?.textContent))) return true;
+      if (el.labels && [...el.labels].some((l) => words(l.textContent))) return true;
+      if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') return !!words(el.title);
+      if (words(el.textContent)) return true;
+      return [...el.querySelectorAll('img[alt]')].some((i) => words(i.alt));
+    };
+    const faults = [];
+    const reach = 'a[href], button, input, select, textarea, [tabindex]';
+    for (const el of document.querySelectorAll(reach)) {
+      if (el.tabIndex < 0 || el.disabled || el.closest('[inert], [aria-hidden="true"]')) continue;
+      if (!el.getClientRects().length) continue;
+      const role = el.getAttribute('role') || native[el.tagName];
+      const named = nameOf(el);
+      if (role && named) continue;
+      const what = el.getAttribute('data-testid') || el.outerHTML.slice(0, 120);
+      faults.push((role ? '' : 'no role: ') + (named ? '' : 'no name: ') + what);
+    }
+    return faults;
+  })()`);
+}

@@ -316,6 +316,8 @@ declare module 'react-native' {
 
   export interface TextInputProps extends WebProps, AccessibilityProps {
     style?: StyleProp<TextStyle>;
+    /** False keeps the field out of the tab order. */
+    focusable?: boolean;
     testID?: string;
     value?: string;
     defaultValue?: string;

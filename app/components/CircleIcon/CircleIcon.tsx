@@ -18,6 +18,8 @@ export interface CircleIconProps {
   translationData?: TranslationValues | null;
   onPress?: () => void;
   clickable?: boolean;
+  /** The badge stands inside a control that takes the press and the focus. */
+  inControl?: boolean;
   testID?: string;
   // Badge and caption keep the theme colours whatever a caller asks.
   badgeColor?: string;
@@ -36,12 +38,17 @@ export function CircleIcon(props: CircleIconProps) {
     translationData,
     onPress,
     clickable = true,
+    inControl = false,
     testID,
   } = props;
+  const control = clickable && !inControl;
   const badge = clickable && badgeTextView ? badgeTextView : styles.badge;
   return (
+    // A badge that is no control of its own (it takes no press, or stands in a row that is the
+    // control) stays out of the tab order.
     <Pressable
-      role="button"
+      role={control ? 'button' : undefined}
+      tabIndex={control ? undefined : -1}
       testID={testID}
       style={[styles.outer, iconViewStyle]}
       onPress={clickable ? onPress : undefined}

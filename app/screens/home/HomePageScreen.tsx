@@ -35,6 +35,7 @@ const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: Shortcu
         iconViewStyle={styles.badgeBox}
         translation=""
         onPress={press}
+        inControl
       />
       <Text
         translation={row.name}
@@ -78,6 +79,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
         onLeftButtonPress={() => model.menuAction()}
         centerButtonIcon="app_icon"
         isImage
+        headingText="MENU_HOME"
         rightButtonText={globals.selectedCity}
         testID="home-header"
       />
