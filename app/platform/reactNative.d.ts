@@ -278,6 +278,9 @@ declare module 'react-native' {
     onClick?: (e: unknown) => void;
     onPointerDown?: (e: unknown) => void;
     onKeyDown?: (e: unknown) => void;
+    /** Also when a control inside takes or gives up the focus. */
+    onFocus?: (e: unknown) => void;
+    onBlur?: (e: unknown) => void;
   }
 
   interface Insets {

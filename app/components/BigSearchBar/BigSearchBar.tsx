@@ -8,6 +8,7 @@ import { Dropdown, type DropdownHandle, type DropdownItem } from '../Dropdown/Dr
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
+import { glyphName, pictureName } from '../kit/controlNames';
 
 export interface BigSearchBarHandle {
   /** Hands the item to the route-preference field; that field exists only with `subHeader`. */
@@ -82,26 +83,48 @@ export function BigSearchBar({
     editable: boolean,
     change: (text: string) => void,
     press: () => void,
-  ) => (
-    <Pressable role="button" onPress={() => press()} style={styles.fieldBox}>
-      <TextInput
-        testID={sub(testID, which)}
-        style={[styles.field, { textAlign: isArabic() ? 'right' : 'left' }]}
-        placeholder={translator.t(which === 'start' ? 'startPoint' : 'endPoint')}
-        value={value}
-        editable={editable}
-        autoFocus
-        onChangeText={(text) => change(text)}
-        onPressIn={() => press()}
-        pointerEvents={editable ? 'auto' : 'none'}
-      />
-    </Pressable>
-  );
+  ) => {
+    const placeholder = translator.t(which === 'start' ? 'startPoint' : 'endPoint');
+    // A field that takes no typing is a button over the field, named by its text.
+    return (
+      <View style={styles.fieldBox}>
+        <TextInput
+          testID={editable ? sub(testID, which) : undefined}
+          style={[styles.field, { textAlign: isArabic() ? 'right' : 'left' }]}
+          placeholder={placeholder}
+          value={value}
+          editable={editable}
+          autoFocus
+          onChangeText={(text) => change(text)}
+          onPressIn={() => press()}
+          pointerEvents={editable ? 'auto' : 'none'}
+          focusable={editable}
+          aria-hidden={!editable || undefined}
+          aria-label={editable ? placeholder : undefined}
+        />
+        {editable ? null : (
+          <Pressable
+            role="button"
+            aria-label={value || placeholder}
+            onPress={() => press()}
+            style={StyleSheet.absoluteFill}
+            testID={sub(testID, which)}
+          />
+        )}
+      </View>
+    );
+  };
 
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.row}>
-        <Pressable testID={sub(testID, 'back')} role="button" style={styles.back} onPress={() => onPress()}>
+        <Pressable
+          testID={sub(testID, 'back')}
+          role="button"
+          aria-label={glyphName('icon_left_arrow')}
+          style={styles.back}
+          onPress={() => onPress()}
+        >
           <Icon type={isArabic() ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
         </Pressable>
         <Image source="point_to_point" resizeMode="contain" style={styles.points} />
@@ -113,6 +136,7 @@ export function BigSearchBar({
           <TouchableOpacity
             role="button"
             testID={sub(testID, 'swap')}
+            aria-label={pictureName('change_direction')}
             style={styles.swap}
             onPress={() => onChangeDirection()}
           >

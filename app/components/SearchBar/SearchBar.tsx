@@ -171,8 +171,10 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
+  // Over whatever is drawn after it (a screen's map comes after its bar for the keyboard).
   placement: {
     position: 'absolute',
+    zIndex: 2,
     top: Platform.OS === 'ios' ? 38 : 20,
     start: 5,
     end: 5,

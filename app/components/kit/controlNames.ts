@@ -14,6 +14,25 @@ const GLYPH_NAMES: Record<string, string> = {
   icon_trash: 'deletefavourite',
 };
 
+// The same for a control that shows only a picture, by the picture's name.
+const PICTURE_NAMES: Record<string, string> = {
+  share_icon: 'A11Y_SHARE',
+  howtogo_icon: 'A11Y_PLAN_TRIP',
+  time_table_icon: 'timeTable',
+  change_direction_icon: 'A11Y_CHANGE_DIRECTION',
+  change_direction: 'A11Y_SWAP',
+  icon_alerts: 'setBusAlerts',
+  fav_icon: 'A11Y_FAV_REMOVE',
+  no_fav_icon: 'A11Y_FAV_ADD',
+  exit: 'A11Y_CLOSE',
+};
+
+/** The translated name of a picture-only control, or undefined for a picture that names nothing. */
+export function pictureName(picture: string | null | undefined): string | undefined {
+  const key = picture ? PICTURE_NAMES[picture] : undefined;
+  return key ? translation.t(key) : undefined;
+}
+
 /** The translated name of a glyph-only control, or undefined for a glyph that names nothing. */
 export function glyphName(icon: string | null | undefined): string | undefined {
   const key = icon ? GLYPH_NAMES[icon] : undefined;

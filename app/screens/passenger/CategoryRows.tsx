@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
 import { colors } from '../../resources/colors';
+import { pictureName } from '../../components/kit/controlNames';
 import type { SearchRow } from './searchRows';
 
 // The rows of the category lists: server texts pass through the kit's Text unchanged.
@@ -83,7 +84,13 @@ export function POIRow({
           />
         </Pressable>
       ) : null}
-      <Pressable onPress={onPress} role="button" testID={sub(testID, 'directions')} style={styles.directions}>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        aria-label={pictureName('howtogo_icon')}
+        testID={sub(testID, 'directions')}
+        style={styles.directions}
+      >
         <Image source="howtogo_icon" style={styles.actionPicture} resizeMode="contain" />
       </Pressable>
     </PictureCard>

@@ -2,6 +2,7 @@ import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Re
 import { Animated, Platform, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSlideUp } from '../../components/AdvancedPicker/SlideUpSheet';
 import { FilterLine } from '../../components/BigSearchBar/BigSearchBar';
+import { glyphName, pictureName } from '../../components/kit/controlNames';
 import { Divider } from '../../components/Divider/Divider';
 import { Icon } from '../../components/Icon/Icon';
 import { Image } from '../../components/Image/Image';
@@ -241,8 +242,8 @@ export function BigSearchBar({
     editable: boolean,
     change: (t: string) => void,
     press: () => void,
-  ) => (
-    <Pressable testID={sub(testID, part)} role="button" onPress={() => press()} style={styles.fieldBox}>
+  ) => {
+    const input = (
       <TextInput
         testID={sub(testID, `${part}-input`)}
         style={[styles.field, { textAlign: arabic ? 'right' : 'left' }]}
@@ -251,15 +252,43 @@ export function BigSearchBar({
         value={value}
         editable={editable}
         onChangeText={(text) => change(text)}
-        // A field that takes no typing passes every tap to its box.
+        // A field that takes no typing passes every tap, the focus and its name to the button over it.
         pointerEvents={editable ? 'auto' : 'none'}
+        focusable={editable}
+        aria-hidden={!editable || undefined}
+        aria-label={editable ? translation.t(placeholder) : undefined}
       />
-    </Pressable>
-  );
+    );
+    if (editable) {
+      return (
+        <Pressable testID={sub(testID, part)} tabIndex={-1} onPress={() => press()} style={styles.fieldBox}>
+          {input}
+        </Pressable>
+      );
+    }
+    return (
+      <View style={styles.fieldBox}>
+        {input}
+        <Pressable
+          testID={sub(testID, part)}
+          role="button"
+          aria-label={value || translation.t(placeholder)}
+          onPress={() => press()}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    );
+  };
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.mainRow}>
-        <Pressable testID={sub(testID, 'back')} role="button" style={styles.back} onPress={() => onPress()}>
+        <Pressable
+          testID={sub(testID, 'back')}
+          role="button"
+          aria-label={glyphName('icon_left_arrow')}
+          style={styles.back}
+          onPress={() => onPress()}
+        >
           <Icon
             type={arabic ? 'icon_right' : 'icon_left_arrow'}
             style={styles.backGlyph}
@@ -283,6 +312,7 @@ export function BigSearchBar({
           <TouchableOpacity
             role="button"
             testID={sub(testID, 'swap')}
+            aria-label={pictureName('change_direction')}
             style={styles.swap}
             onPress={() => onChangeDirection()}
           >

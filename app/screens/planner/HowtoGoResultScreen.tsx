@@ -17,6 +17,7 @@ import {
 } from './routeOptions';
 import { sectionsOf, StepsDetailRow } from './StepsDetailRow';
 import { pinCoordinates, TripMapLayers } from './TripMapLayers';
+import { ScreenHeading } from '../../components/kit/ScreenHeading';
 
 interface HowtoGoResultProps extends ScreenProps {
   selectedStep: RouteOption;
@@ -90,6 +91,7 @@ export default function HowtoGoResultScreen({
 
   return (
     <View style={styles.page} testID="trip-result">
+      <ScreenHeading translation="tripPlanner" />
       <View style={styles.map} onLayout={onMapLayout}>
         <MapView ref={map} initialRegion={initialRegion} showsUserLocation testID="trip-result-map">
           <TripMapLayers pins={markerArr} lines={polyLines} testID="trip-result-map" />
