@@ -37,8 +37,9 @@ export function useLayer(ref: { current: unknown }, open: boolean, close: () => 
       el.ownerDocument.removeEventListener('keydown', onKey);
       const doc = el.ownerDocument;
       const focusWasInside = el.contains(doc.activeElement) || doc.activeElement === doc.body;
-      if (opener && opener !== doc.body && opener.isConnected && focusWasInside) {
-        opener.focus({ preventScroll: true });
+      // After the commit: React puts back, at its end, the focus it found at its start.
+      if (opener && opener !== doc.body && focusWasInside) {
+        queueMicrotask(() => opener.isConnected && opener.focus({ preventScroll: true }));
       }
     };
   }, [open, ref]);

@@ -6,12 +6,20 @@ export const screenElementId = (componentId: string) => `screen-${componentId}`;
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-const shownOnPage = (el: Element) => el.isConnected && el.getClientRects().length > 0;
+/**
+ * Whether an element is shown: not in a hidden screen, a closed layer or a box out of the
+ * layout (where there is a layout at all: tests without one go by the marks alone).
+ */
+const shownOnPage = (el: Element) => {
+  if (!el.isConnected || el.closest('[aria-hidden="true"], [inert]')) return false;
+  const laidOut = el.ownerDocument.documentElement.getClientRects().length > 0;
+  return !laidOut || el.getClientRects().length > 0;
+};
 
 /** The first control of a box that the keyboard can reach and the eye can see. */
 export function firstControl(box: ParentNode): HTMLElement | null {
   for (const el of box.querySelectorAll<HTMLElement>(FOCUSABLE)) {
-    if (shownOnPage(el) && !el.closest('[inert]')) return el;
+    if (shownOnPage(el)) return el;
   }
   return null;
 }
@@ -71,17 +79,19 @@ export function attachFocus(kit: NavigationKit, root: HTMLElement, doc: Document
     before = now;
     if (!top || top === prevTop) return;
     cancel();
-    for (const id of was) if (!now.includes(id)) openers.delete(id);
-    if (!sameRoot) return; // a new root: the page starts again
     const pushed = !was.includes(top);
     // Back: the control of this screen that opened the screen above it.
-    const opener = pushed ? null : (was[now.length] && openers.get(was[now.length])) || null;
+    const opener = (!pushed && openers.get(was[now.length])) || null;
+    for (const id of was) if (!now.includes(id)) openers.delete(id);
+    if (!sameRoot) return; // a new root: the page starts again
     if (pushed && doc.activeElement && doc.activeElement !== doc.body) openers.set(top, doc.activeElement);
     cancel = focusWhenReady(root, () => {
       const box = screenBox(top);
       if (!box || !shownOnPage(box)) return null;
-      if (opener) openers.delete(was[now.length]);
       if (opener && shownOnPage(opener) && box.contains(opener)) return opener as HTMLElement;
+      // A screen that put the focus on a field of its own keeps it there.
+      const held = doc.activeElement as HTMLElement | null;
+      if (held && held !== doc.body && box.contains(held)) return held;
       return box.querySelector<HTMLElement>('h1') ?? firstControl(box);
     });
   };
