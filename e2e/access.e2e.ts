@@ -125,9 +125,127 @@ describe.each([
     await menu.getByRole('button').first().waitFor(WAIT);
     await check(page, 'side menu logged in', found, false);
     await screenshot(page, `access-menu-${lang}`);
+    const stack = lang === 'ar' ? 'SIDE_MENU_RIGHT_STACK' : 'SIDE_MENU_LEFT_STACK';
+    for (const [entry, screenId] of [
+      ['MENU_FAVORITES', 'favorites'],
+      ['MENU_PROFILE', 'profile-detail'],
+      ['language', 'languages'],
+    ] as const) {
+      if (!(await menu.evaluate((m) => !m.closest('[inert]')))) {
+        await page.getByTestId('home-header-left').click();
+        await menu.getByRole('button').first().waitFor(WAIT);
+      }
+      await page.getByTestId(`${stack}-${entry}`).click();
+      await settled(page, screenId);
+      await check(page, screenId, found);
+      await back(page, screenId);
+    }
+    await page.getByTestId('tile-qr-body').first().click();
+    await settled(page, 'balance-result');
+    await check(page, 'card balance', found);
+    await page.getByTestId('balance-result-statement').click();
+    await settled(page, 'statement');
+    await check(page, 'card statement', found);
 
     listContrast(lang, found);
     expect(found.faults).toEqual([]);
     await context.close();
   }, 120000);
 });
+
+/** The test id of the element that has the focus, or its tag. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.getAttribute('data-testid') ?? el?.tagName ?? '';
+  });
+
+/** Presses Tab until the focus is on an element whose test id `matches`. */
+async function tabTo(page: Page, matches: RegExp | ((id: string) => boolean), most = 60): Promise<string> {
+  const test = typeof matches === 'function' ? matches : (id: string) => matches.test(id);
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const id = await focused(page);
+    if (test(id)) return id;
+  }
+  throw new Error(`Tab never reached ${matches}`);
+}
+
+/** A result row of the search list (its options button stands beside it). */
+const searchRow = (id: string) => id.startsWith('search-row-') && !id.endsWith('-options');
+
+describe.each([
+  ['en', 'en-US'],
+  ['ar', 'ar-SA'],
+] as const)('the keyboard alone (%s)', (lang, locale) => {
+  it('goes from home through search to a stop and back, the focus following', async () => {
+    const { context, page } = await phonePage(session.browser, locale);
+    await chooseCity(page, session.server.url);
+    await page.reload();
+    await page.getByTestId('home-page').waitFor(WAIT);
+    await stillness(page);
+
+    // The closed side menus come after the screen: Tab starts on the home page's first control.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('home-header-left');
+    await tabTo(page, /^home-search$/);
+    await page.keyboard.press('Enter');
+    await shown(page, 'search-screen').waitFor(WAIT);
+    // The search screen puts the focus in its field; the title names the screen.
+    await expect.poll(() => focused(page), WAIT).toBe('search-bar-input');
+    expect(await page.title()).toMatch(lang === 'ar' ? /^بحث – / : /^Search – /);
+    await page.keyboard.type('Palm');
+    await expect
+      .poll(
+        () =>
+          shown(page, 'search-screen')
+            .getByTestId(/-stopCode$/)
+            .count(),
+        WAIT,
+      )
+      .toBeGreaterThan(0);
+    const row = await tabTo(page, searchRow);
+    const stopRow = await page.evaluate(
+      (id) => !!document.querySelector(`[data-testid="${id}"] [data-testid$="-stopCode"]`),
+      row,
+    );
+    // Lines come first: go on to the first stop.
+    const target = stopRow ? row : await tabToStop(page);
+    await page.keyboard.press('Enter');
+    const stop = page.getByTestId('bus-stop-details');
+    await stop.getByTestId('stop-row-bus').first().waitFor(WAIT);
+    // The new screen's heading has the focus, and names the document.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName), WAIT).toBe('H1');
+    const heading = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    expect(await page.title()).toContain(heading);
+    await screenshot(page, `keyboard-stop-${lang}`);
+
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('bus-stop-details-search-back');
+    await page.keyboard.press('Enter');
+    await stop.waitFor({ state: 'detached', timeout: 30000 });
+    // Back: the row that opened the stop has the focus again.
+    await expect.poll(() => focused(page), WAIT).toBe(target);
+    await screenshot(page, `keyboard-back-${lang}`);
+
+    await page.keyboard.press('Escape');
+    await shown(page, 'search-screen').getByTestId('search-bar-back').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search-screen').waitFor({ state: 'detached', timeout: 30000 });
+    await expect.poll(() => focused(page), WAIT).toBe('home-search');
+    await context.close();
+  });
+});
+
+/** Tabs on to the first row that shows a stop's code. */
+async function tabToStop(page: Page): Promise<string> {
+  for (let i = 0; i < 60; i++) {
+    const id = await tabTo(page, searchRow);
+    const isStop = await page.evaluate(
+      (rowId) => !!document.querySelector(`[data-testid="${rowId}"] [data-testid$="-stopCode"]`),
+      id,
+    );
+    if (isStop) return id;
+  }
+  throw new Error('no stop row');
+}
