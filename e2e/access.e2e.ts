@@ -214,14 +214,14 @@ describe.each([
     await page.keyboard.press('Enter');
     const stop = page.getByTestId('bus-stop-details');
     await stop.getByTestId('stop-row-bus').first().waitFor(WAIT);
-    // The new screen's heading has the focus, and names the document.
-    await expect.poll(() => page.evaluate(() => document.activeElement?.tagName), WAIT).toBe('H1');
-    const heading = await page.evaluate(() => document.activeElement?.textContent ?? '');
-    expect(await page.title()).toContain(heading);
+    // The stop's heading is kept for screen readers: its first control has the focus, where
+    // the eye sees it. The heading names the document.
+    await expect.poll(() => focused(page), WAIT).toBe('bus-stop-details-search-back');
+    const heading = await stop.locator('h1').textContent();
+    expect(heading).toBeTruthy();
+    expect(await page.title()).toContain(heading!.trim());
     await screenshot(page, `keyboard-stop-${lang}`);
 
-    await page.keyboard.press('Tab');
-    expect(await focused(page)).toBe('bus-stop-details-search-back');
     await page.keyboard.press('Enter');
     await stop.waitFor({ state: 'detached', timeout: 30000 });
     // Back: the row that opened the stop has the focus again.

@@ -16,6 +16,13 @@ const shownOnPage = (el: Element) => {
   return !laidOut || el.getClientRects().length > 0;
 };
 
+/** Drawn no bigger than a point, as a text kept for screen readers is. */
+const outOfSight = (el: Element) => {
+  const laidOut = el.ownerDocument.documentElement.getClientRects().length > 0;
+  const box = el.getBoundingClientRect();
+  return laidOut && (box.width <= 1 || box.height <= 1);
+};
+
 /** The first control of a box that the keyboard can reach and the eye can see. */
 export function firstControl(box: ParentNode): HTMLElement | null {
   for (const el of box.querySelectorAll<HTMLElement>(FOCUSABLE)) {
@@ -92,7 +99,11 @@ export function attachFocus(kit: NavigationKit, root: HTMLElement, doc: Document
       // A screen that put the focus on a field of its own keeps it there.
       const held = doc.activeElement as HTMLElement | null;
       if (held && held !== doc.body && box.contains(held)) return held;
-      return box.querySelector<HTMLElement>('h1') ?? firstControl(box);
+      // A heading the eye cannot see (a screen drawn around a search bar or a map) would hide
+      // the focus: its first control takes it instead.
+      const heading = box.querySelector<HTMLElement>('h1');
+      if (heading && !outOfSight(heading)) return heading;
+      return firstControl(box) ?? heading;
     });
   };
 
