@@ -8,7 +8,8 @@ import { Dropdown, type DropdownHandle, type DropdownItem } from '../Dropdown/Dr
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
-import { glyphName, pictureName } from '../kit/controlNames';
+import { BackButton } from '../kit/BackButton';
+import { pictureName } from '../kit/controlNames';
 
 export interface BigSearchBarHandle {
   /** Hands the item to the route-preference field; that field exists only with `subHeader`. */
@@ -118,15 +119,12 @@ export function BigSearchBar({
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.row}>
-        <Pressable
+        <BackButton
           testID={sub(testID, 'back')}
-          role="button"
-          aria-label={glyphName('icon_left_arrow')}
           style={styles.back}
+          glyphStyle={styles.backGlyph}
           onPress={() => onPress()}
-        >
-          <Icon type={isArabic() ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
-        </Pressable>
+        />
         <Image source="point_to_point" resizeMode="contain" style={styles.points} />
         <View style={styles.fields}>
           {field('start', startPoint, startPointEditable, startPointChange, startOnPress)}

@@ -95,6 +95,8 @@ export function Dropdown({
       testID={testID}
       role="button"
       aria-disabled={disable}
+      aria-haspopup="listbox"
+      aria-expanded={modalVisible}
       style={[styles.field, containerStyle]}
       onPress={() => {
         if (!disable) showModal();

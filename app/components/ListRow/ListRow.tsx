@@ -71,9 +71,34 @@ export function ListRow(props: ListRowProps) {
   } = props;
   const line = { type: 'TEXT', fontWeight: 'normal', fontSize, color: 'COLOR_TEXT_WHITE' } as const;
 
-  const rightShows = rightIcon !== null || rightText !== null;
-  // The row's own button and the buttons at its end stand side by side, none inside another;
-  // an end button that shows nothing still takes taps, but is no control for the keyboard.
+  const rightContent =
+    rightIcon !== null ? (
+      <Icon type={rightIcon} style={rightIconStyle ?? styles.rightIcon} />
+    ) : rightText !== null ? (
+      <Text
+        translation={rightText}
+        fontWeight="bold"
+        fontSize={rightFontSize}
+        color={rightTextColor}
+        style={rightTextStyle}
+      />
+    ) : null;
+  // The row's own button and the buttons at its end stand side by side, none inside another.
+  // An end that only shows (an amount) is part of the row's button; an end button that shows
+  // nothing still takes taps, but is no control for the keyboard.
+  const rightIsControl = props.onRightPress !== undefined && rightContent !== null;
+  const rightBox = (
+    <TouchableOpacity
+      role={rightIsControl ? 'button' : undefined}
+      tabIndex={rightIsControl ? undefined : -1}
+      aria-label={rightIsControl && rightIcon !== null ? glyphName(rightIcon) : undefined}
+      testID={sub(testID, 'right')}
+      style={styles.rightBox}
+      onPress={() => onRightPress()}
+    >
+      {rightContent}
+    </TouchableOpacity>
+  );
   return (
     <View style={[styles.touch, styles.row, rowStyle]}>
       <Pressable role="button" testID={testID} onPress={() => onPress()} style={styles.main}>
@@ -99,28 +124,10 @@ export function ListRow(props: ListRowProps) {
             />
           )}
         </View>
+        {rightIsControl ? null : <View style={styles.rightPart}>{rightBox}</View>}
       </Pressable>
       <View style={styles.rightPart}>
-        <TouchableOpacity
-          role={rightShows ? 'button' : undefined}
-          tabIndex={rightShows ? undefined : -1}
-          aria-label={rightIcon !== null ? glyphName(rightIcon) : undefined}
-          testID={sub(testID, 'right')}
-          style={styles.rightBox}
-          onPress={() => onRightPress()}
-        >
-          {rightIcon !== null ? (
-            <Icon type={rightIcon} style={rightIconStyle ?? styles.rightIcon} />
-          ) : rightText !== null ? (
-            <Text
-              translation={rightText}
-              fontWeight="bold"
-              fontSize={rightFontSize}
-              color={rightTextColor}
-              style={rightTextStyle}
-            />
-          ) : null}
-        </TouchableOpacity>
+        {rightIsControl ? rightBox : null}
         <TouchableOpacity
           role={invoiceIcon !== null ? 'button' : undefined}
           tabIndex={invoiceIcon !== null ? undefined : -1}

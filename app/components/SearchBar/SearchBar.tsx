@@ -14,6 +14,7 @@ import { images } from '../../resources/images';
 import { isArabic } from '../../platform/direction';
 import { windowAtLoad } from '../../platform/windowSize';
 import { Icon } from '../Icon/Icon';
+import { BackButton } from '../kit/BackButton';
 import { glyphName } from '../kit/controlNames';
 
 export interface SearchBarProps {
@@ -79,15 +80,12 @@ export function SearchBar({
       </View>
     </Pressable>
   ) : (
-    <Pressable
+    <BackButton
       testID={sub(testID, 'back')}
-      role="button"
-      aria-label={glyphName('icon_left_arrow')}
       style={styles.leftButton}
+      glyphStyle={styles.backGlyph}
       onPress={() => onBackPress()}
-    >
-      <Icon type={arabic ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
-    </Pressable>
+    />
   );
   const field = (
     <TextInput

@@ -1,3 +1,4 @@
+import '../focusRing.css';
 import type { NavigationKit } from './Navigation';
 
 /** The element id of a screen's box in the root view. */

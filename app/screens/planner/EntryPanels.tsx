@@ -2,7 +2,8 @@ import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Re
 import { Animated, Platform, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSlideUp } from '../../components/AdvancedPicker/SlideUpSheet';
 import { FilterLine } from '../../components/BigSearchBar/BigSearchBar';
-import { glyphName, pictureName } from '../../components/kit/controlNames';
+import { BackButton } from '../../components/kit/BackButton';
+import { pictureName } from '../../components/kit/controlNames';
 import { Divider } from '../../components/Divider/Divider';
 import { Icon } from '../../components/Icon/Icon';
 import { Image } from '../../components/Image/Image';
@@ -282,19 +283,12 @@ export function BigSearchBar({
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.mainRow}>
-        <Pressable
+        <BackButton
           testID={sub(testID, 'back')}
-          role="button"
-          aria-label={glyphName('icon_left_arrow')}
           style={styles.back}
+          glyphStyle={styles.backGlyph}
           onPress={() => onPress()}
-        >
-          <Icon
-            type={arabic ? 'icon_right' : 'icon_left_arrow'}
-            style={styles.backGlyph}
-            testID={sub(testID, 'back-glyph')}
-          />
-        </Pressable>
+        />
         <Image source="point_to_point" resizeMode="contain" style={styles.points} />
         <View style={styles.fields}>
           {field(
