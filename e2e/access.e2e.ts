@@ -153,6 +153,21 @@ describe.each([
   }, 120000);
 });
 
+describe.each([
+  ['en', 'en-US'],
+  ['ar', 'ar-SA'],
+] as const)('the kit gallery for a screen reader (%s)', (lang, locale) => {
+  it('gives every control of the kit a role and a name, with no serious axe finding', async () => {
+    const found: Findings = { faults: [], contrast: [] };
+    const { context, page } = await phonePage(session.browser, locale);
+    await page.goto(`${session.server.url}/gallery.html?lang=${lang}`);
+    await page.getByTestId('gallery-Header').waitFor(WAIT);
+    await check(page, 'gallery', found, false);
+    expect(found.faults).toEqual([]);
+    await context.close();
+  });
+});
+
 /** The test id of the element that has the focus, or its tag. */
 const focused = (page: Page) =>
   page.evaluate(() => {

@@ -27,7 +27,11 @@ export async function axeReport(page: Page): Promise<AxeReport> {
     .then((r) => r.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target.map(String), summary: n.failureSummary || '' })),
+      nodes: v.nodes.map((n) => {
+        const near = document.querySelector(String(n.target[0]))?.closest('[data-testid]');
+        const where = near ? ['in ' + near.getAttribute('data-testid')] : [];
+        return { target: [...where, ...n.target.map(String)], summary: n.failureSummary || '' };
+      }),
     })))`)) as { id: string; impact: string; nodes: { target: string[]; summary: string }[] }[];
   const findings = violations.flatMap((v) =>
     v.nodes.map((n) => ({ rule: v.id, impact: v.impact, targets: n.target, summary: n.summary })),
@@ -65,7 +69,10 @@ export function namelessControls(page: Page): Promise<string[]> {
       const role = el.getAttribute('role') || native[el.tagName];
       const named = nameOf(el);
       if (role && named) continue;
-      const what = el.getAttribute('data-testid') || el.outerHTML.slice(0, 120);
+      const near = el.closest('[data-testid]');
+      const what =
+        el.getAttribute('data-testid') ||
+        (near ? 'in ' + near.getAttribute('data-testid') + ': ' : '') + el.outerHTML.slice(0, 80);
       faults.push((role ? '' : 'no role: ') + (named ? '' : 'no name: ') + what);
     }
     return faults;

@@ -18,6 +18,8 @@ export interface CircleIconProps {
   translationData?: TranslationValues | null;
   onPress?: () => void;
   clickable?: boolean;
+  /** The button's name where it shows no caption (already translated). */
+  label?: string;
   /** The badge stands inside a control that takes the press and the focus. */
   inControl?: boolean;
   testID?: string;
@@ -39,6 +41,7 @@ export function CircleIcon(props: CircleIconProps) {
     onPress,
     clickable = true,
     inControl = false,
+    label,
     testID,
   } = props;
   const control = clickable && !inControl;
@@ -49,6 +52,7 @@ export function CircleIcon(props: CircleIconProps) {
     <Pressable
       role={control ? 'button' : undefined}
       tabIndex={control ? undefined : -1}
+      aria-label={control ? label : undefined}
       testID={testID}
       style={[styles.outer, iconViewStyle]}
       onPress={clickable ? onPress : undefined}

@@ -6,6 +6,8 @@ import { Amount } from '../kit/Amount';
 import { FavStopRow } from '../FavStopRow/FavStopRow';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
+import { glyphName } from '../kit/controlNames';
+import { translation } from '../../resources/translation';
 
 export type FavItemType = 'balance' | 'favCard' | 'favStop' | 'favNfc' | 'foreverCardReceipt' | (string & {});
 
@@ -113,7 +115,12 @@ export function FavItem(props: FavItemProps) {
     );
   } else if (kind !== 'foreverCardReceipt') {
     end = (
-      <TouchableOpacity role="button" testID={sub(testID, 'remove')} onPress={() => favOnPress()}>
+      <TouchableOpacity
+        role="button"
+        aria-label={glyphName('icon_close')}
+        testID={sub(testID, 'remove')}
+        onPress={() => favOnPress()}
+      >
         <Icon type="icon_close" style={{ fontSize: c.removeSize, color: '#FFFFFF' }} />
       </TouchableOpacity>
     );
@@ -212,6 +219,7 @@ function CardBlock(props: FavItemProps & { colours: TypeColours }) {
           <TouchableOpacity
             role="button"
             testID={sub(testID, 'warning')}
+            aria-label={translation.t('A11Y_PENDING_CHARGE')}
             style={styles.warning}
             onPress={() => onlineChargePress()}
           >
