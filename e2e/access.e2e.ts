@@ -140,6 +140,19 @@ describe.each([
       await check(page, screenId, found);
       await back(page, screenId);
     }
+    await page.getByTestId('home-shortcut-0').click();
+    await settled(page, 'check-balance');
+    await check(page, 'card check', found);
+    await back(page, 'check-balance');
+    await page.getByTestId('home-header-left').click();
+    await menu.getByRole('button').first().waitFor(WAIT);
+    await page.getByTestId(`${stack}-MENU_PROFILE`).click();
+    await settled(page, 'profile-detail');
+    await page.getByTestId('profile-name-right').click();
+    await settled(page, 'profile-update');
+    await check(page, 'profile update', found);
+    await back(page, 'profile-update');
+    await back(page, 'profile-detail');
     await page.getByTestId('tile-qr-body').first().click();
     await settled(page, 'balance-result');
     await check(page, 'card balance', found);

@@ -66,23 +66,49 @@ export default function ProfileUpdateScreen({
       onBack={() => Navigate.pop(componentId)}
       onSave={() => void updateProfile()}
     >
-      <Text translation="PROFILE_NAMESURNAME" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
-      <InputComponent contentType="OTHER" value={isim} onChangeText={setIsim} testID="profile-update-name" />
-      <Text translation="PROFILE_PHONE" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
+      <Text
+        translation="PROFILE_NAMESURNAME"
+        fontSize={18}
+        color="COLOR_TEXT_GREEN4"
+        style={styles.label}
+        id="profile-update-name-label"
+      />
+      <InputComponent
+        contentType="OTHER"
+        value={isim}
+        onChangeText={setIsim}
+        testID="profile-update-name"
+        aria-labelledby="profile-update-name-label"
+      />
+      <Text
+        translation="PROFILE_PHONE"
+        fontSize={18}
+        color="COLOR_TEXT_GREEN4"
+        style={styles.label}
+        id="profile-update-phone-label"
+      />
       <InputComponent
         contentType="OTHER"
         value={telefon}
         editable={false}
         color="COLOR_INPUT_PLACEHOLDER"
         testID="profile-update-phone"
+        aria-labelledby="profile-update-phone-label"
       />
-      <Text translation="PROFILE_EMAIL" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
+      <Text
+        translation="PROFILE_EMAIL"
+        fontSize={18}
+        color="COLOR_TEXT_GREEN4"
+        style={styles.label}
+        id="profile-update-email-label"
+      />
       <InputComponent
         contentType="OTHER"
         value={eposta}
         onChangeText={setEposta}
         keyboardType="email-address"
         testID="profile-update-email"
+        aria-labelledby="profile-update-email-label"
       />
     </ProfileForm>
   );
