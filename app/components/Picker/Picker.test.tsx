@@ -82,6 +82,14 @@ describe('wheel picker', () => {
 });
 
 describe('a wheel at the keyboard and the mouse wheel', () => {
+  it('takes the focus when shown; Escape cancels as Cancel does', async () => {
+    const calls = open({ wheelLabels: ['Month', 'Year'] });
+    expect(document.activeElement).toBe(screen.getByTestId('wheel-picker-cancel'));
+    await act(async () => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(calls.cancel).toHaveBeenCalledWith(['March', '2027']);
+    expect(Picker.isShown()).toBe(false);
+  });
+
   it('is one named slider, its rows out of the tab order', () => {
     open({ wheelLabels: ['Month', 'Year'] });
     const wheel = screen.getByTestId('wheel-picker-wheel-0');

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { detachedRoot } from '../../platform/detachedRoot';
+import { useLayer } from '../../platform/layer';
 import { colors } from '../../resources/colors';
 import { Wheel } from './Wheel';
 
@@ -60,9 +61,19 @@ function PickerSheet() {
     () => state,
   );
   if (!options || !shown) return null;
+  return <Sheet options={options} indexes={indexes} />;
+}
+
+/** The shown picker: it takes the focus while shown, and Escape cancels it as its Cancel does. */
+function Sheet({ options, indexes }: { options: PickerOptions; indexes: number[] }) {
+  const box = useRef<View>(null);
+  useLayer(box, true, () => Picker.cancel());
   const buttonColor = color(options.buttonColor, '#1E88E5');
   return (
     <View
+      ref={box}
+      role="dialog"
+      aria-label={options.titleText || options.wheelLabels?.join(', ')}
       testID="wheel-picker"
       style={[styles.sheet, { backgroundColor: color(options.background, '#FFFFFF') }]}
     >
