@@ -8,7 +8,7 @@ import { ActionSheetHost } from '../ActionSheetHost';
 import { ShareHost } from '../ShareHost';
 import { layoutDir } from '../direction';
 import { screenElementId } from './focus';
-import { useLayer } from '../layer';
+import { useInert, useLayer } from '../layer';
 
 function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
   const latest = useRef(entry);
@@ -99,11 +99,16 @@ export const NavigationRoot = observer(function NavigationRoot() {
   const { stack, left, right, overlays, rootKey } = Navigation;
   const dir = layoutDir();
   const top = stack.length - 1;
+  // While a side menu is open the screens under its scrim are out of the keyboard's reach.
+  const menus = Navigation.sideMenu ?? {};
+  const menuOpen = [menus.left, menus.right].some((m) => !!m?.visible && m.enabled !== false);
+  const screens = useRef<View>(null);
+  useInert(screens, menuOpen);
   return (
     // The language is the document's own (set with the direction at start): a `lang` here would
     // make react-native-web work out the direction again, which `dir` already gives.
     <View style={styles.root} dir={dir} key={rootKey}>
-      <View style={styles.root} role="main">
+      <View ref={screens} style={styles.root} role="main">
         {stack.map((e, i) => (
           <Screen key={e.id} entry={e} visible={i === top} />
         ))}

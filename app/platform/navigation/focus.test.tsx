@@ -92,10 +92,12 @@ describe('focus and title across screens', () => {
     await act(() => Navigation.mergeOptions('HOME', { sideMenu: { left: { visible: true } } }));
     const entry = await screen.findByTestId('menu-entry');
     expect(menu()).not.toHaveAttribute('inert');
+    expect(screen.getByRole('main')).toHaveAttribute('inert');
     expect(document.activeElement).toBe(entry);
     await act(async () => void fireEvent.keyDown(document, { key: 'Escape' }));
     expect(Navigation.sideMenu?.left?.visible).toBe(false);
     expect(menu()).toHaveAttribute('inert');
+    expect(screen.getByRole('main')).not.toHaveAttribute('inert');
     expect(document.activeElement).toBe(opener);
     detach();
   });
