@@ -159,6 +159,14 @@ describe.each([
     await page.getByTestId('balance-result-statement').click();
     await settled(page, 'statement');
     await check(page, 'card statement', found);
+    await back(page, 'statement');
+    await page.getByTestId('balance-result-topup').click();
+    await page.getByTestId('online-charge-amounts-1').waitFor(WAIT);
+    await check(page, 'top-up amounts', found);
+    await page.getByTestId('online-charge-amounts-1').click();
+    await page.getByTestId('online-charge-continue').click();
+    await settled(page, 'payment-select');
+    await check(page, 'payment choice', found);
 
     listContrast(lang, found);
     expect(found.faults).toEqual([]);
