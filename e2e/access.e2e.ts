@@ -53,7 +53,8 @@ describe.each([
 ] as const)('screens for a screen reader (%s)', (lang, locale) => {
   it('every screen a passenger reaches has roles, names, one heading and no serious axe finding', async () => {
     const found: Findings = { faults: [], contrast: [] };
-    const { context, page } = await phonePage(session.browser, locale);
+    // The demo city's time, so that trips are found in its timetable.
+    const { context, page } = await phonePage(session.browser, locale, { timezoneId: 'Asia/Riyadh' });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(HERE);
     await chooseCity(page, session.server.url);
@@ -112,6 +113,19 @@ describe.each([
     await settled(page, 'how-to-go');
     await mapSettled(page);
     await check(page, 'planner', found);
+    await page.getByTestId('how-to-go-bar-end').click();
+    await settled(page, 'point-search');
+    await check(page, 'point search', found);
+    const [keyword, stopName] =
+      lang === 'ar' ? ['النخيل', 'شارع المرجان / طريق النخيل'] : ['Palm', 'Coral St / Palm Rd'];
+    await page.getByTestId('point-search-bar-input').fill(keyword);
+    await page.getByTestId('point-search-list').getByText(stopName, { exact: true }).first().click();
+    await page.getByTestId('point-search').waitFor({ state: 'detached', timeout: 30000 });
+    await page.getByTestId('how-to-go-go').click();
+    await page.getByTestId('trip-option-0').waitFor(WAIT);
+    await mapSettled(page);
+    await check(page, 'route options', found);
+    await back(page, 'trip-options');
     await back(page, 'how-to-go');
 
     await page.getByTestId('home-shortcut-0').click();

@@ -18,6 +18,7 @@ import {
 import { sectionsOf, StepsDetailRow } from './StepsDetailRow';
 import { pinCoordinates, TripMapLayers } from './TripMapLayers';
 import { ScreenHeading } from '../../components/kit/ScreenHeading';
+import { glyphName } from '../../components/kit/controlNames';
 
 interface HowtoGoResultProps extends ScreenProps {
   selectedStep: RouteOption;
@@ -113,7 +114,13 @@ export default function HowtoGoResultScreen({
                 color="#444444"
                 style={styles.title}
               />
-              <Pressable style={styles.close} onPress={goBackPress} testID="trip-result-close" role="button">
+              <Pressable
+                style={styles.close}
+                onPress={goBackPress}
+                testID="trip-result-close"
+                role="button"
+                aria-label={glyphName('icon_close')}
+              >
                 <Icon type="icon_close" style={styles.closeGlyph} />
               </Pressable>
             </View>
