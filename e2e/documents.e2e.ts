@@ -70,7 +70,7 @@ async function statementRoad(page: Page, lang: Lang) {
 
   await page.getByTestId('statement-month').click();
   await page.getByTestId('wheel-picker').waitFor(WAIT);
-  await page.getByTestId('wheel-picker-wheel-1').getByRole('button', { name: '2026' }).click();
+  await page.getByTestId('wheel-picker-wheel-1').locator('[data-wheel-item]', { hasText: '2026' }).click();
   await screenshot(page, `documents-month-picker-${lang}`);
   await page.getByTestId('wheel-picker-confirm').click();
   await page.getByTestId('wheel-picker').waitFor({ state: 'detached', ...WAIT });

@@ -48,6 +48,8 @@ const rowTexts = (page: Page) =>
     .evaluate((list) =>
       [...list.querySelectorAll('[data-testid^="search-row-"]')]
         .filter((row) => !row.parentElement?.closest('[data-testid^="search-row-"]'))
+        // A row's options button stands beside it.
+        .filter((row) => !row.getAttribute('data-testid')?.endsWith('-options'))
         .map((row) =>
           (row as HTMLElement).innerText
             .replace(/[\uE000-\uF8FF]/g, '')

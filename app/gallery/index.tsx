@@ -1,6 +1,7 @@
 import './memoryStorage';
 import { createRoot } from 'react-dom/client';
 import { Gallery } from './Gallery';
+import '../platform/focusRing.css';
 import { galleryLanguage } from './language';
 import { globals } from '../stores/globals';
 import { applyDirection } from '../platform/direction';

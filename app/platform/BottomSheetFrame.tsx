@@ -19,7 +19,8 @@ export function BottomSheetFrame({
           style={StyleSheet.absoluteFill}
           onPress={onOutside}
           testID={`${testID}-backdrop`}
-          accessible={false}
+          tabIndex={-1}
+          aria-hidden
         />
         <View style={styles.card}>{children}</View>
       </View>

@@ -2,7 +2,7 @@
 // react-native-web, which ships no types): the part this app uses, with the web props that
 // react-native-web adds (`dir`, `lang`, `href`, `dataSet`, `role`).
 declare module 'react-native' {
-  import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
+  import { Component, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 
   // ---- styles
 
@@ -226,6 +226,17 @@ declare module 'react-native' {
     'aria-expanded'?: boolean;
     'aria-live'?: 'off' | 'polite' | 'assertive';
     'aria-modal'?: boolean;
+    'aria-level'?: number;
+    'aria-labelledby'?: string;
+    'aria-describedby'?: string;
+    'aria-valuemin'?: number;
+    'aria-valuemax'?: number;
+    'aria-valuenow'?: number;
+    'aria-valuetext'?: string;
+    'aria-orientation'?: 'horizontal' | 'vertical';
+    'aria-current'?: boolean | 'page' | 'step' | 'location';
+    'aria-controls'?: string;
+    'aria-haspopup'?: boolean | 'dialog' | 'listbox' | 'menu';
   }
 
   interface AccessibilityProps {
@@ -267,6 +278,9 @@ declare module 'react-native' {
     onClick?: (e: unknown) => void;
     onPointerDown?: (e: unknown) => void;
     onKeyDown?: (e: unknown) => void;
+    /** Also when a control inside takes or gives up the focus. */
+    onFocus?: (e: unknown) => void;
+    onBlur?: (e: unknown) => void;
   }
 
   interface Insets {
@@ -305,6 +319,8 @@ declare module 'react-native' {
 
   export interface TextInputProps extends WebProps, AccessibilityProps {
     style?: StyleProp<TextStyle>;
+    /** False keeps the field out of the tab order. */
+    focusable?: boolean;
     testID?: string;
     value?: string;
     defaultValue?: string;
@@ -522,6 +538,8 @@ declare module 'react-native' {
   };
   type AnimatedProps<P> = Omit<P, 'style'> & {
     style?: StyleProp<Animatable<ViewStyle & TextStyle>>;
+    /** The drawn element (a View's handle). */
+    ref?: Ref<View>;
   };
 
   export namespace Animated {

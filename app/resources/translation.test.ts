@@ -5,6 +5,7 @@ import { tr } from './translations/tr';
 import { ar } from './translations/ar';
 import { corrections } from './translations/corrections';
 import { extra } from './translations/extra';
+import { labels } from './translations/labels';
 import { setLocale } from '../platform/i18n';
 import type { MonthRecord, TranslationTable } from './translations/table';
 
@@ -112,8 +113,19 @@ describe('key sets', () => {
       expect(Object.keys(extra[lang]).sort()).toEqual([...EXTRA_KEYS].sort());
       for (const key of EXTRA_KEYS) expect(Object.keys(tables[lang])).not.toContain(key);
       expect(Object.keys(translationTables[lang]!)).toHaveLength(
-        Object.keys(tables[lang]).length + EXTRA_KEYS.length,
+        Object.keys(tables[lang]).length + EXTRA_KEYS.length + Object.keys(labels.en).length,
       );
+    }
+  });
+
+  it('names the glyph-only controls in all three languages, beside the tables and apart from them', () => {
+    for (const lang of ['en', 'tr', 'ar'] as const) {
+      expect(Object.keys(labels[lang]).sort()).toEqual(Object.keys(labels.en).sort());
+      for (const key of Object.keys(labels[lang])) {
+        expect(Object.keys(tables[lang])).not.toContain(key);
+        expect(EXTRA_KEYS).not.toContain(key);
+        expect(labels[lang][key]).not.toBe('');
+      }
     }
   });
 });

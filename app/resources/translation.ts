@@ -2,6 +2,7 @@ import { i18n } from '../platform/i18n';
 import { en } from './translations/en';
 import { corrections } from './translations/corrections';
 import { extra } from './translations/extra';
+import { labels } from './translations/labels';
 import type { MonthRecord, TranslationTable } from './translations/table';
 
 export type { MonthRecord, TranslationTable };
@@ -21,7 +22,7 @@ const loaders: Record<Exclude<Lang, 'en'>, () => Promise<TranslationTable>> = {
  * set); the Text control asks them whether a value is a key at all.
  */
 export const translationTables: { readonly en: Table; tr?: Table; ar?: Table } = {
-  en: Object.freeze({ ...en, ...extra.en, ...corrections.en }),
+  en: Object.freeze({ ...en, ...extra.en, ...labels.en, ...corrections.en }),
 };
 i18n.addResourceBundle('en', 'translation', translationTables.en, true, true);
 
@@ -37,7 +38,7 @@ export function loadTranslations(lang: string): Promise<void> {
   let done = loading.get(code);
   if (!done) {
     done = loaders[code]().then((table) => {
-      const full = Object.freeze({ ...table, ...extra[code], ...corrections[code] });
+      const full = Object.freeze({ ...table, ...extra[code], ...labels[code], ...corrections[code] });
       translationTables[code] = full;
       i18n.addResourceBundle(code, 'translation', full, true, true);
     });

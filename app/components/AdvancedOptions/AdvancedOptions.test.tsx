@@ -20,7 +20,7 @@ function setup() {
   const cancel = () => fireEvent.click(screen.getByTestId('ao-cancel'));
   const choose = (key: string) =>
     fireEvent.click(
-      [...screen.getByTestId('ao-wheel').querySelectorAll('[role="button"]')].find(
+      [...screen.getByTestId('ao-wheel').querySelectorAll('[data-wheel-item]')].find(
         (b) => b.textContent === text('en', key),
       )!,
     );
@@ -30,6 +30,18 @@ function setup() {
 beforeEach(() => setLocale('en'));
 
 describe('AdvancedOptions', () => {
+  it('stays out of reach while closed; open, it takes the focus and Escape closes it as Cancel does', async () => {
+    const { log, ref } = setup();
+    const sheet = screen.getByTestId('ao');
+    expect(sheet).toHaveAttribute('inert');
+    act(() => ref.current!.open());
+    expect(sheet).not.toHaveAttribute('inert');
+    expect(document.activeElement).toBe(screen.getByTestId('ao-cancel'));
+    await act(async () => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(log).toEqual(['cancel']);
+    expect(sheet).toHaveAttribute('inert');
+  });
+
   it('reports the empty text before any choice, then the close', () => {
     const { log, ok } = setup();
     ok();

@@ -34,7 +34,7 @@ export const AdvancedOptions = forwardRef<AdvancedOptionsHandle, AdvancedOptions
     } = useSheetChoice<RouteOption>(ref, '', selectedOption, onCancelPress);
 
     return (
-      <SlideUpSheet progress={sheet.progress} testID={testID}>
+      <SlideUpSheet sheet={sheet} testID={testID}>
         <SheetBar
           testID={testID}
           height={30}
@@ -47,6 +47,7 @@ export const AdvancedOptions = forwardRef<AdvancedOptionsHandle, AdvancedOptions
           <Wheel
             testID={testID && `${testID}-wheel`}
             curved
+            label={translation.t('routeOptions')}
             items={texts}
             selectedIndex={option === '' ? 0 : option}
             onChange={setOption}

@@ -30,7 +30,7 @@ function setup() {
 }
 
 const within = (el: HTMLElement, label: string) =>
-  [...el.querySelectorAll('[role="button"]')].find((b) => b.textContent === label)!;
+  [...el.querySelectorAll('[data-wheel-item]')].find((b) => b.textContent === label)!;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -41,7 +41,7 @@ export const AdvancedPicker = forwardRef<AdvancedPickerHandle, AdvancedPickerPro
     );
 
     return (
-      <SlideUpSheet progress={sheet.progress} testID={testID}>
+      <SlideUpSheet sheet={sheet} testID={testID}>
         <SheetBar
           testID={testID}
           height={40}

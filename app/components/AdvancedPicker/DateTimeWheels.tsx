@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dayjs } from '../../platform/dates';
+import { translation } from '../../resources/translation';
 import { Wheel } from '../Picker/Wheel';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -32,6 +33,7 @@ export function DateTimeWheels({ value, around, onChange, testID }: DateTimeWhee
       <Wheel
         testID={testID && `${testID}-day`}
         style={styles.day}
+        label={translation.t('A11Y_DAY')}
         items={days.map((d) => d.format('ddd D MMM'))}
         selectedIndex={dayIndex}
         onChange={(d) => pick(d, held.hour(), held.minute())}
@@ -41,6 +43,7 @@ export function DateTimeWheels({ value, around, onChange, testID }: DateTimeWhee
         <Wheel
           testID={testID && `${testID}-hour`}
           style={styles.part}
+          label={translation.t('A11Y_HOUR')}
           items={HOURS}
           selectedIndex={held.hour()}
           onChange={(h) => pick(dayIndex, h, held.minute())}
@@ -48,6 +51,7 @@ export function DateTimeWheels({ value, around, onChange, testID }: DateTimeWhee
         <Wheel
           testID={testID && `${testID}-minute`}
           style={styles.part}
+          label={translation.t('A11Y_MINUTE')}
           items={MINUTES}
           selectedIndex={held.minute()}
           onChange={(m) => pick(dayIndex, held.hour(), m)}

@@ -2,6 +2,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type React
 import { Animated, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useWindowSize } from '../../platform/windowSize';
 import { translation } from '../../resources/translation';
+import { useLayer } from '../../platform/layer';
 
 export interface SlideUpHandle {
   open(): void;
@@ -18,6 +19,7 @@ const SHEET_HEIGHT = 300;
 export function useSlideUp(onClosed: () => void) {
   const progress = useRef(new Animated.Value(0)).current;
   const isOpen = useRef(false);
+  const [shown, setShown] = useState(false);
   const closedRef = useRef(onClosed);
   closedRef.current = onClosed;
 
@@ -27,15 +29,17 @@ export function useSlideUp(onClosed: () => void) {
   );
   const open = useCallback(() => {
     isOpen.current = true;
+    setShown(true);
     slide(1);
   }, [slide]);
   const close = useCallback(() => {
     isOpen.current = false;
+    setShown(false);
     slide(0);
     closedRef.current();
   }, [slide]);
   const toggle = useCallback(() => (isOpen.current ? close() : open()), [open, close]);
-  return { progress, open, close, toggle, isOpen: () => isOpen.current };
+  return { progress, open, close, toggle, shown, isOpen: () => isOpen.current };
 }
 
 /**
@@ -73,23 +77,29 @@ export function useSheetChoice<T>(
   return { held, setHeld, sheet, getSelected };
 }
 
-/** The white sheet, 300 high and as wide as the window, lying below its parent's bottom edge while closed. */
+/**
+ * The white sheet, 300 high and as wide as the window, lying below its parent's bottom edge
+ * while closed, where the keyboard does not reach it; Escape closes it as Cancel does.
+ */
 export function SlideUpSheet({
-  progress,
+  sheet,
   testID,
   children,
 }: {
-  progress: Animated.Value;
+  sheet: Pick<ReturnType<typeof useSlideUp>, 'progress' | 'shown' | 'close'>;
   testID?: string;
   children: ReactNode;
 }) {
+  const { progress } = sheet;
+  const box = useRef<View>(null);
+  useLayer(box, sheet.shown, sheet.close);
   const bottom = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [-SHEET_HEIGHT, 0] }),
     [progress],
   );
   const { width } = useWindowSize();
   return (
-    <Animated.View testID={testID} style={[styles.sheet, { bottom, width }]}>
+    <Animated.View ref={box} testID={testID} style={[styles.sheet, { bottom, width }]}>
       {children}
     </Animated.View>
   );

@@ -9,6 +9,8 @@ import { Dropdown, type DropdownHandle, type DropdownItem } from '../Dropdown/Dr
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
+import { BackButton } from '../kit/BackButton';
+import { pictureName } from '../kit/controlNames';
 
 export interface BigSearchBarHandle {
   /** Hands the item to the route-preference field; that field exists only with `subHeader`. */
@@ -89,30 +91,50 @@ export function BigSearchBar({
     editable: boolean,
     change: (text: string) => void,
     press: () => void,
-  ) => (
-    <Pressable onPress={() => press()} style={styles.fieldBox}>
-      <TextInput
-        testID={sub(testID, which)}
-        style={[styles.field, { textAlign: isArabic() ? 'right' : 'left' }]}
-        placeholder={translator.t(which === 'start' ? 'startPoint' : 'endPoint')}
-        value={value}
-        editable={editable}
-        ref={(node) => {
-          fields.current[which] = node;
-        }}
-        onChangeText={(text) => change(text)}
-        onPressIn={() => press()}
-        pointerEvents={editable ? 'auto' : 'none'}
-      />
-    </Pressable>
-  );
+  ) => {
+    const placeholder = translator.t(which === 'start' ? 'startPoint' : 'endPoint');
+    // A field that takes no typing is a button over the field, named by its text.
+    return (
+      <View style={styles.fieldBox}>
+        <TextInput
+          testID={editable ? sub(testID, which) : undefined}
+          style={[styles.field, { textAlign: isArabic() ? 'right' : 'left' }]}
+          placeholder={placeholder}
+          value={value}
+          editable={editable}
+          ref={(node) => {
+            // Only a field that takes typing asks for the focus on display.
+            fields.current[which] = editable ? node : null;
+          }}
+          onChangeText={(text) => change(text)}
+          onPressIn={() => press()}
+          pointerEvents={editable ? 'auto' : 'none'}
+          focusable={editable}
+          aria-hidden={!editable || undefined}
+          aria-label={editable ? placeholder : undefined}
+        />
+        {editable ? null : (
+          <Pressable
+            role="button"
+            aria-label={value || placeholder}
+            onPress={() => press()}
+            style={StyleSheet.absoluteFill}
+            testID={sub(testID, which)}
+          />
+        )}
+      </View>
+    );
+  };
 
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.row}>
-        <Pressable testID={sub(testID, 'back')} role="button" style={styles.back} onPress={() => onPress()}>
-          <Icon type={isArabic() ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
-        </Pressable>
+        <BackButton
+          testID={sub(testID, 'back')}
+          style={styles.back}
+          glyphStyle={styles.backGlyph}
+          onPress={() => onPress()}
+        />
         <Image source="point_to_point" resizeMode="contain" style={styles.points} />
         <View style={styles.fields}>
           {field('start', startPoint, startPointEditable, startPointChange, startOnPress)}
@@ -120,7 +142,9 @@ export function BigSearchBar({
         </View>
         {isChangeDirection ? (
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'swap')}
+            aria-label={pictureName('change_direction')}
             style={styles.swap}
             onPress={() => onChangeDirection()}
           >
@@ -131,6 +155,7 @@ export function BigSearchBar({
       {subHeader ? (
         <View style={styles.subHeader}>
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'timing')}
             disabled={disable}
             style={styles.timing}

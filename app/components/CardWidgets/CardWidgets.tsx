@@ -97,7 +97,11 @@ function renderMiddleArea({
   testID,
 }: CardWidgetsProps) {
   return (
-    <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      testID={sub(testID, 'body')}
+      onPress={() => onPress()}
+    >
       <View style={styles.middle}>
         <View style={styles.upper}>
           <View style={styles.pictureThird}>
@@ -136,7 +140,11 @@ function renderMiddleResultArea({
 }: CardWidgetsProps) {
   const pending = amountParts(oChargeAmount);
   return (
-    <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      testID={sub(testID, 'body')}
+      onPress={() => onPress()}
+    >
       <View style={styles.middle}>
         <View style={styles.pictureBand}>
           <CardPicture shrinking />

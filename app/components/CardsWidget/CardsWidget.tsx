@@ -74,7 +74,11 @@ export function CardsWidget({
           ) : null
         }
       />
-      <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        testID={sub(testID, 'body')}
+        onPress={() => onPress()}
+      >
         <View style={styles.middle}>
           {isOnlineCharge ? <View style={styles.centred}>{glyph}</View> : null}
           <View

@@ -20,6 +20,7 @@ export const circleIconGallery: GalleryEntry = {
           justifyContent: 'center',
         }}
         translation=""
+        label="Bus"
         iconViewStyle={{ width: 110 }}
       />
     </View>

@@ -18,6 +18,10 @@ export interface CircleIconProps {
   translationData?: TranslationValues | null;
   onPress?: () => void;
   clickable?: boolean;
+  /** The button's name where it shows no caption (already translated). */
+  label?: string;
+  /** The badge stands inside a control that takes the press and the focus. */
+  inControl?: boolean;
   testID?: string;
   // Badge and caption keep the theme colours whatever a caller asks.
   badgeColor?: string;
@@ -36,11 +40,19 @@ export function CircleIcon(props: CircleIconProps) {
     translationData,
     onPress,
     clickable = true,
+    inControl = false,
+    label,
     testID,
   } = props;
+  const control = clickable && !inControl;
   const badge = clickable && badgeTextView ? badgeTextView : styles.badge;
   return (
+    // A badge that is no control of its own (it takes no press, or stands in a row that is the
+    // control) stays out of the tab order.
     <Pressable
+      role={control ? 'button' : undefined}
+      tabIndex={control ? undefined : -1}
+      aria-label={control ? label : undefined}
       testID={testID}
       style={[styles.outer, iconViewStyle]}
       onPress={clickable ? onPress : undefined}

@@ -116,7 +116,13 @@ export const DateTimePicker = forwardRef<DateTimePickerHandle, DateTimePickerPro
 
     return (
       <>
-        <Pressable testID={testID} disabled={disabled} onPress={open} style={[styles.field, containerStyle]}>
+        <Pressable
+          role="button"
+          testID={testID}
+          disabled={disabled}
+          onPress={open}
+          style={[styles.field, containerStyle]}
+        >
           {title ? (
             <Text style={[styles.title, align]}>
               {translation.t(title).toLocaleUpperCase(translation.locale || undefined)}

@@ -42,6 +42,15 @@ describe('DialogBox', () => {
     expect(screen.getByTestId('dlg-card')).toBeInTheDocument();
   });
 
+  it('asks to be closed on Escape, as on Back, and names its close button', () => {
+    const calls = setup();
+    endAnimations();
+    expect(screen.getByTestId('dlg-close')).toHaveAttribute('aria-label', 'Close');
+    expect(screen.getByTestId('dlg-backdrop')).toHaveAttribute('tabindex', '-1');
+    fireEvent.keyUp(document, { key: 'Escape' });
+    expect(calls.close).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['dlg-backdrop', 'dlg-close'])('asks to be closed on a press of %s', (id) => {
     const calls = setup();
     fireEvent.click(screen.getByTestId(id));

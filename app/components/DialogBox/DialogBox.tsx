@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../resources/images';
+import { glyphName } from '../kit/controlNames';
 import { DialogButton } from './DialogButton';
 import { ModalBackdrop } from './ModalBackdrop';
 
@@ -42,7 +43,7 @@ export function DialogBox({
           <Pressable
             testID={testID && `${testID}-close`}
             role="button"
-            aria-label="close"
+            aria-label={glyphName('icon_close')}
             style={styles.close}
             onPress={closePress}
           >

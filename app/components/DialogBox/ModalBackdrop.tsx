@@ -23,13 +23,13 @@ export function ModalBackdrop({
   children,
 }: ModalBackdropProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onOutsidePress}>
       <View style={[styles.fill, { backgroundColor: color }]} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
           style={StyleSheet.absoluteFill}
           onPress={onOutsidePress}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
         />
         {children}

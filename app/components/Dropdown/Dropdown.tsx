@@ -95,6 +95,8 @@ export function Dropdown({
       testID={testID}
       role="button"
       aria-disabled={disable}
+      aria-haspopup="listbox"
+      aria-expanded={modalVisible}
       style={[styles.field, containerStyle]}
       onPress={() => {
         if (!disable) showModal();
@@ -112,7 +114,12 @@ export function Dropdown({
         />
         <Icon type="icon_down_arrow" style={[styles.arrow, { color: colorOrValue(color) }]} />
       </View>
-      <Modal visible={modalVisible} animationType="fade" transparent={false}>
+      <Modal
+        visible={modalVisible}
+        animationType="fade"
+        transparent={false}
+        onRequestClose={() => setModalVisible(false)}
+      >
         <View style={styles.sheet} testID={sub(testID, 'list')}>
           <ScrollView contentContainerStyle={styles.choices}>
             {data.map((item, i) => (

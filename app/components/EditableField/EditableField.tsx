@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { colors } from '../../resources/colors';
 import { fontTypes } from '../../resources/fontTypes';
-import type { TranslationValues } from '../../resources/translation';
+import { translation as translation_, type TranslationValues } from '../../resources/translation';
 import { GlyphView, ICON_FONT, glypyMapMaker } from '../Icon/IconFont';
 import { Text } from '../Text/Text';
 
@@ -67,42 +67,52 @@ export function EditableField(props: EditableFieldProps) {
     style: styles.text,
   } as const;
 
+  // The field's own button and its end button stand side by side, not one inside the other.
   return (
-    <Pressable testID={testID} onPress={goDetail} style={styles.field}>
-      {leftIcon ? <Glyph name={leftIcon} style={styles.leftIcon} /> : null}
-      <View style={styles.middle}>
-        <Text
-          translation={subTranslation}
-          translationData={subTranslationData}
-          fontWeight="normal"
-          fontSize={18}
-          // Not the theme gold: on the cream page it reads 2.9:1.
-          color="COLOR_SECOND_BLACK"
-          style={styles.text}
-        />
-        {payment_type === 1 ? (
-          <View style={styles.row}>
-            <Glyph name="icon_credit_card2" style={styles.leftIcon} />
-            <View>
-              <Text
-                {...value}
-                translation={creditMainTranslation}
-                translationData={creditMainTranslationData}
-              />
-              {/* A card number and its expiry read left to right in every language. */}
-              <View style={styles.row} dir="ltr">
-                <Text {...value} translation={creditNumber} />
-                <Text {...value} translation={creditMonth} />
-                <Text {...value} fontSize={14} translation="/" />
-                <Text {...value} translation={creditYear} />
+    <View style={styles.field}>
+      <Pressable role="button" testID={testID} onPress={goDetail} style={styles.main}>
+        {leftIcon ? <Glyph name={leftIcon} style={styles.leftIcon} /> : null}
+        <View style={styles.middle}>
+          <Text
+            translation={subTranslation}
+            translationData={subTranslationData}
+            fontWeight="normal"
+            fontSize={18}
+            // Not the theme gold: on the cream page it reads 2.9:1.
+            color="COLOR_SECOND_BLACK"
+            style={styles.text}
+          />
+          {payment_type === 1 ? (
+            <View style={styles.row}>
+              <Glyph name="icon_credit_card2" style={styles.leftIcon} />
+              <View>
+                <Text
+                  {...value}
+                  translation={creditMainTranslation}
+                  translationData={creditMainTranslationData}
+                />
+                {/* A card number and its expiry read left to right in every language. */}
+                <View style={styles.row} dir="ltr">
+                  <Text {...value} translation={creditNumber} />
+                  <Text {...value} translation={creditMonth} />
+                  <Text {...value} fontSize={14} translation="/" />
+                  <Text {...value} translation={creditYear} />
+                </View>
               </View>
             </View>
-          </View>
-        ) : (
-          <Text {...value} translation={translation} translationData={translationData} />
-        )}
-      </View>
+          ) : (
+            <Text {...value} translation={translation} translationData={translationData} />
+          )}
+        </View>
+      </Pressable>
       <TouchableHighlight
+        role={rightIcon ? 'button' : undefined}
+        tabIndex={rightIcon ? undefined : -1}
+        aria-label={
+          rightIcon
+            ? `${translation_.t('A11Y_EDIT')} ${translation_.t(subTranslation ?? '')}`.trim()
+            : undefined
+        }
         testID={testID ? `${testID}-right` : undefined}
         style={styles.rightBox}
         underlayColor={colors.COLOR_APP_BACKGROUND}
@@ -112,13 +122,14 @@ export function EditableField(props: EditableFieldProps) {
           {rightIcon ? <Glyph name={rightIcon} style={[styles.rightIcon, rightIconStyle]} /> : null}
         </View>
       </TouchableHighlight>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   leftIcon: { fontSize: 40, color: colors.COLOR_TEXT_SUBHEADER, marginStart: 10 },
+  main: { flex: 1, flexDirection: 'row' },
   middle: { flex: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row' },
   text: { marginStart: 10, marginBottom: 5 },

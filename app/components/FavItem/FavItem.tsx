@@ -6,6 +6,8 @@ import { Amount } from '../kit/Amount';
 import { FavStopRow } from '../FavStopRow/FavStopRow';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
+import { glyphName } from '../kit/controlNames';
+import { translation } from '../../resources/translation';
 
 export type FavItemType = 'balance' | 'favCard' | 'favStop' | 'favNfc' | 'foreverCardReceipt' | (string & {});
 
@@ -101,14 +103,24 @@ export function FavItem(props: FavItemProps) {
   let end = null;
   if (kind === 'balance') {
     end = (
-      <TouchableOpacity testID={sub(testID, 'fav')} style={styles.toggle} onPress={() => favOnPress()}>
+      <TouchableOpacity
+        role="button"
+        testID={sub(testID, 'fav')}
+        style={styles.toggle}
+        onPress={() => favOnPress()}
+      >
         <Text translation={isFav ? 'deletefavourite' : 'addtofavourites'} />
         <Icon type={isFav ? 'icon_fav' : 'icon_no_fav'} style={styles.toggleGlyph} />
       </TouchableOpacity>
     );
   } else if (kind !== 'foreverCardReceipt') {
     end = (
-      <TouchableOpacity testID={sub(testID, 'remove')} onPress={() => favOnPress()}>
+      <TouchableOpacity
+        role="button"
+        aria-label={glyphName('icon_close')}
+        testID={sub(testID, 'remove')}
+        onPress={() => favOnPress()}
+      >
         <Icon type="icon_close" style={{ fontSize: c.removeSize, color: '#FFFFFF' }} />
       </TouchableOpacity>
     );
@@ -171,7 +183,12 @@ function CardBlock(props: FavItemProps & { colours: TypeColours }) {
         <View style={styles.nameLine}>
           <Text translation={favName} fontSize={13} color={c.text} style={styles.fill} />
           {nfc && !isStudent ? (
-            <TouchableOpacity testID={sub(testID, 'student')} style={styles.student} onPress={nothing}>
+            <TouchableOpacity
+              role="button"
+              testID={sub(testID, 'student')}
+              style={styles.student}
+              onPress={nothing}
+            >
               <Text translation="areyoustudent" fontSize={15} />
             </TouchableOpacity>
           ) : null}
@@ -200,7 +217,9 @@ function CardBlock(props: FavItemProps & { colours: TypeColours }) {
         </View>
         {balance && isOnlineCharge ? (
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'warning')}
+            aria-label={translation.t('A11Y_PENDING_CHARGE')}
             style={styles.warning}
             onPress={() => onlineChargePress()}
           >

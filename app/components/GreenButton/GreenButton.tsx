@@ -54,6 +54,7 @@ export function GreenButton({
   );
   return (
     <TouchableOpacity
+      role="button"
       {...rest}
       disabled={disabled}
       onPress={onPress}

@@ -8,6 +8,7 @@ import { useWindowSize, windowNow } from '../../platform/windowSize';
 import { Icon } from '../Icon/Icon';
 import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
+import { glyphName, visuallyHidden } from '../kit/controlNames';
 
 export interface HeaderProps {
   isImage?: boolean;
@@ -22,6 +23,8 @@ export interface HeaderProps {
   rightButtonText?: string | null;
   onLeftButtonPress?: () => void;
   onRightButtonPress?: () => void;
+  /** The screen's heading when the bar shows no title text (a translation key). */
+  headingText?: string;
   /** Header-picture layout only: true shows no picture. */
   backgroundImage?: unknown;
   testID?: string;
@@ -59,6 +62,8 @@ function Center(p: HeaderProps) {
           <View style={styles.titleColumn}>
             {/* The bar is cream: white would not be read, nor the theme gold (2.9:1); the dark grey reads 9:1. */}
             <Text
+              role="heading"
+              aria-level={1}
               type="TITLE"
               color="COLOR_SECOND_BLACK"
               numberOfLines={1}
@@ -75,12 +80,17 @@ function Center(p: HeaderProps) {
           </View>
         ) : (
           <Text
+            role="heading"
+            aria-level={1}
             type="TITLE"
             color="COLOR_SECOND_BLACK"
             translation={centerButtonText}
             translationData={data}
           />
         ))}
+      {centerButtonText === null && p.headingText ? (
+        <Text role="heading" aria-level={1} translation={p.headingText} style={visuallyHidden} />
+      ) : null}
     </View>
   );
 }
@@ -97,6 +107,8 @@ function renderButton(
       testID={testID}
       style={[styles.button, icon && text ? styles.stackedButton : null]}
       onPress={() => onPress()}
+      role="button"
+      aria-label={text ? undefined : glyphName(icon)}
     >
       {icon ? (
         <Icon type={glyphFor(icon)} style={[styles.buttonGlyph, text ? styles.stackedGlyph : null]} />

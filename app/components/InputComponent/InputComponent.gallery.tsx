@@ -21,12 +21,13 @@ export const inputComponentGallery: GalleryEntry = {
   render: () => (
     <>
       <InputComponent testID="gallery-pin" placeholderText="LOGIN_ENTERPASSWORD" />
-      <InputComponent defaultValue="123456" />
+      <InputComponent defaultValue="123456" aria-label="PIN" />
       <Plain />
       <InputComponent
         contentType="OTHER"
         color="COLOR_INPUT_PLACEHOLDER"
         value="+966 555 123 4567"
+        aria-label="Phone"
         editable={false}
       />
     </>

@@ -88,6 +88,7 @@ export function InputComponent(props: InputComponentProps) {
   return (
     <View>
       <TextInput
+        aria-label={placeholder}
         {...rest}
         autoCapitalize="none"
         {...form}

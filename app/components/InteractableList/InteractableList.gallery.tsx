@@ -28,6 +28,7 @@ function Sample() {
           <ScrollView bounces={false}>
             {TIMES.map((t) => (
               <Pressable
+                role="button"
                 key={t}
                 testID={`gallery-sheet-row-${t}`}
                 onPress={() => setChosen((c) => ({ time: t, taps: (c?.taps ?? 0) + 1 }))}

@@ -11,6 +11,7 @@ import { colors } from '../../resources/colors';
 import { translation as translation_, type TranslationValues } from '../../resources/translation';
 import { Icon } from '../Icon/Icon';
 import { Text } from '../Text/Text';
+import { glyphName } from '../kit/controlNames';
 
 export interface ListRowProps {
   rowStyle?: StyleProp<ViewStyle>;
@@ -70,9 +71,37 @@ export function ListRow(props: ListRowProps) {
   } = props;
   const line = { type: 'TEXT', fontWeight: 'normal', fontSize, color: 'COLOR_TEXT_WHITE' } as const;
 
+  const rightContent =
+    rightIcon !== null ? (
+      <Icon type={rightIcon} style={rightIconStyle ?? styles.rightIcon} />
+    ) : rightText !== null ? (
+      <Text
+        translation={rightText}
+        fontWeight="bold"
+        fontSize={rightFontSize}
+        color={rightTextColor}
+        style={rightTextStyle}
+      />
+    ) : null;
+  // The row's own button and the buttons at its end stand side by side, none inside another.
+  // An end that only shows (an amount) is part of the row's button; an end button that shows
+  // nothing still takes taps, but is no control for the keyboard.
+  const rightIsControl = props.onRightPress !== undefined && rightContent !== null;
+  const rightBox = (
+    <TouchableOpacity
+      role={rightIsControl ? 'button' : undefined}
+      tabIndex={rightIsControl ? undefined : -1}
+      aria-label={rightIsControl && rightIcon !== null ? glyphName(rightIcon) : undefined}
+      testID={sub(testID, 'right')}
+      style={styles.rightBox}
+      onPress={() => onRightPress()}
+    >
+      {rightContent}
+    </TouchableOpacity>
+  );
   return (
-    <Pressable testID={testID} onPress={() => onPress()} style={styles.touch}>
-      <View style={[styles.row, rowStyle]}>
+    <View style={[styles.touch, styles.row, rowStyle]}>
+      <Pressable role="button" testID={testID} onPress={() => onPress()} style={styles.main}>
         <View style={styles.left}>
           {leftIcon !== null && <Icon type={leftIcon} style={leftIconStyle ?? styles.leftIcon} />}
         </View>
@@ -96,40 +125,29 @@ export function ListRow(props: ListRowProps) {
             />
           )}
         </View>
-        <View style={styles.rightPart}>
-          <TouchableOpacity
-            testID={sub(testID, 'right')}
-            style={styles.rightBox}
-            onPress={() => onRightPress()}
-          >
-            {rightIcon !== null ? (
-              <Icon type={rightIcon} style={rightIconStyle ?? styles.rightIcon} />
-            ) : rightText !== null ? (
-              <Text
-                translation={rightText}
-                fontWeight="bold"
-                fontSize={rightFontSize}
-                color={rightTextColor}
-                style={rightTextStyle}
-              />
-            ) : null}
-          </TouchableOpacity>
-          <TouchableOpacity
-            testID={sub(testID, 'invoice')}
-            style={styles.invoiceBox}
-            onPress={() => onInvoicePress()}
-          >
-            {invoiceIcon !== null && <Icon type={invoiceIcon} style={invoiceIconStyle ?? undefined} />}
-          </TouchableOpacity>
-        </View>
+        {rightIsControl ? null : <View style={styles.rightPart}>{rightBox}</View>}
+      </Pressable>
+      <View style={styles.rightPart}>
+        {rightIsControl ? rightBox : null}
+        <TouchableOpacity
+          role={invoiceIcon !== null ? 'button' : undefined}
+          tabIndex={invoiceIcon !== null ? undefined : -1}
+          aria-label={invoiceIcon !== null ? translation_.t('A11Y_INVOICE') : undefined}
+          testID={sub(testID, 'invoice')}
+          style={styles.invoiceBox}
+          onPress={() => onInvoicePress()}
+        >
+          {invoiceIcon !== null && <Icon type={invoiceIcon} style={invoiceIconStyle ?? undefined} />}
+        </TouchableOpacity>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   touch: { marginTop: 1 },
   row: { flexDirection: 'row', minHeight: 60, marginTop: 0.5, backgroundColor: colors.COLOR_FIFTY_BLUE },
+  main: { flex: 1, flexDirection: 'row' },
   left: { minWidth: 50, alignItems: 'center', justifyContent: 'center' },
   leftIcon: { fontSize: 50, color: colors.COLOR_TEXT_WHITE },
   middle: { flex: 1, justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
+import { translation } from '../../resources/translation';
 import { useWindowSize } from '../../platform/windowSize';
 import { TextInputMask, type TextInputMaskProps } from '../../platform/TextInputMask';
 
@@ -45,6 +46,8 @@ export function PhoneTextInput(props: PhoneTextInputProps) {
       <TextInput
         testID={sub('plus')}
         editable={false}
+        focusable={false}
+        aria-hidden
         style={styles.plus}
         value={prefix === '00' ? '+' : ''}
         underlineColorAndroid="transparent"
@@ -55,6 +58,8 @@ export function PhoneTextInput(props: PhoneTextInputProps) {
         keyboardType="number-pad"
         value={prefixValue}
         editable={constants.countryInputEditable}
+        focusable={constants.countryInputEditable}
+        aria-label={translation.t('A11Y_DIAL_CODE')}
         onChangeText={prefixOnChangeText}
         underlineColorAndroid="transparent"
       />
@@ -66,6 +71,7 @@ export function PhoneTextInput(props: PhoneTextInputProps) {
         type="custom"
         options={{ mask: PHONE_MASK }}
         placeholder={constants.PHONE_PLACEHOLDER_FORMAT}
+        aria-label={translation.t('PROFILE_PHONE')}
         keyboardType="numeric"
         underlineColorAndroid="transparent"
         placeholderTextColor={colors.COLOR_THIRD_GRAY}

@@ -25,7 +25,7 @@ function open(extra: Partial<Parameters<typeof Picker.init>[0]> = {}) {
 }
 
 const item = (wheel: number, label: string) =>
-  [...screen.getByTestId(`wheel-picker-wheel-${wheel}`).querySelectorAll('[role="button"]')].find(
+  [...screen.getByTestId(`wheel-picker-wheel-${wheel}`).querySelectorAll('[data-wheel-item]')].find(
     (b) => b.textContent === label,
   )!;
 
@@ -78,5 +78,55 @@ describe('wheel picker', () => {
     act(() => Picker.show());
     act(() => void fireEvent.click(screen.getByTestId('wheel-picker-confirm')));
     expect(calls.confirm.mock.calls).toEqual([[['December', '2027']], [['December', '2027']]]);
+  });
+});
+
+describe('a wheel at the keyboard and the mouse wheel', () => {
+  it('takes the focus when shown; Escape cancels as Cancel does', async () => {
+    const calls = open({ wheelLabels: ['Month', 'Year'] });
+    expect(document.activeElement).toBe(screen.getByTestId('wheel-picker-cancel'));
+    await act(async () => void fireEvent.keyDown(document, { key: 'Escape' }));
+    expect(calls.cancel).toHaveBeenCalledWith(['March', '2027']);
+    expect(Picker.isShown()).toBe(false);
+  });
+
+  it('is one named slider, its rows out of the tab order', () => {
+    open({ wheelLabels: ['Month', 'Year'] });
+    const wheel = screen.getByTestId('wheel-picker-wheel-0');
+    expect(wheel).toHaveAttribute('role', 'slider');
+    expect(wheel).toHaveAttribute('aria-label', 'Month');
+    expect(wheel).toHaveAttribute('tabindex', '0');
+    expect(wheel).toHaveAttribute('aria-valuenow', '5');
+    expect(wheel).toHaveAttribute('aria-valuemax', '5');
+    expect(wheel.querySelectorAll('[tabindex="0"], [role]')).toHaveLength(0);
+  });
+
+  it.each([
+    ['ArrowDown', 'February'],
+    ['ArrowLeft', 'February'],
+    ['PageDown', 'October'],
+    ['Home', 'October'],
+    ['ArrowUp', 'March'],
+    ['End', 'March'],
+  ])('%s from the last month turns it to %s', (key, to) => {
+    open();
+    const wheel = screen.getByTestId('wheel-picker-wheel-0');
+    act(() => void fireEvent.keyDown(wheel, { key }));
+    expect(wheel).toHaveAttribute('aria-valuetext', to);
+    expect(Picker.selectedValues()[0]).toBe(to);
+  });
+
+  it('turns a row per notch of the mouse wheel, and a row per row height of a fine scroll', () => {
+    const calls = open({ selected: ['October', '2027'] });
+    const wheel = screen.getByTestId('wheel-picker-wheel-0');
+    act(() => void fireEvent.wheel(wheel, { deltaY: 3, deltaMode: 1 }));
+    expect(Picker.selectedValues()[0]).toBe('November');
+    act(() => void fireEvent.wheel(wheel, { deltaY: 20, deltaMode: 0 }));
+    expect(Picker.selectedValues()[0]).toBe('November');
+    act(() => void fireEvent.wheel(wheel, { deltaY: 20, deltaMode: 0 }));
+    expect(Picker.selectedValues()[0]).toBe('December');
+    act(() => void fireEvent.wheel(wheel, { deltaY: -3, deltaMode: 1 }));
+    expect(Picker.selectedValues()[0]).toBe('November');
+    expect(calls.select).toHaveBeenLastCalledWith(['November', '2027']);
   });
 });

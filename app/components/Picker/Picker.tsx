@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { detachedRoot } from '../../platform/detachedRoot';
+import { useLayer } from '../../platform/layer';
 import { colors } from '../../resources/colors';
 import { Wheel } from './Wheel';
 
@@ -9,6 +10,8 @@ export interface PickerOptions {
   wheels: string[][];
   /** The text each wheel starts on; an unknown text starts on the first item. */
   selected?: string[];
+  /** What each wheel chooses, read by a screen reader (the title stands in when absent). */
+  wheelLabels?: string[];
   /** Relative widths of the wheels (all equal when absent). */
   wheelWidths?: number[];
   /** Colour names or colour values. */
@@ -58,9 +61,19 @@ function PickerSheet() {
     () => state,
   );
   if (!options || !shown) return null;
+  return <Sheet options={options} indexes={indexes} />;
+}
+
+/** The shown picker: it takes the focus while shown, and Escape cancels it as its Cancel does. */
+function Sheet({ options, indexes }: { options: PickerOptions; indexes: number[] }) {
+  const box = useRef<View>(null);
+  useLayer(box, true, () => Picker.cancel());
   const buttonColor = color(options.buttonColor, '#1E88E5');
   return (
     <View
+      ref={box}
+      role="dialog"
+      aria-label={options.titleText || options.wheelLabels?.join(', ')}
       testID="wheel-picker"
       style={[styles.sheet, { backgroundColor: color(options.background, '#FFFFFF') }]}
     >
@@ -90,6 +103,7 @@ function PickerSheet() {
           <Wheel
             key={w}
             testID={`wheel-picker-wheel-${w}`}
+            label={options.wheelLabels?.[w] ?? options.titleText ?? ''}
             items={items}
             selectedIndex={indexes[w] ?? 0}
             fontSize={options.fontSize}

@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { dragSurface } from '../../platform/webStyle';
 import { nearestIndex } from '../InteractableList/snap';
 
 export interface WheelProps {
+  /** What the wheel chooses, read by a screen reader ("Hour", "Month"). */
+  label: string;
   items: string[];
   selectedIndex: number;
   onChange: (index: number) => void;
@@ -21,8 +23,27 @@ const ROW = 36;
 
 const clampIndex = (i: number, n: number) => Math.min(Math.max(i, 0), Math.max(n - 1, 0));
 
+/** Rows that Page Up and Page Down move. */
+const PAGE = 5;
+
+/** Where a key moves the wheel from `index` among `count` items; undefined for other keys. */
+export function keyStep(key: string, index: number, count: number): number | undefined {
+  const to: Record<string, number> = {
+    ArrowUp: index + 1,
+    ArrowRight: index + 1,
+    ArrowDown: index - 1,
+    ArrowLeft: index - 1,
+    PageUp: index + PAGE,
+    PageDown: index - PAGE,
+    Home: 0,
+    End: count - 1,
+  };
+  return key in to ? clampIndex(to[key], count) : undefined;
+}
+
 /** One wheel of texts: dragged or tapped, it rests with one item in the middle. */
 export function Wheel({
+  label,
   items,
   selectedIndex,
   onChange,
@@ -72,12 +93,50 @@ export function Wheel({
     });
   }, [offset]);
 
+  const box = useRef<View>(null);
+  // The mouse wheel turns it a row per notch (or per row's height of a fine scroll); the page
+  // under it does not scroll meanwhile.
+  useEffect(() => {
+    const el = box.current as unknown as HTMLElement | null;
+    if (!el) return;
+    let rest = 0;
+    const onWheel = (ev: WheelEvent) => {
+      ev.preventDefault();
+      // A turn the other way starts afresh.
+      if (Math.sign(ev.deltaY) !== Math.sign(rest)) rest = 0;
+      rest += ev.deltaMode === 0 ? ev.deltaY : Math.sign(ev.deltaY) * ROW;
+      const rows = Math.trunc(rest / ROW);
+      if (!rows) return;
+      rest -= rows * ROW;
+      const { index: was, count } = latest.current;
+      const next = clampIndex(was + rows, count);
+      if (next !== was) latest.current.onChange(next);
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, []);
+
+  const onKeyDown = (ev: KeyboardEvent) => {
+    const next = keyStep(ev.key, index, items.length);
+    if (next === undefined) return;
+    ev.preventDefault();
+    if (next !== index) onChange(next);
+  };
+
   const pad = ((visibleRows - 1) / 2) * ROW;
   return (
     <View
+      ref={box}
       testID={testID}
       role="slider"
+      tabIndex={0}
+      aria-label={label}
+      aria-orientation="vertical"
+      aria-valuemin={0}
+      aria-valuemax={Math.max(items.length - 1, 0)}
+      aria-valuenow={index}
       aria-valuetext={items[index] ?? ''}
+      onKeyDown={(e) => onKeyDown(e as KeyboardEvent)}
       style={[styles.wheel, dragSurface, { height: visibleRows * ROW }, style]}
       {...responder.panHandlers}
     >
@@ -104,9 +163,10 @@ export function Wheel({
             : [];
           return (
             <Animated.View key={`${i}-${item}`} style={{ opacity, transform: tilt }}>
+              {/* The wheel is the one control: a row takes taps, the keys go to the wheel. */}
               <Pressable
-                role="button"
-                aria-selected={i === index}
+                tabIndex={-1}
+                dataSet={{ wheelItem: String(i) }}
                 style={styles.row}
                 // A tap is a choice, also of the item already in the middle.
                 onPress={() => latest.current.onChange(i)}

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { colors } from '../../resources/colors';
+import { translation } from '../../resources/translation';
 import { useWindowSize } from '../../platform/windowSize';
 import { Amount } from '../kit/Amount';
 import { band, TileBottomBar, TileFrame, TileTopBar } from '../kit/TileParts';
@@ -51,44 +52,62 @@ function renderMiddleArea({
   testID,
 }: QRWidgetProps) {
   return (
-    <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
-      <View style={styles.middle}>
-        <View style={styles.row}>
-          <TouchableOpacity testID={sub(testID, 'qr')} style={styles.qrColumn} onPress={() => QRiconPress()}>
-            <Icon type="qr_card" style={styles.qrGlyph} />
-            {/* The named caption colour is white on the white tile; the dark grey reads (9.7:1, the light one 3.7:1). */}
-            <Text
-              translation="expireDate"
-              fontSize={11}
-              fontWeight="normal"
-              color="COLOR_SECOND_BLACK"
-              style={styles.centred}
-            />
-          </TouchableOpacity>
-          <View style={styles.balanceColumn}>
-            <Text translation="QR_CARD" fontSize={19.2} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_COLOR" />
-            <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} />
-          </View>
-        </View>
-        <View style={styles.expiry} testID={sub(testID, 'expiry')}>
-          <Text translation="visaexpiredate" fontSize={13} fontWeight="normal" color="COLOR_SECOND_BLACK" />
+    <View style={styles.middle}>
+      {/* The card's own button lies under its texts, beside the QR button, not around it. */}
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={`${translation.t('QR_CARD')} ${balanceLira}.${balanceKurus} ${translation.t('currency')}`}
+        testID={sub(testID, 'body')}
+        onPress={() => onPress()}
+      >
+        <View style={StyleSheet.absoluteFill} />
+      </TouchableWithoutFeedback>
+      <View style={styles.row} pointerEvents="box-none">
+        <TouchableOpacity
+          role="button"
+          testID={sub(testID, 'qr')}
+          style={styles.qrColumn}
+          onPress={() => QRiconPress()}
+        >
+          <Icon type="qr_card" style={styles.qrGlyph} />
+          {/* The named caption colour is white on the white tile; the dark grey reads (9.7:1, the light one 3.7:1). */}
           <Text
-            translation={expireDate}
-            fontSize={13}
+            translation="expireDate"
+            fontSize={11}
             fontWeight="normal"
             color="COLOR_SECOND_BLACK"
-            style={styles.expiryDate}
+            style={styles.centred}
           />
+        </TouchableOpacity>
+        <View style={styles.balanceColumn} pointerEvents="none">
+          <Text translation="QR_CARD" fontSize={19.2} fontWeight="bold" color="COLOR_WIDGET_TOPBAR_COLOR" />
+          <Amount testID={sub(testID, 'balance')} whole={balanceLira} fraction={balanceKurus} />
         </View>
-        <Spacer />
       </View>
-    </TouchableWithoutFeedback>
+      <View style={styles.expiry} testID={sub(testID, 'expiry')} pointerEvents="none">
+        <Text translation="visaexpiredate" fontSize={13} fontWeight="normal" color="COLOR_SECOND_BLACK" />
+        <Text
+          translation={expireDate}
+          fontSize={13}
+          fontWeight="normal"
+          color="COLOR_SECOND_BLACK"
+          style={styles.expiryDate}
+        />
+      </View>
+      <Spacer />
+    </View>
   );
 }
 
 function renderBottomBar({ onlineCharge, cardState, expand = nothing, testID }: QRWidgetProps) {
   const end = (
-    <TouchableOpacity testID={sub(testID, 'expand')} style={styles.expand} onPress={() => expand()}>
+    <TouchableOpacity
+      role="button"
+      testID={sub(testID, 'expand')}
+      aria-label={translation.t('A11Y_OPEN_QR')}
+      style={styles.expand}
+      onPress={() => expand()}
+    >
       <Icon type="maximize" style={styles.expandGlyph} />
     </TouchableOpacity>
   );

@@ -34,7 +34,7 @@ export function SadadWidget({
           color="COLOR_TEXT_BLACK"
         />
       </View>
-      <TouchableWithoutFeedback onPress={() => undefined}>
+      <TouchableWithoutFeedback onPress={() => undefined} focusable={false}>
         <View style={styles.body}>
           <View style={styles.row}>
             <View style={styles.leftColumn}>

@@ -132,8 +132,14 @@ function CheckBoxSample() {
   const [on, setOn] = useState(true);
   return (
     <View style={{ flexDirection: 'row', gap: 16 }}>
-      <CheckBox testID="gallery-checkbox" value={on} onChange={(before) => setOn(!before)} size={24} />
-      <CheckBox value={!on} onChange={(before) => setOn(before)} size={24} />
+      <CheckBox
+        testID="gallery-checkbox"
+        label="On"
+        value={on}
+        onChange={(before) => setOn(!before)}
+        size={24}
+      />
+      <CheckBox label="Off" value={!on} onChange={(before) => setOn(before)} size={24} />
     </View>
   );
 }

@@ -34,6 +34,31 @@ describe('SearchBar', () => {
     expect(onRowPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a launcher', false, ['bar-back', 'bar']],
+    ['a live bar', true, ['bar-back', 'bar-input', 'bar-close']],
+  ])('as %s, holds no control inside another, each named', (_name, editable, reached) => {
+    render(
+      <SearchBar
+        testID="bar"
+        editable={editable}
+        value=""
+        placeholder="Search"
+        isRightIcon
+        isClose={editable}
+      />,
+    );
+    const controls = [
+      ...document.querySelectorAll('[tabindex="0"], button:not([tabindex]), input:not([tabindex="-1"])'),
+    ];
+    expect(controls.map((c) => c.getAttribute('data-testid'))).toEqual(reached);
+    for (const c of controls) {
+      expect(c.parentElement?.closest('[tabindex="0"], button, input')).toBeNull();
+      expect(c.getAttribute('aria-label')).toBeTruthy();
+    }
+    expect(screen.getByTestId('bar-back')).toHaveAttribute('aria-label', 'Back');
+  });
+
   it('live, reports every change and sends each button to its own callback only', () => {
     const calls = {
       changeText: vi.fn(),

@@ -14,6 +14,8 @@ import { images } from '../../resources/images';
 import { isArabic } from '../../platform/direction';
 import { useWindowSize } from '../../platform/windowSize';
 import { Icon } from '../Icon/Icon';
+import { BackButton } from '../kit/BackButton';
+import { glyphName } from '../kit/controlNames';
 
 export interface SearchBarProps {
   /** Shown while the field is empty; callers pass it translated. */
@@ -66,78 +68,120 @@ export function SearchBar({
 }: SearchBarProps) {
   const arabic = isArabic();
   const win = useWindowSize();
-  return (
-    <TouchableHighlight
-      testID={testID}
-      underlayColor={colors.COLOR_TEXT_WHITE}
-      onPress={() => onRowPress()}
-      style={searchBarStyle ?? styles.placement}
+  const left = isLeftEmpty ? null : isMenu ? (
+    <Pressable
+      testID={sub(testID, 'menu')}
+      role="button"
+      aria-label={glyphName('icon_menu')}
+      style={styles.leftButton}
+      onPress={() => onMenuPress()}
     >
+      <View style={styles.menuBadge}>
+        <Icon type="icon_menu" style={styles.menuGlyph} />
+      </View>
+    </Pressable>
+  ) : (
+    <BackButton
+      testID={sub(testID, 'back')}
+      style={styles.leftButton}
+      glyphStyle={styles.backGlyph}
+      onPress={() => onBackPress()}
+    />
+  );
+  const field = (
+    <TextInput
+      testID={sub(testID, 'input')}
+      style={[styles.input, { textAlign: arabic ? 'right' : 'left' }]}
+      placeholder={placeholder}
+      value={value}
+      editable={editable}
+      autoFocus={isFocus}
+      underlineColorAndroid="transparent"
+      onChangeText={(text) => changeText(text)}
+      // A field that takes no typing leaves the press, the focus and its name to the bar.
+      pointerEvents={editable ? 'auto' : 'none'}
+      focusable={editable}
+      aria-hidden={!editable || undefined}
+      aria-label={editable ? placeholder : undefined}
+    />
+  );
+  const tail = isRightIcon ? (
+    <>
+      <View style={styles.separator} />
+      {isClose ? (
+        <Pressable
+          testID={sub(testID, 'close')}
+          role="button"
+          aria-label={glyphName('icon_close')}
+          style={styles.close}
+          onPress={() => onAnitamtedClosePress()}
+        >
+          <Icon type="icon_close" style={styles.closeGlyph} />
+        </Pressable>
+      ) : (
+        <View testID={sub(testID, 'search')} style={styles.searchBox}>
+          <Icon type="icon_search" style={styles.searchGlyph} />
+        </View>
+      )}
+    </>
+  ) : null;
+
+  if (editable) {
+    // The live bar: its field and buttons are the controls; a press on the rest still reaches
+    // onRowPress.
+    return (
+      <TouchableHighlight
+        testID={testID}
+        focusable={false}
+        underlayColor={colors.COLOR_TEXT_WHITE}
+        onPress={() => onRowPress()}
+        style={searchBarStyle ?? styles.placement}
+      >
+        <ImageBackground
+          source={images.text_input_bg}
+          resizeMode="stretch"
+          style={[styles.bar, { width: win.width - 10 }]}
+        >
+          {left}
+          {field}
+          {tail}
+        </ImageBackground>
+      </TouchableHighlight>
+    );
+  }
+  // The launcher: one button over the bar's text, named by it, the back or menu button beside it.
+  return (
+    <View style={searchBarStyle ?? styles.placement}>
       <ImageBackground
         source={images.text_input_bg}
         resizeMode="stretch"
         style={[styles.bar, { width: win.width - 10 }]}
       >
-        {isLeftEmpty ? null : isMenu ? (
-          <Pressable
-            testID={sub(testID, 'menu')}
+        {left}
+        <View style={styles.launcher}>
+          {field}
+          {tail}
+          <TouchableHighlight
             role="button"
-            style={styles.leftButton}
-            onPress={() => onMenuPress()}
+            testID={testID}
+            aria-label={value || placeholder}
+            underlayColor={colors.COLOR_TEXT_WHITE}
+            onPress={() => onRowPress()}
+            style={StyleSheet.absoluteFill}
           >
-            <View style={styles.menuBadge}>
-              <Icon type="icon_menu" style={styles.menuGlyph} />
-            </View>
-          </Pressable>
-        ) : (
-          <Pressable
-            testID={sub(testID, 'back')}
-            role="button"
-            style={styles.leftButton}
-            onPress={() => onBackPress()}
-          >
-            <Icon type={arabic ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
-          </Pressable>
-        )}
-        <TextInput
-          testID={sub(testID, 'input')}
-          style={[styles.input, { textAlign: arabic ? 'right' : 'left' }]}
-          placeholder={placeholder}
-          value={value}
-          editable={editable}
-          autoFocus={isFocus}
-          underlineColorAndroid="transparent"
-          onChangeText={(text) => changeText(text)}
-          // A field that takes no typing leaves the press to the bar.
-          pointerEvents={editable ? 'auto' : 'none'}
-        />
-        {isRightIcon ? (
-          <>
-            <View style={styles.separator} />
-            {isClose ? (
-              <Pressable
-                testID={sub(testID, 'close')}
-                role="button"
-                style={styles.close}
-                onPress={() => onAnitamtedClosePress()}
-              >
-                <Icon type="icon_close" style={styles.closeGlyph} />
-              </Pressable>
-            ) : (
-              <View testID={sub(testID, 'search')} style={styles.searchBox}>
-                <Icon type="icon_search" style={styles.searchGlyph} />
-              </View>
-            )}
-          </>
-        ) : null}
+            <View />
+          </TouchableHighlight>
+        </View>
       </ImageBackground>
-    </TouchableHighlight>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Over whatever is drawn after it (a screen's map comes after its bar for the keyboard).
   placement: {
     position: 'absolute',
+    zIndex: 2,
     top: Platform.OS === 'ios' ? 38 : 20,
     start: 5,
     end: 5,
@@ -149,6 +193,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  launcher: { flex: 1, minWidth: 0, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   leftButton: { width: 60, height: 45, alignItems: 'center', justifyContent: 'center' },
   menuBadge: {
     width: 28,

@@ -42,7 +42,11 @@ export function StopWidget({
       </View>
       {buses.length > 0 ? (
         <ScrollView style={styles.list}>
-          <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+          <TouchableWithoutFeedback
+            accessibilityRole="button"
+            testID={sub(testID, 'body')}
+            onPress={() => onPress()}
+          >
             <View style={styles.rows}>
               {buses.map((bus, i) => (
                 <View
@@ -84,7 +88,11 @@ export function StopWidget({
           </TouchableWithoutFeedback>
         </ScrollView>
       ) : (
-        <TouchableWithoutFeedback testID={sub(testID, 'body')} onPress={() => onPress()}>
+        <TouchableWithoutFeedback
+          accessibilityRole="button"
+          testID={sub(testID, 'body')}
+          onPress={() => onPress()}
+        >
           <View style={styles.empty}>
             {/* The tile is white, as is the top bar's text colour: the message takes a dark grey. */}
             <Text

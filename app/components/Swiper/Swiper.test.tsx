@@ -62,6 +62,14 @@ describe('Swiper', () => {
     expect(shift()).toBe(0);
   });
 
+  it('keeps the pages out of view inert, and the shown one reachable', async () => {
+    const { row } = renderSwiper('en');
+    const inert = () => [...row.children].map((c) => c.hasAttribute('inert'));
+    expect(inert()).toEqual([false, true, true]);
+    await act(() => vi.advanceTimersByTimeAsync(10000 + 400));
+    expect(inert()).toEqual([true, false, true]);
+  });
+
   it('keeps the pages in their own order in both directions', () => {
     const { row } = renderSwiper('ar');
     expect([...row.children].map((c) => c.textContent)).toEqual(['first', 'second', 'third']);

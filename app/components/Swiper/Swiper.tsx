@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useInert } from '../../platform/layer';
+import { translation } from '../../resources/translation';
 import { isArabic } from '../../platform/direction';
 import { windowNow } from '../../platform/windowSize';
 
@@ -166,22 +168,43 @@ export function Swiper(props: SwiperProps) {
         style={[styles.row, { width: width * Math.max(total, 1), transform: [{ translateX: offset }] }]}
       >
         {pages.map((page, i) => (
-          <View key={i} style={[styles.page, { width }]} aria-hidden={i !== shown}>
+          <Page key={i} width={width} hidden={i !== shown}>
             {page}
-          </View>
+          </Page>
         ))}
       </Animated.View>
       {pagination}
       {showsButtons && total > 1 ? (
         <View style={styles.buttons} pointerEvents="box-none">
-          <Pressable role="button" aria-label="‹" onPress={() => goTo(shown - 1)} style={styles.button}>
+          <Pressable
+            role="button"
+            aria-label={translation.t('A11Y_PREVIOUS')}
+            onPress={() => goTo(shown - 1)}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>{rtl ? '›' : '‹'}</Text>
           </Pressable>
-          <Pressable role="button" aria-label="›" onPress={() => goTo(shown + 1)} style={styles.button}>
+          <Pressable
+            role="button"
+            aria-label={translation.t('A11Y_NEXT')}
+            onPress={() => goTo(shown + 1)}
+            style={styles.button}
+          >
             <Text style={styles.buttonText}>{rtl ? '‹' : '›'}</Text>
           </Pressable>
         </View>
       ) : null}
+    </View>
+  );
+}
+
+/** One page; a page out of view is inert, so that neither Tab nor a screen reader finds its controls. */
+function Page({ width, hidden, children }: { width: number; hidden: boolean; children: ReactNode }) {
+  const box = useRef<View>(null);
+  useInert(box, hidden);
+  return (
+    <View ref={box} style={[styles.page, { width }]} aria-hidden={hidden}>
+      {children}
     </View>
   );
 }

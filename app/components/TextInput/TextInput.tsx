@@ -78,6 +78,9 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         ref={field}
         value={text ?? ''}
         placeholder={placeholder ? translation.t(placeholder) : undefined}
+        aria-label={
+          (title ? translation.t(title) : '') || (placeholder ? translation.t(placeholder) : undefined)
+        }
         onChangeText={(typed) => {
           if (allowRegex === undefined || matches(allowRegex, typed)) hold(typed);
           onChangeText?.(typed);

@@ -20,7 +20,13 @@ export function TouchableText({
   ...caption
 }: TouchableTextProps) {
   return (
-    <Pressable testID={testID} onPress={onPress}>
+    // A line without a press (a version label) is text, not a control.
+    <Pressable
+      role={onPress ? 'button' : undefined}
+      tabIndex={onPress ? undefined : -1}
+      testID={testID}
+      onPress={onPress}
+    >
       <View style={styles.row}>
         {icon ? <Icon type={icon} style={styles.icon} /> : null}
         <Text {...caption} fontWeight="bold" color={colors.COLOR_SECOND_BLACK} />

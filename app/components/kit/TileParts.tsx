@@ -67,7 +67,7 @@ export function FavToggle({
   testID,
 }: FavToggleProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.fav} onPress={() => onPress()}>
+    <TouchableOpacity role="button" testID={testID} style={styles.fav} onPress={() => onPress()}>
       <Text
         translation={translation}
         fontSize={fontSize}
@@ -150,7 +150,7 @@ export function RoundButton({
   testID,
 }: RoundButtonProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.button} onPress={() => onPress()}>
+    <TouchableOpacity role="button" testID={testID} style={styles.button} onPress={() => onPress()}>
       <View style={[styles.badge, { backgroundColor: colorOrValue(badgeColor) }]}>
         <Icon type={icon} style={styles.badgeGlyph} />
       </View>

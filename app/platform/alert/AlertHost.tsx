@@ -17,7 +17,8 @@ export const AlertHost = observer(function AlertHost() {
           style={StyleSheet.absoluteFill}
           onPress={outside}
           testID="alert-backdrop"
-          accessible={false}
+          tabIndex={-1}
+          aria-hidden
         />
         <View style={styles.card} accessibilityRole="alert">
           {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}

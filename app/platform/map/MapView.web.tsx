@@ -13,6 +13,7 @@ import {
   useMapEvents,
 } from 'react-leaflet';
 import { getSetting } from '../../resources/settings';
+import { translation } from '../../resources/translation';
 import { geolocation, type GeoPoint } from '../geolocation';
 import { NetworkBase } from './NetworkBase.web';
 import { boundsOf, boundsToRegion, regionToBounds, type Bounds } from './regions';
@@ -113,6 +114,9 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
     observer.observe(box);
     const moved = () => (seen.current = true);
     map.on('dragstart zoomstart', moved);
+    // The map takes the keyboard (arrows pan, plus and minus zoom): a region with a name.
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-label', latest.current.label ?? translation.t('A11Y_MAP'));
     return () => {
       observer.disconnect();
       map.off('dragstart zoomstart', moved);
@@ -180,9 +184,17 @@ export function WebMarker({
   image,
   anchor = DEFAULT_ANCHOR,
   onPress,
+  title,
   testID,
   children,
 }: MarkerProps) {
+  const marker = useRef<L.Marker>(null);
+  // A marker that takes presses is a button with the place's name; Enter presses it.
+  useEffect(() => {
+    const el = marker.current?.getElement();
+    if (title) el?.setAttribute('aria-label', title);
+    else el?.removeAttribute('aria-label');
+  });
   const holder = useMemo(() => document.createElement('div'), []);
   const icon = useMemo(
     () => L.divIcon({ html: holder, className: 'map-marker', iconSize: [0, 0], iconAnchor: [0, 0] }),
@@ -203,14 +215,24 @@ export function WebMarker({
       {image ? <img src={image.uri} alt="" draggable={false} style={{ display: 'block' }} /> : children}
     </div>
   );
-  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
+  const handlers = useMemo(
+    () => ({
+      click: () => onPress?.(),
+      add: (e: L.LeafletEvent) => {
+        if (title) (e.target as L.Marker).getElement()?.setAttribute('aria-label', title);
+      },
+    }),
+    [onPress, title],
+  );
   return (
     <>
       <LeafletMarker
+        ref={marker}
         position={toLeaflet(coordinate)}
         icon={icon}
         eventHandlers={handlers}
         interactive={!!onPress}
+        keyboard={!!onPress}
       />
       {createPortal(content, holder)}
     </>

@@ -42,6 +42,8 @@ export interface MapViewProps {
   /** A long press (a right click with a mouse) at a spot. */
   onLongPress?(coordinate: LatLng): void;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the map. */
+  label?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -53,6 +55,8 @@ export interface MarkerProps {
   /** The point of the picture on the coordinate, as fractions of its size (default: bottom centre). */
   anchor?: { x: number; y: number };
   onPress?(): void;
+  /** What a screen reader calls the marker; a marker that takes presses needs one. */
+  title?: string;
   testID?: string;
   children?: ReactNode;
 }

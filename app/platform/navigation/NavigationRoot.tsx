@@ -8,6 +8,8 @@ import { AlertHost } from '../alert/AlertHost';
 import { ActionSheetHost } from '../ActionSheetHost';
 import { ShareHost } from '../ShareHost';
 import { layoutDir } from '../direction';
+import { screenElementId } from './focus';
+import { useInert, useLayer } from '../layer';
 
 function AppearReporter({ entry, visible }: { entry: Entry; visible: boolean }) {
   const latest = useRef(entry);
@@ -27,6 +29,7 @@ function Screen({ entry, visible }: { entry: Entry; visible: boolean }) {
     <View
       style={[StyleSheet.absoluteFill, bg ? { backgroundColor: bg } : null, !visible && styles.hidden]}
       aria-hidden={!visible}
+      nativeID={screenElementId(entry.id)}
       testID={`screen-${entry.name}`}
     >
       <Suspense fallback={<ScreenPending />}>
@@ -53,10 +56,25 @@ const Drawer = observer(function Drawer({ entry, side }: { entry: Entry; side: '
   const Comp = opened.current ? Navigation.componentFor(entry.name) : undefined;
   const offset = open ? 0 : side === 'left' ? -drawerWidth : drawerWidth;
   const close = () => void Navigation.mergeOptions(entry.id, { sideMenu: { [side]: { visible: false } } });
+  const box = useRef<View>(null);
+  useLayer(box, open, close);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
+    <View
+      ref={box}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={open ? 'auto' : 'none'}
+      aria-hidden={!open}
+      role="navigation"
+    >
       <View style={[StyleSheet.absoluteFill, styles.scrim, styles.fade, { opacity: open ? 1 : 0 }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`sidemenu-scrim-${side}`} />
+        {/* A tap beside the menu closes it; the keyboard closes it with Escape. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID={`sidemenu-scrim-${side}`}
+          tabIndex={-1}
+          aria-hidden
+        />
       </View>
       <View
         testID={`sidemenu-${side}`}
@@ -82,11 +100,16 @@ export const NavigationRoot = observer(function NavigationRoot() {
   const { stack, left, right, overlays, rootKey } = Navigation;
   const dir = layoutDir();
   const top = stack.length - 1;
+  // While a side menu is open the screens under its scrim are out of the keyboard's reach.
+  const menus = Navigation.sideMenu ?? {};
+  const menuOpen = [menus.left, menus.right].some((m) => !!m?.visible && m.enabled !== false);
+  const screens = useRef<View>(null);
+  useInert(screens, menuOpen);
   return (
     // The language is the document's own (set with the direction at start): a `lang` here would
     // make react-native-web work out the direction again, which `dir` already gives.
     <View style={styles.root} dir={dir} key={rootKey}>
-      <View style={styles.root}>
+      <View ref={screens} style={styles.root} role="main">
         {stack.map((e, i) => (
           <Screen key={e.id} entry={e} visible={i === top} />
         ))}

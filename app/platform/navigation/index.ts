@@ -1,6 +1,7 @@
 export { Navigation, NavigationKit } from './Navigation';
 export { NavigationRoot } from './NavigationRoot';
 export { attachHistory } from './history';
+export { attachFocus } from './focus';
 export { useComponentDidAppear } from './useComponentDidAppear';
 export { useWhileShown } from './useWhileShown';
 export { lazyScreen, loadScreen, ScreenPending, type ScreenLoader } from './lazyScreen';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pdfEngine, type PdfDocument, type PdfPage, type PdfSource } from './pdf';
+import { translation } from '../../resources/translation';
 
 export interface PdfViewProps {
   source?: PdfSource | null;
@@ -46,7 +47,15 @@ export function PdfView({ source, pageWidth, style, onLoadComplete, onError, tes
   }, [uri, cache]);
 
   return (
-    <ScrollView style={style} testID={testID} contentContainerStyle={styles.pages}>
+    // The document scrolls by keyboard too.
+    <ScrollView
+      style={style}
+      testID={testID}
+      contentContainerStyle={styles.pages}
+      tabIndex={0}
+      role="document"
+      aria-label={translation.t('A11Y_DOCUMENT')}
+    >
       {pages.map((page, i) => (
         <PageView
           key={i}

@@ -103,7 +103,7 @@ function LoginPinScreen({ componentId }: ScreenProps) {
         onPress={checkLoginWithPin}
         testID="login-pin-continue"
       />
-      <TouchableOpacity onPress={goToScreen} style={styles.link} testID="login-pin-sms">
+      <TouchableOpacity role="button" onPress={goToScreen} style={styles.link} testID="login-pin-sms">
         <Text
           translation="LOGIN_SUBTITLE"
           fontSize={16}

@@ -66,25 +66,40 @@ export default function ProfileUpdateScreen({
       onBack={() => Navigate.pop(componentId)}
       onSave={() => void updateProfile()}
     >
-      <Text translation="PROFILE_NAMESURNAME" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
-      <InputComponent contentType="OTHER" value={isim} onChangeText={setIsim} testID="profile-update-name" />
-      <Text translation="PROFILE_PHONE" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
+      <FieldLabel translation="PROFILE_NAMESURNAME" id="profile-update-name-label" />
+      <InputComponent
+        contentType="OTHER"
+        value={isim}
+        onChangeText={setIsim}
+        testID="profile-update-name"
+        aria-labelledby="profile-update-name-label"
+      />
+      <FieldLabel translation="PROFILE_PHONE" id="profile-update-phone-label" />
       <InputComponent
         contentType="OTHER"
         value={telefon}
         editable={false}
         color="COLOR_INPUT_PLACEHOLDER"
         testID="profile-update-phone"
+        aria-labelledby="profile-update-phone-label"
       />
-      <Text translation="PROFILE_EMAIL" fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} />
+      <FieldLabel translation="PROFILE_EMAIL" id="profile-update-email-label" />
       <InputComponent
         contentType="OTHER"
         value={eposta}
         onChangeText={setEposta}
         keyboardType="email-address"
         testID="profile-update-email"
+        aria-labelledby="profile-update-email-label"
       />
     </ProfileForm>
+  );
+}
+
+/** The label over a field; the field names itself by its id. */
+function FieldLabel({ translation, id }: { translation: string; id: string }) {
+  return (
+    <Text translation={translation} fontSize={18} color="COLOR_TEXT_GREEN4" style={styles.label} id={id} />
   );
 }
 

@@ -285,7 +285,7 @@ const FavouriteDialog = forwardRef<PopupDialogHandle, FavouriteDialogProps>(func
 
 function DialogButton(props: { translation: string; color: string; onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity onPress={props.onPress} style={styles.dialogButton} testID={props.testID}>
+    <TouchableOpacity role="button" onPress={props.onPress} style={styles.dialogButton} testID={props.testID}>
       <Text
         translation={props.translation}
         fontSize={15}

@@ -160,6 +160,7 @@ function CheckBalanceScreen({ componentId }: ScreenProps) {
           type="custom"
           options={{ mask: CARD_NUMBER_MASK }}
           placeholder="XXXXX-XXXXX-X"
+          aria-label={translation.t('cardnumber')}
           placeholderTextColor={colors.COLOR_INPUT_PLACEHOLDER}
           keyboardType="numeric"
           value={cardNumber}

@@ -44,11 +44,11 @@ const tabs = () =>
     .getAllByRole('tab')
     .map((t) => t.textContent);
 const wheelItem = (wheel: number, label: string) =>
-  [...screen.getByTestId(`wheel-picker-wheel-${wheel}`).querySelectorAll('[role="button"]')].find(
+  [...screen.getByTestId(`wheel-picker-wheel-${wheel}`).querySelectorAll('[data-wheel-item]')].find(
     (b) => b.textContent === label,
   )!;
 const wheelTexts = (wheel: number) =>
-  [...screen.getByTestId(`wheel-picker-wheel-${wheel}`).querySelectorAll('[role="button"]')].map(
+  [...screen.getByTestId(`wheel-picker-wheel-${wheel}`).querySelectorAll('[data-wheel-item]')].map(
     (b) => b.textContent,
   );
 

@@ -137,6 +137,7 @@ function ForeverCardInformationScreen(props: StatementProps) {
     const current = wheels.currentYearMonths.at(-1) ?? '';
     Picker.init({
       wheels: [wheels.months, wheels.years],
+      wheelLabels: [t('PAYMENT_MONTH'), t('PAYMENT_YEAR')],
       selected: [current, shown.year],
       wheelWidths: [2, 1],
       background: '#EEEEEE',
@@ -214,7 +215,12 @@ function ForeverCardInformationScreen(props: StatementProps) {
           />
         )}
       </View>
-      <TouchableOpacity testID="statement-month" style={styles.monthRow} onPress={showTimePicker}>
+      <TouchableOpacity
+        role="button"
+        testID="statement-month"
+        style={styles.monthRow}
+        onPress={showTimePicker}
+      >
         <Text translation={shown.selectDateTime} fontSize={16} fontWeight="bold" color="COLOR_TEXT_WHITE" />
         <Icon type="icon_down_arrow" style={styles.monthGlyph} />
       </TouchableOpacity>

@@ -28,6 +28,7 @@ const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: Shortcu
   const win = useWindowSize();
   return (
     <TouchableOpacity
+      role="button"
       style={[styles.row, { minHeight: win.height / 15, width: win.width - 20 }]}
       onPress={press}
       testID={`home-shortcut-${row.id}`}
@@ -39,6 +40,7 @@ const ShortcutRow = observer(function ShortcutRow({ row, model }: { row: Shortcu
         iconViewStyle={styles.badgeBox}
         translation=""
         onPress={press}
+        inControl
       />
       <Text
         translation={row.name}
@@ -83,6 +85,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
         onLeftButtonPress={() => model.menuAction()}
         centerButtonIcon="app_icon"
         isImage
+        headingText="MENU_HOME"
         rightButtonText={globals.selectedCity}
         testID="home-header"
       />

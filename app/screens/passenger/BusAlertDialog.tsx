@@ -175,12 +175,12 @@ function Chips<P extends string>({
   testID: string;
 }) {
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} role="radiogroup">
       {list.map((c) => (
         <Pressable
           key={c.id}
-          role="button"
-          aria-selected={c.isChoose}
+          role="radio"
+          aria-checked={c.isChoose}
           testID={`${testID}-${c.id}`}
           onPress={() => onPress(c)}
           style={[styles.chip, { borderColor: colour, backgroundColor: c.isChoose ? colour : '#FFFFFF' }]}

@@ -90,7 +90,7 @@ function ListRow({
 }) {
   const bus = item.type === 'bus' ? item : null;
   return (
-    <Pressable onPress={onPress} testID={`stop-row-${item.type}`} style={styles.row}>
+    <Pressable role="button" onPress={onPress} testID={`stop-row-${item.type}`} style={styles.row}>
       <View style={styles.rowBody}>
         <View style={styles.rowStart}>
           <LineBadge code={code ?? ''} colour={DEFAULT_LINE_COLOUR} testID="stop-code-badge" />

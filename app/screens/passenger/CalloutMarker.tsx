@@ -4,6 +4,7 @@ import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
 import { Marker, type LatLng } from '../../platform/map';
 import { images } from '../../resources/images';
+import { translation } from '../../resources/translation';
 
 export interface CalloutMarkerProps {
   coordinate: LatLng;
@@ -39,6 +40,7 @@ export function CalloutMarker({
         coordinate={coordinate}
         anchor={{ x: 0.5, y: anchorY }}
         onPress={() => setOpen((o) => !o)}
+        title={translation.t(callout)}
         testID={testID}
       >
         <Image source={images[picture]} style={{ width, height }} resizeMode="contain" />
@@ -48,6 +50,7 @@ export function CalloutMarker({
           coordinate={coordinate}
           anchor={{ x: 0.5, y: 1 }}
           onPress={onCalloutPress}
+          title={onCalloutPress && translation.t(callout)}
           testID={testID && `${testID}-callout`}
         >
           <View style={styles.column} pointerEvents="box-none">

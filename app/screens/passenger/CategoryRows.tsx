@@ -5,6 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
 import { colors } from '../../resources/colors';
+import { pictureName } from '../../components/kit/controlNames';
 import type { SearchRow } from './searchRows';
 
 // The rows of the category lists: server texts pass through the kit's Text unchanged.
@@ -83,7 +84,13 @@ export function POIRow({
           />
         </Pressable>
       ) : null}
-      <Pressable onPress={onPress} role="button" testID={sub(testID, 'directions')} style={styles.directions}>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        aria-label={pictureName('howtogo_icon')}
+        testID={sub(testID, 'directions')}
+        style={styles.directions}
+      >
         <Image source="howtogo_icon" style={styles.actionPicture} resizeMode="contain" />
       </Pressable>
     </PictureCard>
@@ -114,7 +121,12 @@ export function TariffsRow({ item, onPress, testID }: RowProps & { onPress(): vo
           color="COLOR_TEXT_WHITE"
           numberOfLines={5}
         />
-        <TouchableOpacity onPress={onPress} style={styles.tariffButton} testID={sub(testID, 'button')}>
+        <TouchableOpacity
+          role="button"
+          onPress={onPress}
+          style={styles.tariffButton}
+          testID={sub(testID, 'button')}
+        >
           <Text
             translation={text(item.button_label)}
             fontWeight="bold"

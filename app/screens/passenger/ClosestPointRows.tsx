@@ -11,7 +11,7 @@ const LINE_COLOUR = '#34A4BC';
 /** The bar that reloads the points around the map's centre. */
 export function SearchThisArea({ text, onPress }: { text: string; onPress(): void }) {
   return (
-    <TouchableOpacity style={styles.areaBar} onPress={onPress} testID="closest-search-area">
+    <TouchableOpacity role="button" style={styles.areaBar} onPress={onPress} testID="closest-search-area">
       <ImageBackground source={images.search_this_area} resizeMode="contain" style={styles.areaPicture}>
         {/* On the white of the picture the darker grey reads (9.7:1); the lighter one would not (3.9:1 at this size). */}
         <Text
@@ -50,7 +50,7 @@ export function ListRow({
       </View>
     );
   return (
-    <TouchableOpacity onPress={onPress} testID={testID}>
+    <TouchableOpacity role="button" onPress={onPress} testID={testID}>
       <View style={styles.row}>
         {item.type === 'kiosk' ? <KioskBody item={item} testID={testID} /> : <StopBody item={item} />}
       </View>

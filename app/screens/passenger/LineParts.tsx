@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../../components/Icon';
+import type { MapPlace } from '../../components/MapPlaces/MapPlaces';
 import { SegmentedControlTab } from '../../components/SegmentedControlTab';
 import { Polyline } from '../../platform/map';
 import { translation } from '../../resources/translation';
@@ -54,6 +55,14 @@ export function LineMap(props: {
         )}
     </>
   );
+}
+
+/** The line's stops as a list of places: a press opens the stop, as its callout does. */
+export function linePlaces(markers: RouteMarker[], onStop?: (stop: StopMarker) => void): MapPlace[] {
+  return markers
+    .filter(hasPosition)
+    .filter((m): m is StopMarker => m.type !== 'bus')
+    .map((m) => ({ key: String(m.id), name: m.name, onPress: onStop && (() => onStop(m)) }));
 }
 
 /** The two day types of the timetables, in the line's colour. */

@@ -1,7 +1,10 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { InteractableList } from '../../components/InteractableList';
+import { MapPlaces, type MapPlace } from '../../components/MapPlaces/MapPlaces';
 import { SearchBar } from '../../components/SearchBar';
+import { Text } from '../../components/Text';
+import { visuallyHidden } from '../../components/kit/controlNames';
 import { MapView, type MapViewHandle, type Region } from '../../platform/map';
 import { useWindowSize, windowNow } from '../../platform/windowSize';
 import { translation } from '../../resources/translation';
@@ -34,6 +37,8 @@ export interface MapScreenLayoutProps {
   onRegionChangeComplete?(region: Region): void;
   /** Markers and lines of the map. */
   mapChildren?: ReactNode;
+  /** The places the map alone shows, listed for a screen reader. */
+  places?: MapPlace[];
   /** The search bar's text; the placeholder shows while it is empty. */
   searchBarText: string;
   onBackPress(): void;
@@ -86,6 +91,18 @@ export function MapScreenLayout(props: MapScreenLayoutProps) {
   });
   return (
     <View style={styles.page} testID={testID}>
+      {/* The search bar comes first to the keyboard and a screen reader, though drawn on top. */}
+      <Text role="heading" aria-level={1} translation={searchBarText} style={visuallyHidden} />
+      <SearchBar
+        testID={`${testID}-search`}
+        editable={false}
+        value={searchBarText}
+        placeholder={translation.t('searchTheMap')}
+        isRightIcon
+        onBackPress={props.onBackPress}
+        onRowPress={props.onSearchPress}
+      />
+      {props.places ? <MapPlaces places={props.places} testID={`${testID}-places`} /> : null}
       <MapView
         ref={mapRef}
         initialRegion={initialRegion}
@@ -116,15 +133,6 @@ export function MapScreenLayout(props: MapScreenLayoutProps) {
           testID={`${testID}-sheet`}
         />
       </View>
-      <SearchBar
-        testID={`${testID}-search`}
-        editable={false}
-        value={searchBarText}
-        placeholder={translation.t('searchTheMap')}
-        isRightIcon
-        onBackPress={props.onBackPress}
-        onRowPress={props.onSearchPress}
-      />
     </View>
   );
 }

@@ -186,7 +186,7 @@ describe('bus alert', () => {
     fireEvent.click(screen.getByTestId('bus-alert-period-1'));
     fireEvent.click(screen.getByTestId('bus-alert-period-0'));
     const chosen = [0, 1, 2].map((i) =>
-      screen.getByTestId(`bus-alert-period-${i}`).getAttribute('aria-selected'),
+      screen.getByTestId(`bus-alert-period-${i}`).getAttribute('aria-checked'),
     );
     expect(chosen).toEqual(['true', 'false', 'false']);
   });

@@ -15,7 +15,7 @@ import { directionOf } from '../../services/readers';
 import type { LatLng, RouteInfo, RouteMarker, TimeDiffEntry } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { BusAlertDialog, useBusAlert, type BusAlertLine } from './BusAlertDialog';
-import { DayTabs, HomeButton, LineMap } from './LineParts';
+import { DayTabs, HomeButton, LineMap, linePlaces } from './LineParts';
 import { lineColour } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
 import { PictureButton, SheetSubLine } from './SheetParts';
@@ -237,6 +237,7 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
       <MapScreenLayout
         testID="mix-route-stop"
         mapRef={map}
+        places={linePlaces(markerArr)}
         mapChildren={<LineMap markers={markerArr} points={pointList} colour={color} />}
         searchBarText={searchBarText}
         onBackPress={goBackPress}
@@ -275,7 +276,8 @@ function MixRouteStopScreen({ componentId, item }: MixRouteStopProps) {
           </View>
         )}
         renderList={() => (
-          <ScrollView testID="mix-list">
+          // The keyboard scrolls the times too.
+          <ScrollView testID="mix-list" tabIndex={0} role="region" aria-label={translation.t('timeTable')}>
             <CityTimeNote />
             {timeTableList.map((d, i) => (
               <TimeRow key={`${i}-${d.departureTime}`} departureTime={d.departureTime} />

@@ -29,7 +29,7 @@ const LIST_CLOSE_POSITION = 30;
 /** One stop of the line, with the codes of every line through it. */
 function ListRow({ item, onPress = () => undefined }: { item: PathStop; onPress?: () => void }) {
   return (
-    <Pressable onPress={onPress} testID="route-stop-row" style={styles.row}>
+    <Pressable role="button" onPress={onPress} testID="route-stop-row" style={styles.row}>
       <View style={styles.rowBody}>
         <View style={styles.rowStart}>
           <Image source={images.stopList_icon} style={styles.stopIcon} resizeMode="contain" />

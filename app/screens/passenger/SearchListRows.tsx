@@ -41,7 +41,7 @@ export function FilterMenuItem({
   testID,
 }: FilterMenuEntry & { onPress(): void; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.filterItem} onPress={onPress} testID={testID}>
+    <TouchableOpacity role="button" style={styles.filterItem} onPress={onPress} testID={testID}>
       <View style={styles.filterCircle}>
         <Image source={image} style={styles.filterPicture} resizeMode="contain" />
       </View>

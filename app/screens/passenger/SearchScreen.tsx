@@ -10,6 +10,7 @@ import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 import { FilterMenuItem, SearchListRow } from './SearchListRows';
 import { SearchModel } from './SearchModel';
+import { ScreenHeading } from '../../components/kit/ScreenHeading';
 
 interface SearchScreenProps extends ScreenProps {
   /** Empty for a plain search, or the translated label of a category to open on. */
@@ -28,6 +29,7 @@ function SearchScreen({ componentId, filterName = '' }: SearchScreenProps) {
 
   return (
     <View style={styles.page} testID="search-screen">
+      <ScreenHeading translation="A11Y_SEARCH" />
       <View style={styles.band}>
         <SearchBar
           editable

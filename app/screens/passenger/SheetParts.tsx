@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
+import { pictureName } from '../../components/kit/controlNames';
 import { isArabic } from '../../platform/direction';
 import { images } from '../../resources/images';
 
@@ -16,7 +17,14 @@ export function PictureButton(props: {
   const { picture, onPress, mirrored = false, size = 36, testID } = props;
   const flip = mirrored && isArabic() ? styles.flipped : null;
   return (
-    <Pressable role="button" onPress={onPress} testID={testID} style={styles.button} hitSlop={4}>
+    <Pressable
+      role="button"
+      aria-label={pictureName(picture)}
+      onPress={onPress}
+      testID={testID}
+      style={styles.button}
+      hitSlop={4}
+    >
       <Image
         source={images[picture]}
         resizeMode="contain"

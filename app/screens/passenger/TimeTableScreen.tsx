@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { translation } from '../../resources/translation';
 import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
 import { HOMEPAGE } from '../../core/rootIds';
@@ -8,10 +9,10 @@ import type { MapViewHandle } from '../../platform/map';
 import type { ScreenProps } from '../../platform/navigation';
 import { services } from '../../services';
 import { directionOf } from '../../services/readers';
-import type { LatLng, RouteMarker } from '../../services/records';
+import type { LatLng, RouteMarker, StopMarker } from '../../services/records';
 import { globals } from '../../stores/globals';
 import { alert } from '../../utils/alert';
-import { DayTabs, HomeButton, LineMap } from './LineParts';
+import { DayTabs, HomeButton, LineMap, linePlaces } from './LineParts';
 import { lineColour } from './lineColour';
 import { MapScreenLayout } from './MapScreenLayout';
 import { LineBadge, PictureButton, SheetSubLine, SheetTitle } from './SheetParts';
@@ -155,18 +156,15 @@ function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTab
     setTimeTableList(listOf(index));
   };
 
+  const openStop = (stop: StopMarker) =>
+    Navigate.to(componentId, 'BusStopDetailsScreen', { selectedStop: stop });
+
   return (
     <MapScreenLayout
       testID="timetable"
       mapRef={map}
-      mapChildren={
-        <LineMap
-          markers={markerArr}
-          points={pointList}
-          colour={color}
-          onStopCallout={(stop) => Navigate.to(componentId, 'BusStopDetailsScreen', { selectedStop: stop })}
-        />
-      }
+      places={linePlaces(markerArr, openStop)}
+      mapChildren={<LineMap markers={markerArr} points={pointList} colour={color} onStopCallout={openStop} />}
       searchBarText={searchBarText}
       onBackPress={() => Navigate.pop(componentId)}
       onSearchPress={() => Navigate.to(componentId, 'SearchScreen', { filterName: '' })}
@@ -183,7 +181,14 @@ function TimeTableScreen({ componentId, item, direction: openedIn = 0 }: TimeTab
       )}
       renderTab={() => <DayTabs selectedIndex={selectedIndex} colour={color} onChange={handleIndexChange} />}
       renderList={() => (
-        <ScrollView bounces={false} testID="timetable-list">
+        <ScrollView
+          bounces={false}
+          testID="timetable-list"
+          // The keyboard scrolls the times too.
+          tabIndex={0}
+          role="region"
+          aria-label={translation.t('timeTable')}
+        >
           <CityTimeNote />
           {timeTableList.map((d, i) => (
             <TimeRow key={`${i}-${d.departureTime}`} departureTime={d.departureTime} />

@@ -189,6 +189,7 @@ function PaymentSelectScreen(props: PaymentSelectProps) {
       </View>
       {cCardNo ? (
         <TouchableOpacity
+          role="button"
           style={styles.remove}
           testID="payment-remove-card"
           onPress={() =>

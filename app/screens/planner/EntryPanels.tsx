@@ -1,7 +1,9 @@
-import { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSlideUp } from '../../components/AdvancedPicker/SlideUpSheet';
 import { FilterLine } from '../../components/BigSearchBar/BigSearchBar';
+import { BackButton } from '../../components/kit/BackButton';
+import { pictureName } from '../../components/kit/controlNames';
 import { Divider } from '../../components/Divider/Divider';
 import { Icon } from '../../components/Icon/Icon';
 import { Image } from '../../components/Image/Image';
@@ -10,6 +12,7 @@ import { dayjs } from '../../platform/dates';
 import { cityFieldsDate } from '../../utils/cityTime';
 import { DateTimeInput } from '../../platform/dateTimeInput';
 import { isArabic } from '../../platform/direction';
+import { useLayer } from '../../platform/layer';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
 
@@ -35,23 +38,17 @@ function SlidingPanel({
   children: ReactNode;
 }) {
   const slide = useSlideUp(nothing);
-  const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      setOpen(true);
-      slide.open();
-    },
-    close: () => {
-      setOpen(false);
-      slide.close();
-    },
-  }));
+  const open = slide.shown;
+  useImperativeHandle(ref, () => ({ open: slide.open, close: slide.close }));
+  const box = useRef<View>(null);
+  useLayer(box, open, slide.close);
   const bottom = useMemo(
     () => slide.progress.interpolate({ inputRange: [0, 1], outputRange: [-300, 0] }),
     [slide.progress],
   );
   return (
     <Animated.View
+      ref={box}
       testID={testID}
       dataSet={{ open: String(open) }}
       // A closed panel lies out of sight and must not catch taps meant for the map.
@@ -77,6 +74,7 @@ export function AnimatedInfo({
 }) {
   const row = (key: string, color: string, press: () => void, part: string) => (
     <TouchableOpacity
+      role="button"
       testID={sub(testID, part)}
       style={[styles.fromToRow, { backgroundColor: color }]}
       onPress={() => press()}
@@ -158,6 +156,7 @@ export function AnimatedInfoTime({
       <TimeField kind="departure" onPick={setTiming} testID={sub(testID, 'departure')} />
       <Divider backgroundColor="borderGray" />
       <TouchableOpacity
+        role="button"
         testID={sub(testID, 'cancel')}
         style={[styles.row50, styles.cancelRow]}
         onPress={() => closeAnimatedInfoTime()}
@@ -181,6 +180,7 @@ export function AnimatedInfoGo({
   return (
     <SlidingPanel height={50} ref={ref} testID={testID}>
       <TouchableOpacity
+        role="button"
         testID={sub(testID, 'go')}
         style={[styles.row50, { backgroundColor: colors.brickred }]}
         onPress={() => onPress()}
@@ -245,8 +245,8 @@ export function BigSearchBar({
     editable: boolean,
     change: (t: string) => void,
     press: () => void,
-  ) => (
-    <Pressable testID={sub(testID, part)} role="button" onPress={() => press()} style={styles.fieldBox}>
+  ) => {
+    const input = (
       <TextInput
         testID={sub(testID, `${part}-input`)}
         style={[styles.field, { textAlign: arabic ? 'right' : 'left' }]}
@@ -255,21 +255,42 @@ export function BigSearchBar({
         value={value}
         editable={editable}
         onChangeText={(text) => change(text)}
-        // A field that takes no typing passes every tap to its box.
+        // A field that takes no typing passes every tap, the focus and its name to the button over it.
         pointerEvents={editable ? 'auto' : 'none'}
+        focusable={editable}
+        aria-hidden={!editable || undefined}
+        aria-label={editable ? translation.t(placeholder) : undefined}
       />
-    </Pressable>
-  );
+    );
+    if (editable) {
+      return (
+        <Pressable testID={sub(testID, part)} tabIndex={-1} onPress={() => press()} style={styles.fieldBox}>
+          {input}
+        </Pressable>
+      );
+    }
+    return (
+      <View style={styles.fieldBox}>
+        {input}
+        <Pressable
+          testID={sub(testID, part)}
+          role="button"
+          aria-label={value || translation.t(placeholder)}
+          onPress={() => press()}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    );
+  };
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.mainRow}>
-        <Pressable testID={sub(testID, 'back')} role="button" style={styles.back} onPress={() => onPress()}>
-          <Icon
-            type={arabic ? 'icon_right' : 'icon_left_arrow'}
-            style={styles.backGlyph}
-            testID={sub(testID, 'back-glyph')}
-          />
-        </Pressable>
+        <BackButton
+          testID={sub(testID, 'back')}
+          style={styles.back}
+          glyphStyle={styles.backGlyph}
+          onPress={() => onPress()}
+        />
         <Image source="point_to_point" resizeMode="contain" style={styles.points} />
         <View style={styles.fields}>
           {field(
@@ -285,7 +306,9 @@ export function BigSearchBar({
         </View>
         {isChangeDirection ? (
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'swap')}
+            aria-label={pictureName('change_direction')}
             style={styles.swap}
             onPress={() => onChangeDirection()}
           >
@@ -298,6 +321,7 @@ export function BigSearchBar({
       {subHeader ? (
         <View style={styles.timeLine}>
           <TouchableOpacity
+            role="button"
             testID={sub(testID, 'timing')}
             style={styles.timeBox}
             onPress={() => timingOnPress()}

@@ -16,6 +16,7 @@ import { StepsRow } from './StepsRow';
 import { pinCoordinates, TripMapLayers, tripCoordinates } from './TripMapLayers';
 import { TripOptionsModel } from './TripOptionsModel';
 import { END_POINT, START_POINT, type RoutesInfo } from './tripPoints';
+import { ScreenHeading } from '../../components/kit/ScreenHeading';
 
 interface HowToGoOptionsProps extends ScreenProps {
   routesInfo: RoutesInfo;
@@ -83,6 +84,7 @@ function HowToGoOptionsScreen({ componentId, routesInfo }: HowToGoOptionsProps) 
 
   return (
     <View style={styles.page} testID="trip-options">
+      <ScreenHeading translation="routeOptions" />
       <View onLayout={(e) => setHeaderHeight(Math.ceil(e.nativeEvent.layout.height))}>
         <BigSearchBar
           testID="trip-options-header"

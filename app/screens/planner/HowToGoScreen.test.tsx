@@ -221,7 +221,7 @@ describe('planner entry', () => {
     await app.press(`how-to-go-time-tabs-${tab}`);
     if (day) {
       const wheel = screen.getByTestId('how-to-go-time-wheels-day');
-      fireEvent.click([...wheel.querySelectorAll('[role="button"]')].find((b) => b.textContent === day)!);
+      fireEvent.click([...wheel.querySelectorAll('[data-wheel-item]')].find((b) => b.textContent === day)!);
     }
     await app.press('how-to-go-time-ok');
     expect(screen.getByTestId('how-to-go-bar-timing')).toHaveTextContent(text);

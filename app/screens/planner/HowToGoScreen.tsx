@@ -15,6 +15,8 @@ import { openingRegion } from './aimedMap';
 import { AnimatedInfo, AnimatedInfoTime, BigSearchBar, type PanelTiming } from './EntryPanels';
 import { HowToGoModel } from './HowToGoModel';
 import { END_POINT, START_POINT } from './tripPoints';
+import { ScreenHeading } from '../../components/kit/ScreenHeading';
+import { pictureName } from '../../components/kit/controlNames';
 
 const pictureOf = (name: string) => ({ uri: String(images[name]?.uri ?? '') });
 
@@ -36,6 +38,7 @@ function HowToGoScreen({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.page} testID="how-to-go">
+      <ScreenHeading translation="tripPlanner" />
       <BigSearchBar
         testID="how-to-go-bar"
         onPress={model.goBackPress}
@@ -85,7 +88,9 @@ function HowToGoScreen({ componentId }: ScreenProps) {
           </View>
         ) : null}
         <TouchableOpacity
+          role="button"
           testID="how-to-go-go"
+          aria-label={pictureName('howtogo_icon')}
           style={styles.go}
           onPress={() => model.goToPlanTrip('HowToGoOptionsScreen')}
         >

@@ -9,6 +9,7 @@ import { useServiceCall } from '../../core/useServiceCall';
 import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { translation } from '../../resources/translation';
+import { ScreenHeading } from '../../components/kit/ScreenHeading';
 import { PointSearchModel, type PointRow, type PointSearchProps } from './PointSearchModel';
 
 function Row({ row, index, model }: { row: PointRow; index: number; model: PointSearchModel }) {
@@ -63,6 +64,7 @@ function HowToGoSearchScreen(props: ScreenProps & PointSearchProps) {
   const [model] = useState(() => new PointSearchModel(props, door));
   return (
     <View style={styles.page} testID="point-search">
+      <ScreenHeading translation="tripPlanner" />
       <View style={styles.top}>
         <SearchBar
           testID="point-search-bar"

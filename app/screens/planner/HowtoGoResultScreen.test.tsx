@@ -28,7 +28,7 @@ async function openItinerary(option = 0, opts: { lang?: 'ar' } = {}) {
   await screen.findByTestId('trip-result', {}, { timeout: 10000 });
   await app.idle();
   const rows = () => screen.getAllByTestId(/^trip-leg-\d+$/);
-  const selected = () => rows().map((r) => r.getAttribute('aria-selected') === 'true');
+  const selected = () => rows().map((r) => r.getAttribute('aria-current') === 'true');
   return { app, itinerary, rows, selected };
 }
 

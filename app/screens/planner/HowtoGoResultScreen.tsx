@@ -18,6 +18,8 @@ import {
 import { sectionsOf, StepsDetailRow } from './StepsDetailRow';
 import { pinCoordinates, TripMapLayers } from './TripMapLayers';
 import { CityTimeNote } from '../../components/CityTimeNote';
+import { ScreenHeading } from '../../components/kit/ScreenHeading';
+import { glyphName } from '../../components/kit/controlNames';
 
 interface HowtoGoResultProps extends ScreenProps {
   selectedStep: RouteOption;
@@ -92,6 +94,7 @@ export default function HowtoGoResultScreen({
 
   return (
     <View style={styles.page} testID="trip-result">
+      <ScreenHeading translation="tripPlanner" />
       <View style={styles.map} onLayout={onMapLayout}>
         <MapView ref={map} initialRegion={initialRegion} showsUserLocation testID="trip-result-map">
           <TripMapLayers pins={markerArr} lines={polyLines} testID="trip-result-map" />
@@ -113,7 +116,13 @@ export default function HowtoGoResultScreen({
                 color="#444444"
                 style={styles.title}
               />
-              <Pressable style={styles.close} onPress={goBackPress} testID="trip-result-close" role="button">
+              <Pressable
+                style={styles.close}
+                onPress={goBackPress}
+                testID="trip-result-close"
+                role="button"
+                aria-label={glyphName('icon_close')}
+              >
                 <Icon type="icon_close" style={styles.closeGlyph} />
               </Pressable>
             </View>

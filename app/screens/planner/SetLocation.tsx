@@ -12,8 +12,10 @@ import type { ScreenProps } from '../../platform/navigation';
 import { colors } from '../../resources/colors';
 import { services } from '../../services';
 import { globals } from '../../stores/globals';
+import { translation } from '../../resources/translation';
 import { aimedRegion, fitMap, openingRegion, takeFix } from './aimedMap';
 import type { PlaceKind, SetLocationItem } from './PointSearchModel';
+import { ScreenHeading } from '../../components/kit/ScreenHeading';
 
 interface SetLocationProps extends ScreenProps {
   item: SetLocationItem;
@@ -83,6 +85,7 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
   const markerType = saved?.type === 'work' ? 'work' : 'home';
   return (
     <View style={styles.page} testID="set-location">
+      <ScreenHeading translation="setLocation" />
       <MapView
         ref={map}
         testID="set-location-map"
@@ -98,6 +101,7 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
             testID={`set-location-marker-${markerType}`}
             coordinate={saved}
             onPress={() => setCallout((c) => !c)}
+            title={translation.t(markerType)}
           >
             <View style={styles.markerBox}>
               {callout ? (
@@ -136,10 +140,15 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
           />
         </View>
       </View>
-      <TouchableOpacity testID="set-location-mine" style={styles.mine} onPress={focusMarker}>
+      <TouchableOpacity role="button" testID="set-location-mine" style={styles.mine} onPress={focusMarker}>
         <Image source="my_location" resizeMode="contain" style={styles.minePicture} />
       </TouchableOpacity>
-      <TouchableOpacity testID="set-location-ok" style={styles.okBar} onPress={() => void setLocation()}>
+      <TouchableOpacity
+        role="button"
+        testID="set-location-ok"
+        style={styles.okBar}
+        onPress={() => void setLocation()}
+      >
         <Text translation="okUnderstand" case="upper" fontSize={15} fontWeight="semibold" color="blueText" />
       </TouchableOpacity>
     </View>

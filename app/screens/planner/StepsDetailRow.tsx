@@ -91,7 +91,8 @@ export function StepsDetailRow({
       style={[styles.row, selected ? styles.selected : null]}
       onPress={() => onPress()}
       testID={testID}
-      aria-selected={selected}
+      role="button"
+      aria-current={selected}
     >
       <View style={styles.times}>
         <Text translation={item.startTime} fontSize={12} fontWeight="bold" color="listTextColor" />

@@ -28,7 +28,7 @@ export default function PreviewQRScreen({ componentId }: ScreenProps) {
       <View style={styles.card}>
         <View style={styles.top}>
           <Text translation="Card" fontWeight="bold" fontSize={20} color="COLOR_TEXT_BLACK" />
-          <Pressable onPress={dismissModal} style={styles.round} testID="qr-preview-minimize">
+          <Pressable role="button" onPress={dismissModal} style={styles.round} testID="qr-preview-minimize">
             <Icon type="minimize" style={styles.roundGlyph} />
           </Pressable>
         </View>
@@ -61,6 +61,7 @@ export default function PreviewQRScreen({ componentId }: ScreenProps) {
             testID="qr-preview-expiry"
           />
           <Pressable
+            role="button"
             onPress={() => Navigate.to(componentId, 'QRDetails', {})}
             style={styles.round}
             testID="qr-preview-details"

@@ -150,7 +150,7 @@ function QRPaymentDetailScreen({ componentId }: ScreenProps) {
             label={translation.t('terms_conditions')}
             testID="qr-terms-box"
           />
-          <TouchableOpacity onPress={openTerms} testID="qr-terms-link" style={styles.termsLink}>
+          <TouchableOpacity role="button" onPress={openTerms} testID="qr-terms-link" style={styles.termsLink}>
             <Text
               translation="terms_conditions"
               fontSize={15}

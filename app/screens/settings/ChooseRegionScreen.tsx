@@ -98,6 +98,7 @@ function ChooseRegionScreen({ filterName }: ChooseRegionProps) {
         ))}
         {load === 'failed' ? (
           <TouchableOpacity
+            role="button"
             onPress={() => void getCity()}
             style={styles.failure}
             testID="choose-region-retry"

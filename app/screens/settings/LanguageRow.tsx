@@ -21,7 +21,7 @@ export interface LanguageRowProps {
 export function LanguageRow({ item, region, onPress, testID }: LanguageRowProps) {
   const chosen = String(item.id) === String(region);
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityState={{ selected: chosen }}>
+    <TouchableOpacity onPress={onPress} testID={testID} role="radio" aria-checked={chosen}>
       <View style={styles.row}>
         <Text translation={item.name} fontSize={16} color="COLOR_TEXT_BLACK" style={styles.name} />
         {chosen ? (

@@ -47,6 +47,8 @@ export function rowTexts(): string[] {
     within(list)
       .queryAllByTestId(/^search-row-/)
       .filter((row) => !row.parentElement?.closest('[data-testid^="search-row-"]'))
+      // A row's options button stands beside it.
+      .filter((row) => !row.getAttribute('data-testid')?.endsWith('-options'))
       // Glyphs of the icon font are private-use characters; only the words are compared.
       .map((row) => (row.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''))
   );
