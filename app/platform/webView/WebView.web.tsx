@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { View } from 'react-native';
+import { isWebAddress } from '../linking';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 /** The frame's address, or null when the page is on another origin. */
@@ -40,7 +41,8 @@ export function WebWebView({
 
   useEffect(() => {
     const el = frame.current;
-    if (!el) return;
+    // Addresses come from the server: a frame runs only http or https pages, never a script address.
+    if (!el || !isWebAddress(uri)) return;
     const tell = (nav: WebViewNavigation) => report.current?.(nav);
     let detach = () => {};
     const onLoad = () => {
