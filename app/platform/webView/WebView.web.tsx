@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { View } from 'react-native';
 import { isWebAddress } from '../linking';
+import { frameNavigated } from '../navigation/history';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 /** The frame's address, or null when the page is on another origin. */
@@ -45,8 +46,11 @@ export function WebWebView({
     if (!el || !isWebAddress(uri)) return;
     const tell = (nav: WebViewNavigation) => report.current?.(nav);
     let detach = () => {};
+    let loads = 0;
     const onLoad = () => {
       detach();
+      // Every page after the first may have added an entry to the tab's history.
+      if (++loads > 1) frameNavigated();
       const url = frameAddress(el);
       if (url === null && !el.src && method === 'GET') return;
       // A finished load carries no navigation type, as on a phone; only starts do.
