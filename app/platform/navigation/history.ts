@@ -45,7 +45,7 @@ export function frameNavigated(): void {
  */
 export function attachHistory(kit: NavigationKit, win: Window = window): () => void {
   const h = win.history;
-  const nav = (win as Window & { navigation?: Traversals }).navigation;
+  const nav = (win as unknown as { navigation?: Traversals }).navigation;
   const opened = isEntry(h.state) ? h.state : null;
   let depth = opened?.navDepth ?? 0; // navDepth of the current entry; 0 is the entry the page was opened with
   let seq = opened?.navSeq ?? 0;
