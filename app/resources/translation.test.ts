@@ -43,6 +43,8 @@ const EXTRA_KEYS = [
   'done',
   'Tam',
   'PDF_LOAD_ERROR',
+  'SCREEN_LOAD_FAILED',
+  'SCREEN_LOAD_RETRY',
 ];
 const tables = { en, tr, ar } as const;
 const texts = (t: TranslationTable) =>

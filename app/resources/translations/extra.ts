@@ -26,6 +26,9 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     done: 'Done',
     Tam: 'Full Fare',
     PDF_LOAD_ERROR: 'The document could not be opened. Please try again later.',
+    SCREEN_LOAD_FAILED:
+      'This page could not be loaded. Check your connection; it opens by itself once you are back online.',
+    SCREEN_LOAD_RETRY: 'Try again',
   },
   tr: {
     SHARE_COPY: 'Kopyala',
@@ -50,6 +53,9 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     done: 'Tamam',
     Tam: 'Tam',
     PDF_LOAD_ERROR: 'Belge açılamadı. Lütfen daha sonra tekrar deneyin.',
+    SCREEN_LOAD_FAILED:
+      'Bu sayfa yüklenemedi. Bağlantınızı kontrol edin; yeniden çevrimiçi olduğunuzda kendiliğinden açılır.',
+    SCREEN_LOAD_RETRY: 'Tekrar dene',
   },
   ar: {
     SHARE_COPY: 'نسخ',
@@ -74,5 +80,7 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     done: 'تم',
     Tam: 'تذكرة كاملة',
     PDF_LOAD_ERROR: 'تعذر فتح المستند. يرجى المحاولة لاحقاً.',
+    SCREEN_LOAD_FAILED: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك؛ ستُفتح تلقائيًا عند عودة الاتصال.',
+    SCREEN_LOAD_RETRY: 'حاول مرة أخرى',
   },
 };
