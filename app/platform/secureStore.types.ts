@@ -2,4 +2,6 @@
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Calls `listener` with the key of each value another tab of the app has written; returns the unsubscribe. */
+  subscribe(listener: (key: string) => void): () => void;
 }

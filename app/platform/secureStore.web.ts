@@ -120,6 +120,14 @@ export const webSecureStore = {
     write.then(forget, forget);
     return write;
   },
+  subscribe(listener) {
+    // The browser tells every other tab of the origin when one writes its local storage.
+    const onStorage = (e: StorageEvent) => {
+      if (e.key?.startsWith(PREFIX)) listener(e.key.slice(PREFIX.length));
+    };
+    globalThis.addEventListener?.('storage', onStorage);
+    return () => globalThis.removeEventListener?.('storage', onStorage);
+  },
 } satisfies SecureStore;
 
 let current: SecureStore = webSecureStore;
@@ -127,6 +135,7 @@ let current: SecureStore = webSecureStore;
 export const secureStore: SecureStore = {
   getItem: (k) => current.getItem(k),
   setItem: (k, v) => current.setItem(k, v),
+  subscribe: (l) => current.subscribe(l),
 };
 
 /** Tests and the gallery put a store of their own in place. */

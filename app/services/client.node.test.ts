@@ -362,6 +362,23 @@ describe('token refresh and replay', () => {
     expect([await secure.getItem('token'), await secure.getItem('refreshToken')]).toEqual(['', '']);
   });
 
+  it('ends this tab’s login when the stored one is gone (a logout in another tab), tells the app shell, and rejects', async () => {
+    await logIn();
+    // Another tab logged out: the stored pair is empty while this tab still holds its copies.
+    await secure.setItem('token', '');
+    await secure.setItem('refreshToken', '');
+    const dropped = vi.fn();
+    eventBus.on('sessionDropped', dropped);
+    expireAccessToken();
+    const e = await services.getAccount().catch((x) => x);
+    eventBus.off('sessionDropped', dropped);
+    expect(e).toBeInstanceOf(TokenRefreshError);
+    expect([globals.token, globals.refreshToken, globals.isLogged]).toEqual(['', '', false]);
+    expect(session.authorization).toBe('');
+    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(refreshes()).toHaveLength(0);
+  });
+
   it('rejects and keeps the login when the refresh gets no answer', async () => {
     const first = await logIn();
     expireAccessToken();

@@ -64,6 +64,7 @@ describe('globals', () => {
         return value;
       },
       setItem: secure.setItem,
+      subscribe: secure.subscribe,
     });
     const { globals } = await import('./globals');
     await secure.setItem('token', 'new');
