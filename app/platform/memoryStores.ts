@@ -33,6 +33,7 @@ export function memorySecureStore(initial: Record<string, string> = {}): SecureS
     data,
     getItem,
     setItem,
+    persistent: () => true,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -4,4 +4,6 @@ export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
   /** Calls `listener` with the key of each value another tab of the app has written; returns the unsubscribe. */
   subscribe(listener: (key: string) => void): () => void;
+  /** Whether what is stored outlives the page; without it a login lasts only as long as the tab's page. */
+  persistent(): boolean;
 }

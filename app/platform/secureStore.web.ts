@@ -120,6 +120,14 @@ export const webSecureStore = {
     write.then(forget, forget);
     return write;
   },
+  persistent() {
+    try {
+      subtle();
+      return true;
+    } catch {
+      return false;
+    }
+  },
   subscribe(listener) {
     // The browser tells every other tab of the origin when one writes its local storage.
     const onStorage = (e: StorageEvent) => {
@@ -136,6 +144,7 @@ export const secureStore: SecureStore = {
   getItem: (k) => current.getItem(k),
   setItem: (k, v) => current.setItem(k, v),
   subscribe: (l) => current.subscribe(l),
+  persistent: () => current.persistent(),
 };
 
 /** Tests and the gallery put a store of their own in place. */

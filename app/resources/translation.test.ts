@@ -45,6 +45,7 @@ const EXTRA_KEYS = [
   'PDF_LOAD_ERROR',
   'SCREEN_LOAD_FAILED',
   'SCREEN_LOAD_RETRY',
+  'LOGIN_NOT_KEPT',
 ];
 const tables = { en, tr, ar } as const;
 const texts = (t: TranslationTable) =>

@@ -65,6 +65,7 @@ describe('globals', () => {
       },
       setItem: secure.setItem,
       subscribe: secure.subscribe,
+      persistent: secure.persistent,
     });
     const { globals } = await import('./globals');
     await secure.setItem('token', 'new');
