@@ -2,9 +2,12 @@ import type { SecureStore } from './secureStore.types';
 
 export type { SecureStore };
 
-// Texts are sealed with AES-GCM under a non-extractable key that lives in IndexedDB;
-// localStorage holds only "iv.ciphertext" in base64.
+// Texts are sealed with AES-GCM under a non-extractable key that lives in IndexedDB; only
+// "iv.ciphertext" in base64 is kept, in IndexedDB and in localStorage. Reads take IndexedDB's
+// copy: what another tab wrote there is seen at once, while its localStorage write may reach
+// this tab's copy of localStorage later. The localStorage write tells the other tabs.
 const DB_NAME = 'secure-store';
+const VALUES_DB = 'secure-values';
 const KEY_ID = 'master';
 const PREFIX = 'sec:';
 
@@ -88,13 +91,57 @@ async function seal(key: string, value: string): Promise<void> {
     await masterKey(),
     new TextEncoder().encode(value),
   );
-  localStorage.setItem(PREFIX + key, `${b64(iv)}.${b64(new Uint8Array(data))}`);
+  const sealed = `${b64(iv)}.${b64(new Uint8Array(data))}`;
+  await putSealed(key, sealed);
+  localStorage.setItem(PREFIX + key, sealed);
+}
+
+let valuesDb: Promise<IDBDatabase> | null = null;
+
+function openValues(): Promise<IDBDatabase> {
+  valuesDb ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open(VALUES_DB, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('values');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  }).catch((e: unknown) => {
+    valuesDb = null;
+    throw e;
+  });
+  return valuesDb;
+}
+
+/** Stores a sealed text; settles once the write is committed, so that every tab reads it. */
+async function putSealed(key: string, sealed: string): Promise<void> {
+  const db = await openValues();
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction('values', 'readwrite');
+    tx.objectStore('values').put(sealed, key);
+    tx.oncomplete = () => resolve();
+    tx.onerror = tx.onabort = () => reject(tx.error);
+  });
+}
+
+/** The sealed text of a key: IndexedDB's copy, else (written before it kept one) localStorage's. */
+async function sealedOf(key: string): Promise<string | null> {
+  try {
+    const db = await openValues();
+    const kept = await new Promise<unknown>((resolve, reject) => {
+      const req = db.transaction('values', 'readonly').objectStore('values').get(key);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    if (typeof kept === 'string') return kept;
+  } catch {
+    // no IndexedDB: localStorage alone
+  }
+  return localStorage.getItem(PREFIX + key);
 }
 
 export const webSecureStore = {
   async getItem(key) {
     await afterWrites(key).catch(() => {});
-    const sealed = localStorage.getItem(PREFIX + key);
+    const sealed = await sealedOf(key);
     if (sealed === null) return null;
     const [iv, data] = sealed.split('.');
     try {
