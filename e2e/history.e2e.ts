@@ -122,6 +122,13 @@ async function mistypedPayment(page: Page) {
   await frameShowing(page, '.error');
 }
 
+/** Leaves the hosted page by one of its own buttons, then closes the app's failure message. */
+const leaveInFrame = (selector: string) => async (page: Page) => {
+  const form = await frameShowing(page, selector);
+  await form.click(selector);
+  await page.getByTestId('alert').getByRole('button').first().click();
+};
+
 /** A passenger logged in through the PIN screen, on the home page. */
 async function loggedIn(locale: string, phone: string) {
   const { context, page } = await phonePage(session.browser, locale);
@@ -149,18 +156,26 @@ describe.each([
     await context.close();
   }, 90000);
 
-  it('after the page is left by its header arrow, new screens add entries and each Back closes one', async () => {
-    const { context, page } = await loggedIn(locale, phone);
-    await mistypedPayment(page);
-    await shown(page, 'card-payment-header-left').click();
-    await inStep(page, 1);
-    await openLine(page);
-    await inStep(page, 3);
-    await browserBack(page);
-    await inStep(page, 2);
-    await browserBack(page);
-    await inStep(page, 1);
-    await shown(page, 'home-page').waitFor(WAIT);
-    await context.close();
-  }, 90000);
+  it.each([
+    ['its header arrow', (page: Page) => shown(page, 'card-payment-header-left').click()],
+    ['Decline', leaveInFrame('button.decline')],
+    ['Cancel', leaveInFrame('button.cancel')],
+  ])(
+    'after the page is left by %s, new screens add entries and each Back closes one',
+    async (_how, leave) => {
+      const { context, page } = await loggedIn(locale, phone);
+      await mistypedPayment(page);
+      await leave(page);
+      await inStep(page, 1);
+      await openLine(page);
+      await inStep(page, 3);
+      await browserBack(page);
+      await inStep(page, 2);
+      await browserBack(page);
+      await inStep(page, 1);
+      await shown(page, 'home-page').waitFor(WAIT);
+      await context.close();
+    },
+    90000,
+  );
 });

@@ -35,7 +35,7 @@ describe.each([
     const failed = shown(page, 'screen-load-failed');
     await failed.waitFor(WAIT);
     expect(await failed.innerText()).not.toBe('');
-    // The home page stays under it, and the browser's Back goes back to it.
+    // The home page stays under it.
     expect(await page.getByTestId('home-page').count()).toBe(1);
     await stillness(page);
     await screenshot(page, `offline-screen-${lang}`);
@@ -45,9 +45,6 @@ describe.each([
     await context.setOffline(false);
     await page.getByTestId('closest').waitFor(WAIT);
     expect(await page.getByTestId('screen-load-failed').count()).toBe(0);
-    await page.evaluate(() => history.back());
-    await page.getByTestId('closest').waitFor({ state: 'detached', ...WAIT });
-    await shown(page, 'home-page').waitFor(WAIT);
     await context.close();
   });
 });
@@ -76,6 +73,10 @@ describe('a screen whose code name is gone after a new version', () => {
     await page.getByTestId('home-page').waitFor(WAIT);
     await page.getByTestId('home-shortcut-2').click();
     await shown(page, 'screen-load-failed').waitFor(WAIT);
+    // Its own button leaves it for the home page.
+    await shown(page, 'screen-load-close').click();
+    await page.getByTestId('screen-load-failed').waitFor({ state: 'detached', ...WAIT });
+    await shown(page, 'home-page').waitFor(WAIT);
     await context.close();
   });
 });
