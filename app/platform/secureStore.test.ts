@@ -33,6 +33,6 @@ describe('the secure credential store', () => {
     await webSecureStore.setItem('refreshToken', 'renewed-refresh');
     // Another tab's write reaches this page's localStorage late: its copy still holds the old value.
     localStorage.setItem('sec:refreshToken', stale);
-    expect(await webSecureStore.getItem('refreshToken')).toBe('renewed-refresh');
+    expect(await webSecureStore.getItem('refreshToken', true)).toBe('renewed-refresh');
   });
 });

@@ -3,9 +3,10 @@ import type { SecureStore } from './secureStore.types';
 export type { SecureStore };
 
 // Texts are sealed with AES-GCM under a non-extractable key that lives in IndexedDB; only
-// "iv.ciphertext" in base64 is kept, in IndexedDB and in localStorage. Reads take IndexedDB's
-// copy: what another tab wrote there is seen at once, while its localStorage write may reach
-// this tab's copy of localStorage later. The localStorage write tells the other tabs.
+// "iv.ciphertext" in base64 is kept, in IndexedDB and in localStorage. A read of the latest
+// value takes IndexedDB's copy: what another tab wrote there is seen at once, while its
+// localStorage write may reach this page's copy of localStorage later. The localStorage
+// write also tells the other tabs.
 const DB_NAME = 'secure-store';
 const VALUES_DB = 'secure-values';
 const KEY_ID = 'master';
@@ -139,9 +140,9 @@ async function sealedOf(key: string): Promise<string | null> {
 }
 
 export const webSecureStore = {
-  async getItem(key) {
+  async getItem(key, latest = false) {
     await afterWrites(key).catch(() => {});
-    const sealed = await sealedOf(key);
+    const sealed = latest ? await sealedOf(key) : localStorage.getItem(PREFIX + key);
     if (sealed === null) return null;
     const [iv, data] = sealed.split('.');
     try {
@@ -188,7 +189,7 @@ export const webSecureStore = {
 let current: SecureStore = webSecureStore;
 
 export const secureStore: SecureStore = {
-  getItem: (k) => current.getItem(k),
+  getItem: (k, latest) => current.getItem(k, latest),
   setItem: (k, v) => current.setItem(k, v),
   subscribe: (l) => current.subscribe(l),
   persistent: () => current.persistent(),

@@ -96,7 +96,7 @@ export class Session {
   async stored(): Promise<{ token: string; refreshToken: string }> {
     const read = async (key: SecretKey, fallback: string) => {
       try {
-        return (await secureStore.getItem(key)) ?? fallback;
+        return (await secureStore.getItem(key, true)) ?? fallback;
       } catch {
         return fallback;
       }
