@@ -1,8 +1,9 @@
-import { Component, Suspense, type ComponentType } from 'react';
+import { Component, type ComponentType } from 'react';
 import { BackHandler } from '../platform/backHandler';
 import { AppExit } from '../platform/appExit';
 import { Navigate } from './Navigate';
-import { ScreenPending, type ScreenProps } from '../platform/navigation';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import type { ScreenProps } from '../platform/navigation';
 
 /**
  * Wraps a registered screen: the hardware back key pops it, or leaves the app on the home
@@ -41,9 +42,9 @@ export function makeScreenContainer(name: string, Screen: ComponentType<any>) {
     render() {
       // The container mounts at once, so it takes the back key while its screen still loads.
       return (
-        <Suspense fallback={<ScreenPending />}>
+        <ScreenLoadBoundary onClose={() => Navigate.pop(this.props.componentId)}>
           <Screen {...this.props} />
-        </Suspense>
+        </ScreenLoadBoundary>
       );
     }
   };

@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 import { eventBus } from '../platform/eventBus';
 import { globals } from '../stores/globals';
+import { session } from '../stores/session';
 import { Navigate } from './Navigate';
 import { HOMEPAGE } from './rootIds';
 
 let following = false;
 
-/** A login the server ended (a refused token refresh) returns the app to its home page, which reloads. */
+/** A login ended or made elsewhere (the server, another tab) returns the app to its home page, which reloads. */
 function returnHome(): void {
   runInAction(() => {
     globals.homePageTrigger = true;
@@ -24,4 +25,6 @@ export function followSession(): void {
   if (following) return;
   following = true;
   eventBus.on('sessionDropped', returnHome);
+  eventBus.on('sessionJoined', returnHome);
+  session.follow();
 }

@@ -3,8 +3,10 @@ import type { ScreenName } from '../core/screenTable';
 
 export interface AppEvents {
   sideMenuPush: { screenName: ScreenName; params?: Record<string, unknown> };
-  /** The server refused to renew the login, which has ended. */
+  /** The login has ended without this tab's doing: the server refused to renew it, or another tab logged out. */
   sessionDropped: undefined;
+  /** Another tab has logged in, and this tab with it. */
+  sessionJoined: undefined;
   [name: string]: unknown;
   [name: symbol]: unknown;
 }

@@ -19,10 +19,28 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}): KeyVa
   };
 }
 
-/** A secure store in memory, in the clear: for tests and the gallery only. */
-export function memorySecureStore(
-  initial: Record<string, string> = {},
-): SecureStore & { data: Map<string, string> } {
+/**
+ * A secure store in memory, in the clear: for tests and the gallery only. `writeFromAnotherTab`
+ * stores a value as another tab would, and tells the subscribers.
+ */
+export function memorySecureStore(initial: Record<string, string> = {}): SecureStore & {
+  data: Map<string, string>;
+  writeFromAnotherTab(key: string, value: string): void;
+} {
   const { data, getItem, setItem } = memoryKeyValueStore(initial);
-  return { data, getItem, setItem };
+  const listeners = new Set<(key: string) => void>();
+  return {
+    data,
+    getItem,
+    setItem,
+    persistent: () => true,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    writeFromAnotherTab(key, value) {
+      data.set(key, value);
+      for (const l of listeners) l(key);
+    },
+  };
 }

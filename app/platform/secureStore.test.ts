@@ -26,4 +26,13 @@ describe('the secure credential store', () => {
     void webSecureStore.setItem('token', '');
     expect(await webSecureStore.getItem('token')).toBe('');
   });
+
+  it('reads what was last stored even where this page’s copy of localStorage is behind another tab', async () => {
+    await webSecureStore.setItem('refreshToken', 'old-refresh');
+    const stale = localStorage.getItem('sec:refreshToken')!;
+    await webSecureStore.setItem('refreshToken', 'renewed-refresh');
+    // Another tab's write reaches this page's localStorage late: its copy still holds the old value.
+    localStorage.setItem('sec:refreshToken', stale);
+    expect(await webSecureStore.getItem('refreshToken', true)).toBe('renewed-refresh');
+  });
 });

@@ -2,9 +2,13 @@ import type { SecureStore } from './secureStore.types';
 
 export type { SecureStore };
 
-// Texts are sealed with AES-GCM under a non-extractable key that lives in IndexedDB;
-// localStorage holds only "iv.ciphertext" in base64.
+// Texts are sealed with AES-GCM under a non-extractable key that lives in IndexedDB; only
+// "iv.ciphertext" in base64 is kept, in IndexedDB and in localStorage. A read of the latest
+// value takes IndexedDB's copy: what another tab wrote there is seen at once, while its
+// localStorage write may reach this page's copy of localStorage later. The localStorage
+// write also tells the other tabs.
 const DB_NAME = 'secure-store';
+const VALUES_DB = 'secure-values';
 const KEY_ID = 'master';
 const PREFIX = 'sec:';
 
@@ -88,13 +92,57 @@ async function seal(key: string, value: string): Promise<void> {
     await masterKey(),
     new TextEncoder().encode(value),
   );
-  localStorage.setItem(PREFIX + key, `${b64(iv)}.${b64(new Uint8Array(data))}`);
+  const sealed = `${b64(iv)}.${b64(new Uint8Array(data))}`;
+  await putSealed(key, sealed);
+  localStorage.setItem(PREFIX + key, sealed);
+}
+
+let valuesDb: Promise<IDBDatabase> | null = null;
+
+function openValues(): Promise<IDBDatabase> {
+  valuesDb ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open(VALUES_DB, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('values');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  }).catch((e: unknown) => {
+    valuesDb = null;
+    throw e;
+  });
+  return valuesDb;
+}
+
+/** Stores a sealed text; settles once the write is committed, so that every tab reads it. */
+async function putSealed(key: string, sealed: string): Promise<void> {
+  const db = await openValues();
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction('values', 'readwrite');
+    tx.objectStore('values').put(sealed, key);
+    tx.oncomplete = () => resolve();
+    tx.onerror = tx.onabort = () => reject(tx.error);
+  });
+}
+
+/** The sealed text of a key: IndexedDB's copy, else (written before it kept one) localStorage's. */
+async function sealedOf(key: string): Promise<string | null> {
+  try {
+    const db = await openValues();
+    const kept = await new Promise<unknown>((resolve, reject) => {
+      const req = db.transaction('values', 'readonly').objectStore('values').get(key);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    if (typeof kept === 'string') return kept;
+  } catch {
+    // no IndexedDB: localStorage alone
+  }
+  return localStorage.getItem(PREFIX + key);
 }
 
 export const webSecureStore = {
-  async getItem(key) {
+  async getItem(key, latest = false) {
     await afterWrites(key).catch(() => {});
-    const sealed = localStorage.getItem(PREFIX + key);
+    const sealed = latest ? await sealedOf(key) : localStorage.getItem(PREFIX + key);
     if (sealed === null) return null;
     const [iv, data] = sealed.split('.');
     try {
@@ -120,13 +168,31 @@ export const webSecureStore = {
     write.then(forget, forget);
     return write;
   },
+  persistent() {
+    try {
+      subtle();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  subscribe(listener) {
+    // The browser tells every other tab of the origin when one writes its local storage.
+    const onStorage = (e: StorageEvent) => {
+      if (e.key?.startsWith(PREFIX)) listener(e.key.slice(PREFIX.length));
+    };
+    globalThis.addEventListener?.('storage', onStorage);
+    return () => globalThis.removeEventListener?.('storage', onStorage);
+  },
 } satisfies SecureStore;
 
 let current: SecureStore = webSecureStore;
 
 export const secureStore: SecureStore = {
-  getItem: (k) => current.getItem(k),
+  getItem: (k, latest) => current.getItem(k, latest),
   setItem: (k, v) => current.setItem(k, v),
+  subscribe: (l) => current.subscribe(l),
+  persistent: () => current.persistent(),
 };
 
 /** Tests and the gallery put a store of their own in place. */

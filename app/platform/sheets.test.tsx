@@ -100,4 +100,19 @@ describe('opening addresses', () => {
     await expect(Linking.openURL(url)).rejects.toThrow(/Cannot open/);
     expect(open).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['https://example.com/a?b=1', 'https://example.com/a?b=1'],
+    ['/docs/guide.pdf', `${location.origin}/docs/guide.pdf`],
+    ['mailto:x@example.com', null],
+    ['tel:+966500000000', null],
+    [' javascript:alert(1)', null],
+    ['', null],
+  ])('a server address %j opens %j', async (url, opened) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const done = Linking.openWebPage(url);
+    if (opened) await done;
+    else await expect(done).rejects.toThrow(/Cannot open/);
+    expect(open.mock.calls.map((c) => c[0])).toEqual(opened ? [opened] : []);
+  });
 });

@@ -47,6 +47,9 @@ const EXTRA_KEYS = [
   'PDF_LOAD_ERROR',
   'tripNoPosition',
   'CITY_TIME_NOTE',
+  'SCREEN_LOAD_FAILED',
+  'SCREEN_LOAD_RETRY',
+  'LOGIN_NOT_KEPT',
 ];
 const tables = { en, tr, ar } as const;
 const texts = (t: TranslationTable) =>

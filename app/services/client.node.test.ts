@@ -82,6 +82,16 @@ const refreshes = () =>
   seen.filter((s) => s.path === '/auth/oauthService/access_token' && s.query.grant_type === 'refresh_token');
 const expireAccessToken = () => server.setNow(server.now() + ACCESS_TTL_MS + 1000);
 
+/** A call once the access token has expired: what it rejects with, and how often the app shell heard `sessionDropped`. */
+async function callPastExpiry() {
+  const dropped = vi.fn();
+  eventBus.on('sessionDropped', dropped);
+  expireAccessToken();
+  const e = await services.getAccount().catch((x) => x);
+  eventBus.off('sessionDropped', dropped);
+  return { e, dropped: dropped.mock.calls.length };
+}
+
 describe('default query parameters and headers', () => {
   it('sends the load-time defaults, then what the setters give', async () => {
     await services.getFaq('AFC');
@@ -344,11 +354,7 @@ describe('token refresh and replay', () => {
     globals.setQrExpireDate('2027-02-01');
     globals.setRefreshToken('not-a-refresh-token');
     await secure.setItem('refreshToken', 'not-a-refresh-token');
-    const dropped = vi.fn();
-    eventBus.on('sessionDropped', dropped);
-    expireAccessToken();
-    const e = await services.getAccount().catch((x) => x);
-    eventBus.off('sessionDropped', dropped);
+    const { e, dropped } = await callPastExpiry();
     expect(e).toBeInstanceOf(TokenRefreshError);
     expect(e.refused).toBe(true);
     expect([globals.token, globals.refreshToken, globals.qrExpireDate, globals.isLogged]).toEqual([
@@ -357,9 +363,22 @@ describe('token refresh and replay', () => {
       '',
       false,
     ]);
-    expect(dropped).toHaveBeenCalledTimes(1);
+    expect(dropped).toBe(1);
     expect(session.authorization).toBe('');
     expect([await secure.getItem('token'), await secure.getItem('refreshToken')]).toEqual(['', '']);
+  });
+
+  it('ends this tab’s login when the stored one is gone (a logout in another tab), tells the app shell, and rejects', async () => {
+    await logIn();
+    // Another tab logged out: the stored pair is empty while this tab still holds its copies.
+    await secure.setItem('token', '');
+    await secure.setItem('refreshToken', '');
+    const { e, dropped } = await callPastExpiry();
+    expect(e).toBeInstanceOf(TokenRefreshError);
+    expect([globals.token, globals.refreshToken, globals.isLogged]).toEqual(['', '', false]);
+    expect(session.authorization).toBe('');
+    expect(dropped).toBe(1);
+    expect(refreshes()).toHaveLength(0);
   });
 
   it('rejects and keeps the login when the refresh gets no answer', async () => {

@@ -37,9 +37,14 @@ function bearerToken(headers: unknown): string {
  * across tabs too: whoever waited for the lock finds the stored token renewed and takes it.
  */
 export function renewToken(used: string): Promise<string> {
+  /** The stored login is gone (a logout here or in another tab): this tab's login ends with it. */
+  const ended = async () => {
+    if (session.isLogged) await endSession();
+    return new TokenRefreshError('The login has ended', true);
+  };
   return withLock(LOCK_NAME, async () => {
     const { token, refreshToken: refresh } = await session.stored();
-    if (!token || !refresh) throw new TokenRefreshError('The login has ended', true);
+    if (!token || !refresh) throw await ended();
     if (token !== used) {
       // Renewed meanwhile, here or in another tab.
       session.adopt(token, refresh);
@@ -56,7 +61,9 @@ export function renewToken(used: string): Promise<string> {
     }
     // A logout or another login (here or in another tab) while the refresh ran is not undone
     // by its answer, nor ended by its refusal.
-    if (session.refreshToken !== refresh || (await session.stored()).refreshToken !== refresh) {
+    const now = await session.stored();
+    if (session.refreshToken !== refresh || now.refreshToken !== refresh) {
+      if (!now.token) throw await ended();
       throw new TokenRefreshError('The login has ended', true);
     }
     if (!answer) {

@@ -64,6 +64,8 @@ describe('globals', () => {
         return value;
       },
       setItem: secure.setItem,
+      subscribe: secure.subscribe,
+      persistent: secure.persistent,
     });
     const { globals } = await import('./globals');
     await secure.setItem('token', 'new');

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { eventBus } from '../platform/eventBus';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 
@@ -25,7 +26,7 @@ export class Session {
   authorization = '';
 
   constructor() {
-    makeObservable<Session, 'save'>(this, {
+    makeObservable<Session, 'save' | 'takeStored'>(this, {
       token: observable,
       refreshToken: observable,
       qrExpireDate: observable,
@@ -38,6 +39,7 @@ export class Session {
       setAuthorization: action,
       restore: action,
       save: action,
+      takeStored: action,
     });
   }
 
@@ -94,7 +96,7 @@ export class Session {
   async stored(): Promise<{ token: string; refreshToken: string }> {
     const read = async (key: SecretKey, fallback: string) => {
       try {
-        return (await secureStore.getItem(key)) ?? fallback;
+        return (await secureStore.getItem(key, true)) ?? fallback;
       } catch {
         return fallback;
       }
@@ -121,6 +123,31 @@ export class Session {
     this.setAuthorization('Bearer ' + access);
     if (rotated) writes.push(this.save('refreshToken', rotated));
     await Promise.all(writes);
+  }
+
+  /**
+   * Follows the stored login across the browser's tabs: a logout in another tab ends this one
+   * (`sessionDropped`), a login there logs this one in (`sessionJoined`), a renewal there is
+   * taken silently. Returns the unsubscribe.
+   */
+  follow(): () => void {
+    return secureStore.subscribe((key) => {
+      if (key === 'token' || key === 'refreshToken') void this.stored().then((pair) => this.takeStored(pair));
+    });
+  }
+
+  private takeStored({ token, refreshToken }: { token: string; refreshToken: string }): void {
+    const before = this.token;
+    if (token === before && refreshToken === this.refreshToken) return;
+    // Already stored by the other tab: only this tab's copies change.
+    this.restore('token', token);
+    this.restore('refreshToken', refreshToken);
+    this.setAuthorization(token ? 'Bearer ' + token : '');
+    if (token === before) return;
+    if (!token) {
+      this.qrExpireDate = '';
+      eventBus.emit('sessionDropped', undefined);
+    } else if (!before) eventBus.emit('sessionJoined', undefined);
   }
 
   /** The one way a login ends: every copy of both tokens emptied. Resolves once stored. */

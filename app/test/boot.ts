@@ -6,6 +6,8 @@ export interface BootOptions {
   stored?: Record<string, string>;
   /** Values already in the secure store. */
   secure?: Record<string, string>;
+  /** False: the secure store keeps nothing beyond the page, as outside a secure context. */
+  persistentSecrets?: boolean;
   /** The browser's language, e.g. "ar-SA". */
   locale?: string;
 }
@@ -23,6 +25,7 @@ export async function boot(opts: BootOptions = {}) {
   const kv = memoryKeyValueStore(opts.stored ?? {});
   (await import('../platform/keyValueStore')).useKeyValueStore(kv);
   const secure = memorySecureStore(opts.secure ?? {});
+  if (opts.persistentSecrets === false) secure.persistent = () => false;
   (await import('../platform/secureStore')).useSecureStore(secure);
   const stores = await import('../stores/globals');
   const { session } = await import('../stores/session');

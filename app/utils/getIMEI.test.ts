@@ -21,6 +21,15 @@ describe('getIMEI', () => {
     expect(kv.data.get('deviceImei')).toBe('a1b2c3d4-0000-4000-8000-000000000001');
   });
 
+  it('is the platform’s unique id of the install, so every login registers the same device', async () => {
+    const { kv } = await boot();
+    const { getIMEI } = await import('./getIMEI');
+    const { DeviceInfo } = await import('../platform/DeviceInfo');
+    const id = await getIMEI();
+    expect(id).toBe(await DeviceInfo.getUniqueId());
+    expect(kv.data.get('deviceUniqueId')).toBe(id);
+  });
+
   it('keeps the id across a restart', async () => {
     const first = await boot();
     const id = await (await import('./getIMEI')).getIMEI();

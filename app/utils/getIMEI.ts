@@ -1,12 +1,12 @@
 import { globals } from '../stores/globals';
-import { uuidv4 } from '../platform/random';
+import { DeviceInfo } from '../platform/DeviceInfo';
 
 let pending: Promise<string> | null = null;
 
 /**
- * The device id: the stored one, else a new random version 4 UUID, stored under
- * "deviceImei". Callers at the same moment share one answer, and the stored value is
- * read back before anything new is made, so an early call never replaces it.
+ * The device id: the stored one, else the platform's unique id of this install, stored under
+ * "deviceImei". Callers at the same moment share one answer, and the stored value is read
+ * back before anything new is taken, so an early call never replaces it.
  */
 export function getIMEI(): Promise<string> {
   if (globals.getDeviceImei()) return Promise.resolve(globals.getDeviceImei());
@@ -15,7 +15,7 @@ export function getIMEI(): Promise<string> {
       await globals.ready;
       let id = globals.getDeviceImei();
       if (!id) {
-        id = uuidv4();
+        id = await DeviceInfo.getUniqueId();
         globals.setDeviceImei(id);
       }
       return id;

@@ -44,6 +44,10 @@ function fakeWindow() {
     back() {
       win.history.go(-1);
     },
+    /** The user's Forward. */
+    forward() {
+      win.history.go(1);
+    },
   };
   return win;
 }
@@ -138,5 +142,27 @@ describe('browser history and the stack', () => {
     win.back();
     await drain();
     expect(win.left).toBe(true);
+  });
+
+  it.each([
+    ['on the root', [] as string[]],
+    ['on a deeper stack', ['A', 'B']],
+  ])('a Forward after a Back %s changes nothing and keeps the app', async (_case, names) => {
+    for (const n of names) await push(n);
+    await push('C');
+    await settle();
+    win.back();
+    await settle();
+    const stack = kit.stack.map((e) => e.name);
+    expect(stack).toEqual(['Home', ...names]);
+    win.forward();
+    await settle();
+    expect(kit.stack.map((e) => e.name)).toEqual(stack);
+    expect(depthOf()).toBe(stack.length);
+    expect(win.left).toBe(false);
+    // The Back key still works from there.
+    win.back();
+    await settle();
+    expect(kit.stack.length).toBe(Math.max(stack.length - 1, 1));
   });
 });

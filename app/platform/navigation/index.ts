@@ -4,5 +4,13 @@ export { attachHistory } from './history';
 export { attachFocus } from './focus';
 export { useComponentDidAppear } from './useComponentDidAppear';
 export { useWhileShown } from './useWhileShown';
-export { lazyScreen, loadScreen, ScreenPending, type ScreenLoader } from './lazyScreen';
+export {
+  lazyScreen,
+  loadScreen,
+  reloadForNewCode,
+  retryScreenLoads,
+  ScreenPending,
+  ScreenLoadError,
+  type ScreenLoader,
+} from './lazyScreen';
 export type { Options, Root, ScreenProps, ScreenSource, ScreenComponent, Entry, AppearEvent } from './types';

@@ -1,5 +1,7 @@
 import { useEffect, useId, useRef } from 'react';
 import { View } from 'react-native';
+import { isWebAddress } from '../linking';
+import { frameNavigated } from '../navigation/history';
 import type { WebViewNavigation, WebViewProps } from './types';
 
 /** The frame's address, or null when the page is on another origin. */
@@ -40,11 +42,15 @@ export function WebWebView({
 
   useEffect(() => {
     const el = frame.current;
-    if (!el) return;
+    // Addresses come from the server: a frame runs only http or https pages, never a script address.
+    if (!el || !isWebAddress(uri)) return;
     const tell = (nav: WebViewNavigation) => report.current?.(nav);
     let detach = () => {};
+    let loads = 0;
     const onLoad = () => {
       detach();
+      // Every page after the first may have added an entry to the tab's history.
+      if (++loads > 1) frameNavigated();
       const url = frameAddress(el);
       if (url === null && !el.src && method === 'GET') return;
       // A finished load carries no navigation type, as on a phone; only starts do.

@@ -28,6 +28,11 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     PDF_LOAD_ERROR: 'The document could not be opened. Please try again later.',
     tripNoPosition: 'Your position could not be found. Tap the start field to choose where the trip starts.',
     CITY_TIME_NOTE: 'Times are the local time of {{city}}.',
+    SCREEN_LOAD_FAILED:
+      'This page could not be loaded. Check your connection; it opens by itself once you are back online.',
+    SCREEN_LOAD_RETRY: 'Try again',
+    LOGIN_NOT_KEPT:
+      'This connection is not secure, so your login cannot be saved on this device: it lasts only until this page is closed or reloaded.',
   },
   tr: {
     SHARE_COPY: 'Kopyala',
@@ -54,6 +59,11 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     PDF_LOAD_ERROR: 'Belge açılamadı. Lütfen daha sonra tekrar deneyin.',
     tripNoPosition: 'Konumunuz bulunamadı. Yolculuğun başlangıcını seçmek için başlangıç alanına dokunun.',
     CITY_TIME_NOTE: 'Saatler {{city}} yerel saatidir.',
+    SCREEN_LOAD_FAILED:
+      'Bu sayfa yüklenemedi. Bağlantınızı kontrol edin; yeniden çevrimiçi olduğunuzda kendiliğinden açılır.',
+    SCREEN_LOAD_RETRY: 'Tekrar dene',
+    LOGIN_NOT_KEPT:
+      'Bu bağlantı güvenli değil, bu yüzden girişiniz bu cihazda saklanamaz: yalnızca bu sayfa kapatılana veya yenilenene kadar geçerlidir.',
   },
   ar: {
     SHARE_COPY: 'نسخ',
@@ -80,5 +90,9 @@ export const extra: Record<'en' | 'tr' | 'ar', TranslationTable> = {
     PDF_LOAD_ERROR: 'تعذر فتح المستند. يرجى المحاولة لاحقاً.',
     tripNoPosition: 'تعذّر تحديد موقعك. اضغط على حقل البداية لاختيار نقطة انطلاق الرحلة.',
     CITY_TIME_NOTE: 'الأوقات بالتوقيت المحلي لمدينة {{city}}.',
+    SCREEN_LOAD_FAILED: 'تعذّر تحميل هذه الصفحة. تحقّق من اتصالك؛ ستُفتح تلقائيًا عند عودة الاتصال.',
+    SCREEN_LOAD_RETRY: 'حاول مرة أخرى',
+    LOGIN_NOT_KEPT:
+      'هذا الاتصال غير آمن، لذا لا يمكن حفظ تسجيل دخولك على هذا الجهاز: يبقى فقط حتى تُغلق هذه الصفحة أو يُعاد تحميلها.',
   },
 };

@@ -7,6 +7,7 @@ import { PhoneTextInput } from '../../components/PhoneTextInput';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { HOMEPAGE } from '../../core/rootIds';
+import { secureStore } from '../../platform/secureStore';
 import { colors } from '../../resources/colors';
 import { constants } from '../../resources/constants';
 import { FULL_PHONE_LENGTH, PIN_LENGTH } from './loginSteps';
@@ -38,6 +39,16 @@ export function LoginPage({
         testID={`${testID}-header`}
       />
       <ScrollView contentContainerStyle={loginStyles.content} keyboardShouldPersistTaps="handled">
+        {secureStore.persistent() ? null : (
+          // Without a secure context nothing can be kept sealed: the login lasts for this page only.
+          <Text
+            translation="LOGIN_NOT_KEPT"
+            fontSize={14}
+            color="COLOR_TEXT_RED"
+            style={[loginStyles.centred, loginStyles.notKept]}
+            testID={`${testID}-not-kept`}
+          />
+        )}
         {children}
       </ScrollView>
     </View>
@@ -138,6 +149,7 @@ export function LoginPhoneField({
 export const loginStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.COLOR_APP_BACKGROUND },
   content: { paddingTop: 25, paddingBottom: 30 },
+  notKept: { marginHorizontal: 20, marginBottom: 15 },
   centred: { textAlign: 'center', marginHorizontal: 20 },
   description: { marginTop: 10, marginBottom: 15 },
   button: { alignItems: 'center', marginTop: 25 },

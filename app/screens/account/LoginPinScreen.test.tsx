@@ -22,6 +22,15 @@ describe('PIN login', () => {
     expect(field('login-pin-phone-number').value).toBe('');
   });
 
+  it('says at login when the login cannot be kept beyond this page, and only then', async () => {
+    await open({ persistentSecrets: false });
+    expect(last('login-pin-not-kept')).toHaveTextContent(
+      'This connection is not secure, so your login cannot be saved on this device: it lasts only until this page is closed or reloaded.',
+    );
+    await open();
+    expect(screen.queryAllByTestId('login-pin-not-kept')).toHaveLength(0);
+  });
+
   it.each([
     ['a phone of 7 characters', '(500) 0', '246810', 'Please fill your information completely.'],
     ['an empty PIN', '5000000001', '', 'Password should be 6 digits.'],

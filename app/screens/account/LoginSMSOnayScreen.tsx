@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Text } from '../../components/Text';
 import { Navigate } from '../../core/Navigate';
 import { useServiceCall } from '../../core/useServiceCall';
-import { DeviceInfo } from '../../platform/DeviceInfo';
+import { getIMEI } from '../../utils/getIMEI';
 import type { ScreenProps } from '../../platform/navigation';
 import { TextInputMask } from '../../platform/TextInputMask';
 import { useWindowSize } from '../../platform/windowSize';
@@ -57,7 +57,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
       const body = await door.call(() => services.accessToken(refNo, refCode, otpCode), { failure });
       if (!body) return;
       void session.signIn(body);
-      DeviceInfo.getUniqueId().then(
+      getIMEI().then(
         (id) => registerPush(door, id),
         (e) => vr.error(e),
       );

@@ -113,6 +113,17 @@ describe('SMS login: the code', () => {
     ]);
   });
 
+  it('registers pushes under the device id that the PIN login uses', async () => {
+    const app = await askCode('5000000082');
+    const { services } = await import('../../services');
+    const sent = vi.spyOn(services, 'registerPushNotification');
+    await enterCode(await smsCode(back.url, '9665000000082'));
+    await app.waitForTop('LoginChangePasswordScreen', 'login-new-pin');
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    const { getIMEI } = await import('../../utils/getIMEI');
+    expect(sent.mock.calls[0][1]).toBe(await getIMEI());
+  });
+
   it('once the code is accepted a refused account answer keeps the login and shows the message', async () => {
     const app = await askCode('5000000079');
     const { services } = await import('../../services');

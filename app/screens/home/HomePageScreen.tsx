@@ -11,7 +11,7 @@ import { RefreshScrollView } from '../../components/RefreshScrollView';
 import { SearchBar } from '../../components/SearchBar';
 import { Text } from '../../components/Text';
 import { useServiceCall } from '../../core/useServiceCall';
-import { useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
+import { Navigation, useComponentDidAppear, type ScreenProps } from '../../platform/navigation';
 import { eventBus } from '../../platform/eventBus';
 import { SplashScreen } from '../../platform/splash';
 import { useWindowSize } from '../../platform/windowSize';
@@ -67,6 +67,8 @@ function HomePageScreen({ componentId }: ScreenProps) {
       () => globals.isLogged,
       (logged) => {
         if (!logged) model.clearTiles();
+        // A login made in another tab finds this page on top: it reloads as if it appeared.
+        else if (Navigation.isVisible(componentId)) model.onAppear();
       },
     );
     return () => {
@@ -74,7 +76,7 @@ function HomePageScreen({ componentId }: ScreenProps) {
       logout();
       model.unmount();
     };
-  }, [model]);
+  }, [model, componentId]);
   useComponentDidAppear(componentId, () => model.onAppear());
   const win = useWindowSize();
 

@@ -59,7 +59,7 @@ export function FilterMenuItem({
 }
 
 function openWebsite(url: unknown): void {
-  Linking.openURL(String(url ?? '')).catch((e) => vr.error('ERROR openURL', e));
+  Linking.openWebPage(String(url ?? '')).catch((e) => vr.error('ERROR openURL', e));
 }
 
 function showTariff(label: unknown): void {

@@ -80,6 +80,26 @@ describe('category helpers', () => {
   });
 });
 
+describe('a point of interest’s website', () => {
+  it.each([
+    ['https://mall.example/shops', 'https://mall.example/shops'],
+    ['http://mall.example/', 'http://mall.example/'],
+    ['mailto:shop@mall.example', null],
+    ['tel:+966500000000', null],
+    ['javascript:alert(document.cookie)', null],
+    ['data:text/html,<b>x</b>', null],
+  ])('%s opens %s', async (website, opened) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { SearchListRow } = await import('./SearchListRows');
+    const { SearchModel } = await import('./SearchModel');
+    const { ServiceDoor } = await import('../../core/serviceDoor');
+    const item = { id: 3, type: 'POI', name: '3 - Palm Market', website_url: website };
+    renderKit(<SearchListRow item={item} model={new SearchModel('search', new ServiceDoor())} />);
+    fireEvent.click(screen.getByTestId('search-row-3-visit'));
+    expect(open.mock.calls.map((c) => c[0])).toEqual(opened ? [opened] : []);
+  });
+});
+
 describe('category lists', { timeout: 20000 }, () => {
   it('opened on Tariffs: the label in the box with its close button, the overlay until the answer, one card per tariff', async () => {
     const app = await startPassengerApp(server);

@@ -90,4 +90,24 @@ describe('place pin', () => {
     await app.ok();
     expect(app.setList).toHaveBeenCalledTimes(1);
   });
+
+  it('a save that fails with an error answer logs neither the token nor any header, and the screen stays', async () => {
+    const app = await openPin(HOME_ROW);
+    const { overrideSettings, resetSettings } = await import('../../resources/settings');
+    // Under /docs/ no call is served: the save meets a real 404 answer of the back end.
+    overrideSettings({ restServiceUrl: `${server.url}/docs/none/` });
+    const printed = vi.spyOn(console, 'log');
+    try {
+      fireEvent.click(screen.getByTestId('set-location-ok'));
+      await waitFor(() => expect(JSON.stringify(printed.mock.calls)).toMatch(/404/));
+    } finally {
+      resetSettings();
+    }
+    const text = JSON.stringify(printed.mock.calls);
+    expect(app.globals.token).not.toBe('');
+    expect(text).not.toContain(app.globals.token);
+    expect(text).not.toMatch(/authorization/i);
+    expect(app.top().name).toBe('SetLocation');
+    expect(app.setList).not.toHaveBeenCalled();
+  });
 });
