@@ -19,10 +19,12 @@ export function layoutFaults(page: Page, rowSelector: string): Promise<string[]>
     // A carousel page: its parent is the sliding row of a box that clips it.
     const carouselPage = (el) => el.parentElement && el.parentElement.parentElement &&
       el.parentElement.children.length > 1 && el.hasAttribute('aria-hidden');
+    // Kept for screen readers only: clipped out of sight on purpose.
+    const outOfSight = (el) => { for (let b = el; b; b = b.parentElement) { const s = getComputedStyle(b); const r = b.getBoundingClientRect(); if (s.clip === 'rect(0px, 0px, 0px, 0px)' || (s.overflow === 'hidden' && r.width <= 1 && r.height <= 1)) return true; } return false; };
     const visible = (el) => {
       const cs = getComputedStyle(el);
       const r = el.getBoundingClientRect();
-      return cs.visibility !== 'hidden' && cs.display !== 'none' && r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"] [aria-hidden="true"]');
+      return cs.visibility !== 'hidden' && cs.display !== 'none' && r.width > 0 && r.height > 0 && !el.closest('[aria-hidden="true"] [aria-hidden="true"]') && !outOfSight(el);
     };
     const texts = [...root.querySelectorAll('*')].filter(
       (el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()) && visible(el),

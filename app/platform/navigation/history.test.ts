@@ -150,19 +150,19 @@ describe('browser history and the stack', () => {
   ])('a Forward after a Back %s changes nothing and keeps the app', async (_case, names) => {
     for (const n of names) await push(n);
     await push('C');
-    await settle();
+    await drain();
     win.back();
-    await settle();
+    await drain();
     const stack = kit.stack.map((e) => e.name);
     expect(stack).toEqual(['Home', ...names]);
     win.forward();
-    await settle();
+    await drain();
     expect(kit.stack.map((e) => e.name)).toEqual(stack);
     expect(depthOf()).toBe(stack.length);
     expect(win.left).toBe(false);
     // The Back key still works from there.
     win.back();
-    await settle();
+    await drain();
     expect(kit.stack.length).toBe(Math.max(stack.length - 1, 1));
   });
 });
