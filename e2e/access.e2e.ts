@@ -1,50 +1,18 @@
-import { writeFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appAndBrowser, phonePage, screenshot } from './harness';
 import { chooseCity, logInWithPin, mapSettled, settled, shown, stillness } from './session';
-import { axeReport, namelessControls, type AxeFinding } from './axe';
+import { check, listContrast, type Findings } from './axe';
 
 const session = appAndBrowser();
 const WAIT = { timeout: 30000 };
 /** A few hundred metres from top-up kiosk 1 of the demo city. */
 const HERE = { latitude: 21.45, longitude: 39.18 };
 
-interface Findings {
-  faults: string[];
-  contrast: AxeFinding[];
-}
-
-/**
- * Checks the page as it stands: no critical or serious axe finding but colour contrast, every
- * control the keyboard reaches with a role and a name, and for a screen one heading, which the
- * document's title follows.
- */
-async function check(page: Page, where: string, found: Findings, screen = true) {
-  await stillness(page);
-  const report = await axeReport(page);
-  for (const f of report.blocking) found.faults.push(`${where}: ${f.rule} at ${f.targets.join(' ')}`);
-  found.contrast.push(...report.contrast.map((f) => ({ ...f, targets: [where, ...f.targets] })));
-  for (const c of await namelessControls(page)) found.faults.push(`${where}: ${c}`);
-  if (!screen) return;
-  const headings = await page.locator('main h1:visible').allInnerTexts();
-  if (headings.length !== 1) found.faults.push(`${where}: ${headings.length} headings`);
-  else if (!(await page.title()).startsWith(headings[0].trim()))
-    found.faults.push(`${where}: title "${await page.title()}" for heading "${headings[0]}"`);
-}
-
 /** The hardware back key, then the screen it closed is gone. */
 async function back(page: Page, closed: string) {
   await page.goBack();
   await page.getByTestId(closed).first().waitFor({ state: 'detached', timeout: 30000 });
-}
-
-/** Colour contrast stays apart: the palette is fixed. The findings go beside the screenshots. */
-function listContrast(lang: string, found: Findings) {
-  const dir = join(import.meta.dirname, 'screenshots');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `contrast-${lang}.json`), JSON.stringify(found.contrast, null, 1));
 }
 
 describe.each([
