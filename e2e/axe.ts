@@ -67,6 +67,8 @@ export function namelessControls(page: Page): Promise<string[]> {
     const reach = 'a[href], button, input, select, textarea, [tabindex]';
     for (const el of document.querySelectorAll(reach)) {
       if (el.tabIndex < 0 || el.disabled || el.closest('[inert], [aria-hidden="true"]')) continue;
+      // A dialog's empty focus brackets pass the focus back inside it.
+      if (['none', 'presentation'].includes(el.getAttribute('role')) && !el.childNodes.length) continue;
       if (!el.getClientRects().length) continue;
       const role = el.getAttribute('role') || native[el.tagName];
       const named = nameOf(el);
