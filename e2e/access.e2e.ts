@@ -36,6 +36,7 @@ describe.each([
     await context.setGeolocation(HERE);
     await chooseCity(page, session.server.url);
     await check(page, 'home', found);
+    await screenshot(page, `access-home-${lang}`);
 
     await page.getByTestId('home-header-left').click();
     const menu = page.getByTestId(lang === 'ar' ? 'sidemenu-right' : 'sidemenu-left');
@@ -106,6 +107,7 @@ describe.each([
     await settled(page, 'trip-result');
     await mapSettled(page);
     await check(page, 'itinerary', found);
+    await screenshot(page, `access-itinerary-${lang}`);
     await back(page, 'trip-result');
     await back(page, 'trip-options');
     await back(page, 'how-to-go');
@@ -120,6 +122,7 @@ describe.each([
     await shown(page, 'login-sms-continue').click();
     await settled(page, 'login-sms-onay');
     await check(page, 'SMS code', found);
+    await screenshot(page, `access-sms-code-${lang}`);
     await back(page, 'login-sms-onay');
     await back(page, 'login-sms');
     // Each language tops up a card of an account of its own.
@@ -142,6 +145,7 @@ describe.each([
     await settled(page, 'set-location');
     await mapSettled(page);
     await check(page, 'set location', found);
+    await screenshot(page, `access-set-location-${lang}`);
     await back(page, 'set-location');
     await back(page, 'point-search');
     await back(page, 'how-to-go');

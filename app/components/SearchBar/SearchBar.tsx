@@ -164,7 +164,7 @@ export function SearchBar({
           <Text
             testID={sub(testID, 'text')}
             // A line may break after a slash ("Stops/Places/Buses") rather than inside a word.
-            translation={(value || placeholder).replace(/\//g, '/\u200B')}
+            translation={(value || placeholder).replace(/\/(?=\S)/g, '/\u200B')}
             fontSize={17}
             fontWeight="bold"
             color={value ? '#333333' : 'textGray'}
