@@ -61,6 +61,8 @@ export function lowContrastTexts(page: Page): Promise<string[]> {
       const box = el.getBoundingClientRect();
       const cs = getComputedStyle(el);
       if (!box.width || !box.height || cs.visibility === 'hidden' || el.closest('[aria-hidden="true"], [inert]')) continue;
+      // Kept for a screen reader only: clipped to nothing, it is never seen.
+      if (cs.clip === 'rect(0px, 0px, 0px, 0px)') continue;
       const layers = [];
       let picture = false;
       for (let b = el; b; b = b.parentElement) {
