@@ -1,50 +1,27 @@
-import { writeFileSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appAndBrowser, phonePage, screenshot } from './harness';
-import { chooseCity, logInWithPin, mapSettled, settled, shown, stillness } from './session';
-import { axeReport, namelessControls, type AxeFinding } from './axe';
+import {
+  chooseCity,
+  frameShowing,
+  logInWithPin,
+  mapSettled,
+  payInFrame,
+  settled,
+  shown,
+  stillness,
+} from './session';
+import { check, listContrast, type Findings } from './axe';
 
 const session = appAndBrowser();
 const WAIT = { timeout: 30000 };
 /** A few hundred metres from top-up kiosk 1 of the demo city. */
 const HERE = { latitude: 21.45, longitude: 39.18 };
 
-interface Findings {
-  faults: string[];
-  contrast: AxeFinding[];
-}
-
-/**
- * Checks the page as it stands: no critical or serious axe finding but colour contrast, every
- * control the keyboard reaches with a role and a name, and for a screen one heading, which the
- * document's title follows.
- */
-async function check(page: Page, where: string, found: Findings, screen = true) {
-  await stillness(page);
-  const report = await axeReport(page);
-  for (const f of report.blocking) found.faults.push(`${where}: ${f.rule} at ${f.targets.join(' ')}`);
-  found.contrast.push(...report.contrast.map((f) => ({ ...f, targets: [where, ...f.targets] })));
-  for (const c of await namelessControls(page)) found.faults.push(`${where}: ${c}`);
-  if (!screen) return;
-  const headings = await page.locator('main h1:visible').allInnerTexts();
-  if (headings.length !== 1) found.faults.push(`${where}: ${headings.length} headings`);
-  else if (!(await page.title()).startsWith(headings[0].trim()))
-    found.faults.push(`${where}: title "${await page.title()}" for heading "${headings[0]}"`);
-}
-
 /** The hardware back key, then the screen it closed is gone. */
 async function back(page: Page, closed: string) {
   await page.goBack();
   await page.getByTestId(closed).first().waitFor({ state: 'detached', timeout: 30000 });
-}
-
-/** Colour contrast stays apart: the palette is fixed. The findings go beside the screenshots. */
-function listContrast(lang: string, found: Findings) {
-  const dir = join(import.meta.dirname, 'screenshots');
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `contrast-${lang}.json`), JSON.stringify(found.contrast, null, 1));
 }
 
 describe.each([
@@ -59,6 +36,7 @@ describe.each([
     await context.setGeolocation(HERE);
     await chooseCity(page, session.server.url);
     await check(page, 'home', found);
+    await screenshot(page, `access-home-${lang}`);
 
     await page.getByTestId('home-header-left').click();
     const menu = page.getByTestId(lang === 'ar' ? 'sidemenu-right' : 'sidemenu-left');
@@ -125,16 +103,52 @@ describe.each([
     await page.getByTestId('trip-option-0').waitFor(WAIT);
     await mapSettled(page);
     await check(page, 'route options', found);
+    await page.getByTestId('trip-option-0').click();
+    await settled(page, 'trip-result');
+    await mapSettled(page);
+    await check(page, 'itinerary', found);
+    await screenshot(page, `access-itinerary-${lang}`);
+    await back(page, 'trip-result');
     await back(page, 'trip-options');
     await back(page, 'how-to-go');
 
     await page.getByTestId('home-shortcut-0').click();
     await settled(page, 'login-pin');
     await check(page, 'login', found);
-    await logInWithPin(page);
+    await shown(page, 'login-pin-sms').click();
+    await settled(page, 'login-sms');
+    await check(page, 'SMS login', found);
+    await shown(page, 'login-sms-phone-number').fill(lang === 'en' ? '5000000301' : '5000000302');
+    await shown(page, 'login-sms-continue').click();
+    await settled(page, 'login-sms-onay');
+    await check(page, 'SMS code', found);
+    await screenshot(page, `access-sms-code-${lang}`);
+    await back(page, 'login-sms-onay');
+    await back(page, 'login-sms');
+    // Each language tops up a card of an account of its own.
+    await logInWithPin(page, lang === 'en' ? '5000000001' : '5000000002');
     await page.getByTestId('login-pin').waitFor({ state: 'detached', timeout: 30000 });
     await page.getByTestId('home-tiles').waitFor(WAIT);
     await check(page, 'home logged in', found);
+    await page.getByTestId('home-shortcut-4').click();
+    await page.getByTestId('web-screen-pdf-view-page-1').waitFor(WAIT);
+    await check(page, 'user guide', found);
+    await back(page, 'web-screen');
+    await page.getByTestId('home-shortcut-3').click();
+    await settled(page, 'how-to-go');
+    await page.getByTestId('how-to-go-bar-start').click();
+    await settled(page, 'point-search');
+    await page.getByTestId('point-row-2-options').click();
+    await page.getByTestId('action-sheet-1').waitFor(WAIT);
+    await check(page, 'place actions', found, false);
+    await page.getByTestId('action-sheet-1').click();
+    await settled(page, 'set-location');
+    await mapSettled(page);
+    await check(page, 'set location', found);
+    await screenshot(page, `access-set-location-${lang}`);
+    await back(page, 'set-location');
+    await back(page, 'point-search');
+    await back(page, 'how-to-go');
     await page.getByTestId('home-header-left').click();
     await menu.getByRole('button').first().waitFor(WAIT);
     await check(page, 'side menu logged in', found, false);
@@ -181,11 +195,29 @@ describe.each([
     await page.getByTestId('online-charge-continue').click();
     await settled(page, 'payment-select');
     await check(page, 'payment choice', found);
+    await page.getByTestId('payment-card').click();
+    await frameShowing(page, '#number');
+    await check(page, 'payment page', found);
+    await payInFrame(page);
+    await settled(page, 'charge-success');
+    await check(page, 'top-up receipt', found);
+    await page.getByTestId('charge-home').click();
+    await page.getByTestId('charge-success').waitFor({ state: 'detached', ...WAIT });
+    await settled(page, 'home-tiles');
+    // Another card of the account (the one just topped up has its order open), whichever
+    // swiper page shows it.
+    await page.getByTestId('tile-card-bottom-topup').last().dispatchEvent('click');
+    await page.getByTestId('online-charge-amounts-1').click();
+    await page.getByTestId('online-charge-continue').click();
+    await settled(page, 'payment-select');
+    await page.getByTestId('payment-sadad').click();
+    await settled(page, 'sadad-success');
+    await check(page, 'SADAD bill', found);
 
     listContrast(lang, found);
     expect(found.faults).toEqual([]);
     await context.close();
-  }, 120000);
+  }, 240000);
 });
 
 describe.each([

@@ -1,6 +1,8 @@
 import { createRequire } from 'node:module';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { stillness } from './session';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -65,6 +67,8 @@ export function namelessControls(page: Page): Promise<string[]> {
     const reach = 'a[href], button, input, select, textarea, [tabindex]';
     for (const el of document.querySelectorAll(reach)) {
       if (el.tabIndex < 0 || el.disabled || el.closest('[inert], [aria-hidden="true"]')) continue;
+      // A dialog's empty focus brackets pass the focus back inside it.
+      if (['none', 'presentation'].includes(el.getAttribute('role')) && !el.childNodes.length) continue;
       if (!el.getClientRects().length) continue;
       const role = el.getAttribute('role') || native[el.tagName];
       const named = nameOf(el);
@@ -77,4 +81,35 @@ export function namelessControls(page: Page): Promise<string[]> {
     }
     return faults;
   })()`);
+}
+
+export interface Findings {
+  faults: string[];
+  contrast: AxeFinding[];
+}
+
+/**
+ * Checks the page as it stands: no critical or serious axe finding but colour contrast, every
+ * control the keyboard reaches with a role and a name, and for a screen one heading, which the
+ * document's title follows.
+ */
+export async function check(page: Page, where: string, found: Findings, screen = true) {
+  await stillness(page);
+  const report = await axeReport(page);
+  for (const f of report.blocking) found.faults.push(`${where}: ${f.rule} at ${f.targets.join(' ')}`);
+  found.contrast.push(...report.contrast.map((f) => ({ ...f, targets: [where, ...f.targets] })));
+  for (const c of await namelessControls(page)) found.faults.push(`${where}: ${c}`);
+  if (!screen) return;
+  const headings = await page.locator('main h1:visible').allInnerTexts();
+  if (headings.length !== 1) found.faults.push(`${where}: ${headings.length} headings`);
+  // A heading may break its line where the title has a blank.
+  else if (!(await page.title()).startsWith(headings[0].replace(/\s+/g, ' ').trim()))
+    found.faults.push(`${where}: title "${await page.title()}" for heading "${headings[0]}"`);
+}
+
+/** Colour contrast stays apart: the palette is fixed. The findings go beside the screenshots. */
+export function listContrast(name: string, found: Findings) {
+  const dir = join(import.meta.dirname, 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `contrast-${name}.json`), JSON.stringify(found.contrast, null, 1));
 }

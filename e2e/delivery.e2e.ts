@@ -123,7 +123,8 @@ describe('the app as the server delivers it', () => {
     };
     const arChunk = () => chunkOf(ar.required_restart_app as string);
     const trChunk = () => chunkOf(tr.required_restart_app as string);
-    const placeholder = (page: Page) => page.getByTestId('home-search-input').getAttribute('placeholder');
+    // The home search bar is named by its placeholder.
+    const placeholder = (page: Page) => page.getByTestId('home-search').getAttribute('aria-label');
     const scriptsOf = (page: Page) => {
       const paths: string[] = [];
       page.on('request', (r) => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 /**
  * What of a screen is unreadable as laid out: a text shortened or clipped by the box that holds
  * it (lists that scroll excepted), two texts drawn over each other, or two of the given rows
- * overlapping; the screen is the smallest box that holds every row. Pages of a carousel that are not shown count as they would when shown: their
+ * overlapping, or a field's placeholder wider than the field; the screen is the smallest box that holds every row. Pages of a carousel that are not shown count as they would when shown: their
  * texts are measured against their own page. Empty when all is readable.
  */
 export function layoutFaults(page: Page, rowSelector: string): Promise<string[]> {
@@ -55,6 +55,15 @@ export function layoutFaults(page: Page, rowSelector: string): Promise<string[]>
       pageOf.set(el, owner);
       const shown = !owner || owner.getAttribute('aria-hidden') !== 'true';
       if (shown && (r.left < -1 || r.right > innerWidth + 1)) faults.push(label(el) + ' runs out of the window');
+    }
+    // A field's placeholder is cut when it is wider than the room the field gives it.
+    const pen = document.createElement('canvas').getContext('2d');
+    for (const el of root.querySelectorAll('input[placeholder], textarea[placeholder]')) {
+      if (el.value || !el.placeholder || !visible(el)) continue;
+      const cs = getComputedStyle(el);
+      pen.font = cs.font;
+      const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      if (pen.measureText(el.placeholder).width > room + 1) faults.push(JSON.stringify(el.placeholder.slice(0, 30)) + ' (a placeholder) is cut');
     }
     for (let i = 0; i < texts.length; i++)
       for (let j = i + 1; j < texts.length; j++) {

@@ -85,8 +85,8 @@ describe.each([
       await page.getByTestId('trip-leg-2').tap({ position: { x: 25, y: 12 } });
       await page.getByTestId('trip-leg-1-section-header-0').tap();
       await page.getByTestId('trip-leg-1-sentence').waitFor();
-      expect(await page.getByTestId('trip-leg-2').getAttribute('aria-current')).toBe('true');
-      expect(await page.getByTestId('trip-leg-1').getAttribute('aria-current')).toBe('false');
+      expect(await page.getByTestId('trip-leg-2-button').getAttribute('aria-current')).toBe('true');
+      expect(await page.getByTestId('trip-leg-1-button').getAttribute('aria-current')).toBe('false');
       await mapSettled(page);
       await screenshot(page, `trips-result-leg-${lang}`);
 

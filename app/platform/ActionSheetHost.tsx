@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text } from 'react-native';
 import { actionSheet, chooseAction } from './actionSheet';
 import { BottomSheetFrame, sheetStyles as s } from './BottomSheetFrame';
+import { translation } from '../resources/translation';
 
 /** Draws the open action sheet; an outside tap chooses its cancel entry. Mounted once at the root. */
 export const ActionSheetHost = observer(function ActionSheetHost() {
@@ -9,7 +10,11 @@ export const ActionSheetHost = observer(function ActionSheetHost() {
   if (!shown) return null;
   const { options, cancelButtonIndex, destructiveButtonIndex, title } = shown.sheet;
   return (
-    <BottomSheetFrame testID="action-sheet" onOutside={() => chooseAction(cancelButtonIndex)}>
+    <BottomSheetFrame
+      testID="action-sheet"
+      label={title || translation.t('A11Y_PLACE_OPTIONS')}
+      onOutside={() => chooseAction(cancelButtonIndex)}
+    >
       {title ? <Text style={s.title}>{title}</Text> : null}
       {options.map((text, i) => (
         <Pressable

@@ -2,18 +2,23 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { layoutDir } from './direction';
 
-/** A card at the bottom of the screen over a dimmed backdrop; a tap outside calls onOutside. */
+/**
+ * A card at the bottom of the screen over a dimmed backdrop; a tap outside calls onOutside.
+ * `label` names the dialog for a screen reader.
+ */
 export function BottomSheetFrame({
   onOutside,
   testID,
+  label,
   children,
 }: {
   onOutside(): void;
   testID: string;
+  label: string;
   children: ReactNode;
 }) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onOutside}>
+    <Modal transparent visible animationType="none" onRequestClose={onOutside} aria-label={label}>
       <View style={styles.backdrop} dir={layoutDir()} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { BottomSheetFrame, sheetStyles as s } from './BottomSheetFrame';
+import { translation } from '../resources/translation';
 import { i18n } from './i18n';
 import { closeShareSheet, shareSheet } from './share';
 
@@ -23,7 +24,11 @@ export const ShareHost = observer(function ShareHost() {
     }
   };
   return (
-    <BottomSheetFrame testID="share-sheet" onOutside={() => closeShareSheet()}>
+    <BottomSheetFrame
+      testID="share-sheet"
+      label={title || translation.t('A11Y_SHARE')}
+      onOutside={() => closeShareSheet()}
+    >
       {title ? <Text style={s.title}>{title}</Text> : null}
       {text ? (
         <Text selectable style={styles.message} testID="share-text">

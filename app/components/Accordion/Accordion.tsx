@@ -36,8 +36,8 @@ export function Accordion<S>({
         return (
           <View key={i}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              role="button"
+              aria-expanded={open}
               onPress={() => onChange(nextActive(activeSections, i, expandMultiple))}
               testID={testID ? `${testID}-header-${i}` : undefined}
             >

@@ -27,9 +27,10 @@ describe('SearchBar', () => {
   it('as a launcher is one button and takes no typing', () => {
     const onRowPress = vi.fn();
     render(<SearchBar testID="bar" isLeftEmpty isRightIcon placeholder="Search" onRowPress={onRowPress} />);
-    const input = screen.getByTestId('bar-input');
-    expect(input).toHaveAttribute('readonly');
-    expect(input).toHaveAttribute('placeholder', 'Search');
+    // No field to type in: the bar shows its placeholder as a text that may wrap.
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByTestId('bar-input')).toBeNull();
+    expect(screen.getByTestId('bar-text')).toHaveTextContent('Search');
     fireEvent.click(screen.getByTestId('bar'));
     expect(onRowPress).toHaveBeenCalledTimes(1);
   });
@@ -91,7 +92,9 @@ describe('SearchBar', () => {
       await setKitLanguage(lang);
       render(<SearchBar testID="bar" value="x" />);
       expect(screen.getByTestId('bar-back').textContent).toBe(glyph);
-      expect(screen.getByTestId('bar-input')).toHaveStyle({ textAlign: align });
+      expect(screen.getByTestId('bar-text')).toHaveStyle({ textAlign: align });
+      render(<SearchBar testID="live" editable value="x" />);
+      expect(screen.getByTestId('live-input')).toHaveStyle({ textAlign: align });
     },
   );
 });

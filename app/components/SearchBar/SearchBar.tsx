@@ -16,6 +16,7 @@ import { useWindowSize } from '../../platform/windowSize';
 import { Icon } from '../Icon/Icon';
 import { BackButton } from '../kit/BackButton';
 import { glyphName } from '../kit/controlNames';
+import { Text } from '../Text/Text';
 
 export interface SearchBarProps {
   /** Shown while the field is empty; callers pass it translated. */
@@ -159,7 +160,17 @@ export function SearchBar({
       >
         {left}
         <View style={styles.launcher}>
-          {field}
+          {/* A text, not a field: it takes no typing, and wraps where the bar is narrow. */}
+          <Text
+            testID={sub(testID, 'text')}
+            // A line may break after a slash ("Stops/Places/Buses") rather than inside a word.
+            translation={(value || placeholder).replace(/\/(?=\S)/g, '/\u200B')}
+            fontSize={17}
+            fontWeight="bold"
+            color={value ? '#333333' : 'textGray'}
+            style={[styles.launcherText, { textAlign: arabic ? 'right' : 'left' }]}
+            aria-hidden
+          />
           {tail}
           <TouchableHighlight
             role="button"
@@ -216,6 +227,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     borderWidth: 0,
   },
+  launcherText: { flex: 1, minWidth: 0, marginStart: 10, paddingVertical: 4 },
   separator: { width: 1, height: 30, backgroundColor: colors.COLOR_DIVIDER4 },
   close: { width: 55, height: 45, alignItems: 'center', justifyContent: 'center' },
   closeGlyph: { fontSize: 20, color: colors.COLOR_THIRD_GRAY },

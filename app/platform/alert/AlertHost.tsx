@@ -11,7 +11,13 @@ export const AlertHost = observer(function AlertHost() {
     if (shown.options.cancelable) closeAlert(shown.id);
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={outside}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={outside}
+      aria-label={shown.title || shown.message || undefined}
+    >
       <View style={styles.backdrop} dir={layoutDir()} testID="alert">
         <Pressable
           style={StyleSheet.absoluteFill}

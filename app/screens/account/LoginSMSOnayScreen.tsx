@@ -16,6 +16,7 @@ import { users } from '../../stores/users';
 import { kitLogger as vr } from '../../utils/kitLogger';
 import { LoginButton, LoginIntro, LoginPage } from './LoginPage';
 import { alert } from '../../utils/alert';
+import { translation } from '../../resources/translation';
 import { failureText, registerPush } from './loginSteps';
 
 const CODE_LENGTH = 5;
@@ -80,6 +81,7 @@ function LoginSMSOnayScreen({ componentId, refNo = 0, refCode = '', phoneNo = ''
       </View>
       <TextInputMask
         testID="login-sms-onay-code"
+        aria-label={translation.t('LOGIN_CONFIRM_SUBTITLE')}
         type="custom"
         options={{ mask: '99999' }}
         placeholder="XXXXX"

@@ -57,7 +57,7 @@ describe('bus stop details', () => {
     expect(screen.getAllByTestId('stop-marker-bus')).toHaveLength(answer.busList.length);
     expect(screen.getAllByTestId('stop-marker-selectedStop')).toHaveLength(1);
     // The opener's name, not the server's, titles the sheet and fills the search bar.
-    expect(screen.getByTestId('bus-stop-details-search-input')).toHaveValue('Palm corner');
+    expect(screen.getByTestId('bus-stop-details-search-text')).toHaveTextContent('Palm corner');
     expect(overlayShown(app)).toBe(false);
   });
 

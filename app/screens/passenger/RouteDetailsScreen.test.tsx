@@ -37,7 +37,7 @@ describe('route details', () => {
   it('shows the line’s head sign, code, stops with the lines through each, its path, stops and buses', async () => {
     const app = await openRoute();
     const info = await loaded(app, 0);
-    expect(screen.getByTestId('route-details-search-input')).toHaveValue(info.headSign);
+    expect(screen.getByTestId('route-details-search-text')).toHaveTextContent(info.headSign);
     expect(screen.getByTestId('route-badge')).toHaveTextContent('1');
     const rows = screen.getAllByTestId('route-stop-row');
     expect(rows).toHaveLength(info.stopListArr.length);
@@ -118,11 +118,8 @@ describe('route details', () => {
     await app.idle();
     expect(screen.queryAllByTestId('route-stop-row')).toHaveLength(0);
     expect(screen.queryByTestId('route-badge')).toBeNull();
-    expect(screen.getByTestId('route-details-search-input')).toHaveValue('');
-    expect(screen.getByTestId('route-details-search-input')).toHaveAttribute(
-      'placeholder',
-      'Search the Map...',
-    );
+    // No head sign: the bar shows its placeholder.
+    expect(screen.getByTestId('route-details-search-text')).toHaveTextContent(/^Search the Map\.\.\.$/);
     expect(app.alerts()).toEqual([]);
   });
 

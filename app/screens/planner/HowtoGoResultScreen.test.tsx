@@ -28,8 +28,10 @@ async function openItinerary(option = 0, opts: { lang?: 'ar' } = {}) {
   await screen.findByTestId('trip-result', {}, { timeout: 10000 });
   await app.idle();
   const rows = () => screen.getAllByTestId(/^trip-leg-\d+$/);
-  const selected = () => rows().map((r) => r.getAttribute('aria-current') === 'true');
-  return { app, itinerary, rows, selected };
+  /** The leg's own button, or none for the flag row. */
+  const button = (row: HTMLElement) => screen.queryByTestId(`${row.getAttribute('data-testid')}-button`);
+  const selected = () => rows().map((r) => button(r)?.getAttribute('aria-current') === 'true');
+  return { app, itinerary, rows, button, selected };
 }
 
 describe('itinerary result', () => {
@@ -61,8 +63,9 @@ describe('itinerary result', () => {
   });
 
   it('a tap tints that leg alone; the flag takes no tap', async () => {
-    const { rows, selected } = await openItinerary(0);
-    fireEvent.click(rows()[1]);
+    const { rows, button, selected } = await openItinerary(0);
+    expect(button(rows()[rows().length - 1])).toBeNull();
+    fireEvent.click(button(rows()[1])!);
     expect(selected()).toEqual(rows().map((_, i) => i === 1));
     fireEvent.click(rows()[rows().length - 1]);
     expect(selected()).toEqual(rows().map((_, i) => i === 1));
@@ -84,6 +87,24 @@ describe('itinerary result', () => {
     fireEvent.click(header);
     expect(screen.queryByTestId(`trip-leg-${bus}-sentence`)).toBeNull();
     expect(screen.getByTestId(`trip-leg-${bus}-icon_down_arrow`)).toBeInTheDocument();
+  });
+
+  it('each leg’s button and its details button stand side by side, the details telling whether they are open', async () => {
+    const { rows, button } = await openItinerary(0);
+    const legs = rows().slice(0, -1);
+    for (const row of legs) {
+      const id = row.getAttribute('data-testid')!;
+      const own = button(row)!;
+      const details = screen.getByTestId(`${id}-section-header-0`);
+      // No control inside another.
+      expect(own.querySelector('[role="button"], button')).toBeNull();
+      expect(details.querySelector('[role="button"], button')).toBeNull();
+      expect(own.contains(details) || details.contains(own)).toBe(false);
+      expect(own).toHaveAccessibleName(expect.stringContaining(row.textContent!.slice(0, 5)));
+      expect(details).toHaveAttribute('aria-expanded', 'false');
+      fireEvent.click(details);
+      expect(details).toHaveAttribute('aria-expanded', 'true');
+    }
   });
 
   it('a walking leg shows neither end’s name and draws the walking line', async () => {

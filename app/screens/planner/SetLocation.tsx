@@ -122,7 +122,13 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
         <Image source="setLocation_icon" resizeMode="contain" style={styles.centrePicture} />
       </View>
       <View style={styles.titleBar}>
-        <Pressable testID="set-location-back" role="button" style={styles.back} onPress={backPress}>
+        <Pressable
+          testID="set-location-back"
+          role="button"
+          aria-label={translation.t('A11Y_BACK')}
+          style={styles.back}
+          onPress={backPress}
+        >
           <Icon type={isArabic() ? 'icon_right' : 'icon_left_arrow'} style={styles.backGlyph} />
         </Pressable>
         <View style={styles.titles}>
@@ -140,7 +146,13 @@ function SetLocation({ componentId, item, setList }: SetLocationProps) {
           />
         </View>
       </View>
-      <TouchableOpacity role="button" testID="set-location-mine" style={styles.mine} onPress={focusMarker}>
+      <TouchableOpacity
+        role="button"
+        testID="set-location-mine"
+        aria-label={translation.t('A11Y_MY_LOCATION')}
+        style={styles.mine}
+        onPress={focusMarker}
+      >
         <Image source="my_location" resizeMode="contain" style={styles.minePicture} />
       </TouchableOpacity>
       <TouchableOpacity

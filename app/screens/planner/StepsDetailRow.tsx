@@ -86,22 +86,28 @@ export function StepsDetailRow({
       />
     );
 
+  const legName = [item.startTime, item.lineType, info?.fromName, info?.toName, item.endTime]
+    .filter(Boolean)
+    .join(', ');
+  // The leg's own button lies under the row's texts, beside the details button, not around it.
   return (
-    <Pressable
-      style={[styles.row, selected ? styles.selected : null]}
-      onPress={() => onPress()}
-      testID={testID}
-      role="button"
-      aria-current={selected}
-    >
-      <View style={styles.times}>
+    <View style={[styles.row, selected ? styles.selected : null]} testID={testID}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onPress()}
+        testID={sub(testID, 'button')}
+        role="button"
+        aria-label={legName}
+        aria-current={selected}
+      />
+      <View style={styles.times} pointerEvents="none">
         <Text translation={item.startTime} fontSize={12} fontWeight="bold" color="listTextColor" />
         <View style={styles.mode}>
           <ModeBadge row={item} testID={sub(testID, 'mode')} />
         </View>
         <Text translation={item.endTime} fontSize={12} fontWeight="bold" color="listTextColor" />
       </View>
-      <View style={styles.line}>
+      <View style={styles.line} pointerEvents="none">
         <Image source="line_dot" resizeMode="contain" style={styles.dot} />
         <Image
           source={walking ? 'walk_line' : 'bus_line'}
@@ -111,39 +117,44 @@ export function StepsDetailRow({
         />
         <Image source="line_end_dot" resizeMode="contain" style={styles.dot} />
       </View>
-      <View style={styles.texts}>
+      <View style={styles.texts} pointerEvents="none">
         {placeName(info?.fromName ?? '', 'from')}
         <Text translation={item.lineType} fontSize={12} fontWeight="bold" color="COLOR_TEXT_BLACK" />
-        <Accordion
-          testID={sub(testID, 'section')}
-          sections={sections}
-          activeSections={activeSections}
-          onChange={updateSections}
-          renderHeader={(section) => (
-            <View style={styles.sectionHeader}>
-              <Icon type={headerIcon} style={styles.sectionArrow} testID={sub(testID, headerIcon)} />
-              <Text
-                translation={`(${section.duration} ${translation.t('min')}) ${translation.t('details')}`}
-                fontSize={10}
-                fontWeight="bold"
-                color="lineSubTextColor"
-              />
-            </View>
-          )}
-          renderContent={(section) => (
-            <Text
-              translation={section.content}
-              fontSize={11}
-              fontWeight="bold"
-              color="COLOR_TEXT_BLACK"
-              testID={sub(testID, 'sentence')}
-            />
-          )}
-        />
+        <View pointerEvents="auto">
+          <Accordion
+            testID={sub(testID, 'section')}
+            sections={sections}
+            activeSections={activeSections}
+            onChange={updateSections}
+            renderHeader={(section) => (
+              <View style={styles.sectionHeader}>
+                <Icon type={headerIcon} style={styles.sectionArrow} testID={sub(testID, headerIcon)} />
+                <Text
+                  translation={`(${section.duration} ${translation.t('min')}) ${translation.t('details')}`}
+                  fontSize={10}
+                  fontWeight="bold"
+                  color="lineSubTextColor"
+                />
+              </View>
+            )}
+            renderContent={(section) => (
+              // A tap on the sentence is a tap on the leg.
+              <View pointerEvents="none">
+                <Text
+                  translation={section.content}
+                  fontSize={11}
+                  fontWeight="bold"
+                  color="COLOR_TEXT_BLACK"
+                  testID={sub(testID, 'sentence')}
+                />
+              </View>
+            )}
+          />
+        </View>
         {placeName(info?.toName ?? '', 'to')}
         <Divider height={0.5} backgroundColor="borderGray" marginTop={6} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -49,7 +49,14 @@ export default function QRScreen({ componentId, QRDataSize: initialSize = 0 }: Q
         testID="qr-landing-header"
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text translation="BUY_QRCARD" fontWeight="bold" fontSize={25} style={styles.centred} />
+        <Text
+          role="heading"
+          aria-level={1}
+          translation="BUY_QRCARD"
+          fontWeight="bold"
+          fontSize={25}
+          style={styles.centred}
+        />
         <Text
           translation="TRANSPORTATION_QRCARD"
           fontWeight="light"
