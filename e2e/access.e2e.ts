@@ -181,7 +181,8 @@ describe.each([
     await check(page, 'profile update', found);
     await back(page, 'profile-update');
     await back(page, 'profile-detail');
-    await page.getByTestId('tile-qr-body').first().click();
+    // The tiles turn on their own: the QR card's may be on a page out of view by now.
+    await page.getByTestId('tile-qr-body').first().dispatchEvent('click');
     await settled(page, 'balance-result');
     await check(page, 'card balance', found);
     await page.getByTestId('balance-result-statement').click();
