@@ -45,6 +45,14 @@ const regionBounds = (r: Region) => leafletBounds(regionToBounds(r));
 /** A hidden map has no size, and nothing drawn on it lands where it should. */
 const hasSize = (box: HTMLElement) => box.clientWidth > 0 && box.clientHeight > 0;
 
+/**
+ * Leaflet ends a zoom animation on a timer of its own, which moves the map even after it has been
+ * removed, and fails there (its panes are gone). A map that goes drops the zoom it had under way.
+ */
+function dropZoomUnderWay(map: L.Map) {
+  (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
+}
+
 /** Wires the map's events and the imperative handle; draws nothing. */
 function Controller({ props, seen }: { props: MapViewProps; seen: { current: boolean } }) {
   const map = useMap();
@@ -120,6 +128,8 @@ function Controller({ props, seen }: { props: MapViewProps; seen: { current: boo
     return () => {
       observer.disconnect();
       map.off('dragstart zoomstart', moved);
+      pending.current = null;
+      dropZoomUnderWay(map);
     };
   }, [map, seen]);
 
