@@ -7,14 +7,12 @@ const root = new URL('..', import.meta.url).pathname;
 // A DIST_DIR of one's own is a build of one's own: nothing to build here.
 if (!process.env.DIST_DIR) buildIfNeeded();
 const env = { DEMO_MODE: '1', ...process.env };
-const child = spawn(
-  process.execPath,
-  [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'server/src/index.ts')],
-  {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  },
-);
+// The server is this process's own child, with TypeScript loaded by a hook: a signal reaches it
+// straight, with no relay between that could give up on a busy machine.
+const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server/src/index.ts')], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
 child.on('exit', (code) => process.exit(code ?? 0));

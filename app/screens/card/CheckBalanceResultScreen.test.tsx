@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { endAnimations } from '../../test/render';
+import { untilAppIdle } from '../../test/idle';
 import { last, openScreen, press, type, liveBackEnd, type OpenApp } from '../account/test/appHarness';
 import { cardView } from './CheckBalanceResultScreen';
 import type { CardRecord } from '../../services/records';
@@ -42,6 +43,8 @@ async function favouriteNames(app: OpenApp): Promise<Record<string, string>> {
 const favControl = () => last('balance-result-card-fav');
 
 async function addFavourite(name: string) {
+  // The star takes a press once the last answer has been taken in.
+  await untilAppIdle();
   press('balance-result-card-fav');
   endAnimations();
   await screen.findByTestId('balance-result-add-name');
@@ -50,6 +53,7 @@ async function addFavourite(name: string) {
 }
 
 async function removeFavourite() {
+  await untilAppIdle();
   press('balance-result-card-fav');
   endAnimations();
   press('balance-result-remove-yes');
