@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { OUT_OF_SIGHT } from './layoutFaults';
 
 /**
  * Contrast of a text against what it is drawn on: its colour (or its placeholder's) over the
@@ -54,8 +55,7 @@ export function lowContrastTexts(page: Page): Promise<string[]> {
       return 0.2126 * ch(c.r) + 0.7152 * ch(c.g) + 0.0722 * ch(c.b);
     };
     const hex = (c) => '#' + [c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
-    // Kept for screen readers only: clipped out of sight on purpose.
-    const outOfSight = (el) => { for (let b = el; b; b = b.parentElement) { const s = getComputedStyle(b); const r = b.getBoundingClientRect(); if (s.clip === 'rect(0px, 0px, 0px, 0px)' || (s.overflow === 'hidden' && r.width <= 1 && r.height <= 1)) return true; } return false; };
+    const outOfSight = ${OUT_OF_SIGHT};
     const out = [];
     for (const el of document.querySelectorAll('body *')) {
       // Glyphs of the icon font are pictures, not text.

@@ -1,5 +1,15 @@
 import type { Page } from 'playwright-core';
 
+/** In the page: whether an element is kept for screen readers only, clipped out of sight on purpose. */
+export const OUT_OF_SIGHT = `(el) => {
+  for (let b = el; b; b = b.parentElement) {
+    const s = getComputedStyle(b);
+    const r = b.getBoundingClientRect();
+    if (s.clip === 'rect(0px, 0px, 0px, 0px)' || (s.overflow === 'hidden' && r.width <= 1 && r.height <= 1)) return true;
+  }
+  return false;
+}`;
+
 /**
  * What of a screen is unreadable as laid out: a text shortened or clipped by the box that holds
  * it (lists that scroll excepted), two texts drawn over each other, or two of the given rows
@@ -19,8 +29,7 @@ export function layoutFaults(page: Page, rowSelector: string): Promise<string[]>
     // A carousel page: its parent is the sliding row of a box that clips it.
     const carouselPage = (el) => el.parentElement && el.parentElement.parentElement &&
       el.parentElement.children.length > 1 && el.hasAttribute('aria-hidden');
-    // Kept for screen readers only: clipped out of sight on purpose.
-    const outOfSight = (el) => { for (let b = el; b; b = b.parentElement) { const s = getComputedStyle(b); const r = b.getBoundingClientRect(); if (s.clip === 'rect(0px, 0px, 0px, 0px)' || (s.overflow === 'hidden' && r.width <= 1 && r.height <= 1)) return true; } return false; };
+    const outOfSight = ${OUT_OF_SIGHT};
     const visible = (el) => {
       const cs = getComputedStyle(el);
       const r = el.getBoundingClientRect();
